@@ -1,0 +1,35 @@
+const expoConfig = require('eslint-config-expo/flat');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/node_modules/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'warn',
+        { alphabetize: { order: 'asc', caseInsensitive: true }, 'newlines-between': 'always' },
+      ],
+      // Screens reach platform SDKs only through src/platform.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-google-mobile-ads',
+            '@react-native-firebase/app',
+            '@react-native-async-storage/async-storage',
+            'react-native-webview',
+            'expo-application',
+            { name: '@expo/vector-icons', message: 'Import each icon set on its own.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'jest.setup.js', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,19 @@
+// A warning or error printed during a test is a bug nobody has read yet.
+const allowed = [/InteractionManager/];
+let unexpected = [];
+
+beforeEach(() => {
+  unexpected = [];
+  for (const level of ['warn', 'error']) {
+    jest.spyOn(console, level).mockImplementation((...args) => {
+      const text = args.map(String).join(' ');
+      if (!allowed.some((pattern) => pattern.test(text))) unexpected.push(`console.${level}: ${text}`);
+    });
+  }
+});
+
+afterEach(() => {
+  const found = unexpected;
+  unexpected = [];
+  if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+});

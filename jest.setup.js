@@ -1,0 +1,10 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Native SDK facades are replaced by in-memory fakes of our own ports.
+jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
+jest.mock('./src/platform/firebase', () => require('./src/testing/fakeFirebase'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

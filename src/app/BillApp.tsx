@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdsHost } from '../platform/ads/AdsHost';
+import { fontFiles } from '../ui/fonts';
+
+import { navigationRef } from './navigation';
+import { ScreenStack } from './ScreenStack';
+import { appTheme } from './theme';
+
+export const appTitle = 'Z-Azidudar';
+
+/** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
+export function BillApp() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={appTheme}
+          documentTitle={{ formatter: () => appTitle }}
+        >
+          <ScreenStack />
+        </NavigationContainer>
+        <AdsHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+import { readExtra } from '../app/extra';
+
+import { defaultHosts } from '../../config/hosts';
+
+export type { HostRole, Hosts } from '../../config/hosts';
+
+type Hosts = import('../../config/hosts').Hosts;
+
+/** The provider hosts: the build's settings (app.config.ts) over the defaults. */
+export const hosts: Readonly<Hosts> = Object.freeze({ ...defaultHosts, ...readExtra<Hosts>('hosts') });

@@ -1,0 +1,128 @@
+import type { BillProvider } from './BillProvider';
+import { hosts, type HostRole } from './hosts';
+
+type Scheme = 'http' | 'https';
+
+/** scheme + "://" + host + path, and for a prefix "?" + key + "=". */
+function address(scheme: Scheme, host: HostRole, path: string, key?: string): string {
+  const base = `${scheme}://${hosts[host]}${path}`;
+  return key === undefined ? base : `${base}?${key}=`;
+}
+
+function portalPrefix(path: string): string {
+  return address('https', 'powerBillPortalHost', path, 'refno');
+}
+
+function portalCompany(code: string, name: string, logoAsset: string): BillProvider {
+  const slug = code.toLowerCase();
+  return {
+    code,
+    name,
+    billUrl: portalPrefix(`/${slug}bill/general`),
+    industrialBillUrl: portalPrefix(`/${slug}bill/industrial`),
+    logoAsset,
+  };
+}
+
+function wholePage(code: string, name: string, logoAsset: string, billUrl: string): BillProvider {
+  return { code, name, billUrl, logoAsset };
+}
+
+function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] {
+  let list: readonly BillProvider[] | undefined;
+  return () => (list ??= Object.freeze(build().map((provider) => Object.freeze(provider))));
+}
+
+// The order of every list is part of the contract: the list screens route by position.
+
+export const electricityProviders = frozenList(() => [
+  portalCompany('IESCO', 'Islamabad Electric Supply Company', 'assets/images/wapda/iesco.png'),
+  wholePage(
+    'LESCO',
+    'Lahore Electric Supply Company',
+    'assets/images/wapda/lesco.png',
+    address('http', 'lescoSiteHost', '/modules/customerbill/checkbill.asp'),
+  ),
+  portalCompany('GEPCO', 'Gujranwala Electric Power Company', 'assets/images/wapda/gepco.png'),
+  portalCompany('FESCO', 'Faisalabad Electric Supply Company', 'assets/images/wapda/fesco.png'),
+  portalCompany('MEPCO', 'Multan Electric Power Company', 'assets/images/wapda/mepco.png'),
+  portalCompany('PESCO', 'Peshawar Electric Supply Company', 'assets/images/wapda/pesco.png'),
+  portalCompany('HESCO', 'Hyderabad Electric Supply Company', 'assets/images/wapda/hesco.png'),
+  portalCompany('SEPCO', 'Sukkur Electric Power Company', 'assets/images/wapda/sepco.jpg'),
+  portalCompany('QESCO', 'Quetta Electric Supply Company', 'assets/images/wapda/qesco.png'),
+  portalCompany('TESCO', 'Tribal Electric Supply Company', 'assets/images/wapda/tesco.png'),
+  wholePage(
+    'KE',
+    'K-Electric',
+    'assets/images/wapda/ke.png',
+    address('https', 'kElectricSiteHost', '/customer-services/billls-and-e-payments/'),
+  ),
+]);
+
+export const gasProviders = frozenList(() => [
+  {
+    code: 'SNGPL',
+    name: 'Sui Northern Gas Pipelines Limited',
+    billUrl: address('https', 'sngplBillSiteHost', '/full-bill/sngpl.php', 'ref'),
+    logoAsset: 'assets/images/gas/sngpl.png',
+  },
+  wholePage(
+    'SSGC',
+    'Sui Southern Gas Company Limited',
+    'assets/images/gas/ssgc.png',
+    address('https', 'ssgcBillSiteHost', '/web/'),
+  ),
+]);
+
+export const telecomProviders = frozenList(() => {
+  const ptclBill = address('https', 'ptclSiteHost', '/customer/publicbill_payment');
+  return [
+    wholePage('PTCL', 'Check Your PTCL Bill', 'assets/images/phone/ptcl.jpeg', ptclBill),
+    wholePage('EVO', 'Check Your EVO Bill', 'assets/images/phone/evo.jpg', ptclBill),
+    wholePage(
+      'WATEEN',
+      'Check Your WATEEN Bill',
+      'assets/images/phone/wateen.jpg',
+      address('https', 'wateenSelfcareHost', '/Login'),
+    ),
+  ];
+});
+
+export const waterProviders = frozenList(() => [
+  wholePage(
+    'LAHORE',
+    'Water & Sanitation Agency, Lahore',
+    'assets/images/water/wasa_lahore.png',
+    address('https', 'wasaLahoreBillHost', '/'),
+  ),
+  wholePage(
+    'FAISALABAD',
+    'Water & Sanitation Agency, Faisalabad',
+    'assets/images/water/wasa_faisalabad.png',
+    address('http', 'wasaFaisalabadSiteHost', '/Home/Bill'),
+  ),
+  wholePage(
+    'RAWALPINDI',
+    'Water & Sanitation Agency, Rawalpindi',
+    'assets/images/water/wasa_rawalpindi.jpg',
+    address('http', 'wasaRawalpindiSiteHost', '/Onlinebill'),
+  ),
+  wholePage(
+    'HYDERABAD',
+    'Water & Sanitation Agency, Hyderabad',
+    'assets/images/water/wasa_hyd.png',
+    address('http', 'wasaHyderabadBillHost', '/wasabill/wasabill.html'),
+  ),
+  wholePage(
+    'PESHAWAR',
+    'Water & Sanitation Service, Peshawar',
+    'assets/images/water/wssp.png',
+    address('http', 'wsspBillHost', '/wssp_online_bill_generator/'),
+  ),
+  wholePage(
+    'KARACHI',
+    'Karachi Water & Sewerage Board',
+    'assets/images/water/kwsb.png',
+    address('https', 'kwsbSiteHost', '/online-duplicate-retail-bill/'),
+  ),
+]);

@@ -1,0 +1,66 @@
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { BillProvider } from '../../catalogue/BillProvider';
+import { logoSource } from '../../catalogue/logos';
+import { black, brandColor, white, withAlpha } from '../../ui/colors';
+import { font } from '../../ui/fonts';
+
+interface ProviderCardProps {
+  provider: BillProvider;
+  onPress: () => void;
+  /** The outer margin, which depends on the card's place in its list. */
+  margin: ViewStyle;
+}
+
+export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
+  return (
+    <View style={[styles.outer, margin]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${provider.code} ${provider.name}`}
+        onPress={onPress}
+        android_ripple={{ color: withAlpha(brandColor, 60) }}
+        style={styles.card}
+      >
+        <View style={styles.logoCircle}>
+          <Image source={logoSource(provider.logoAsset)} resizeMode="cover" style={styles.logo} />
+        </View>
+        <View style={styles.texts}>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.code}>
+            {provider.code}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+            {provider.name}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const logoSize = 50;
+const logoInset = 5;
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: withAlpha(brandColor, 13),
+    paddingHorizontal: 8,
+    paddingVertical: 13,
+  },
+  logoCircle: {
+    width: logoSize,
+    height: logoSize,
+    borderRadius: logoSize / 2,
+    backgroundColor: white,
+    padding: logoInset,
+  },
+  logo: { width: '100%', height: '100%', borderRadius: (logoSize - 2 * logoInset) / 2 },
+  texts: { marginLeft: 10, justifyContent: 'center', alignItems: 'flex-start', flexShrink: 0 },
+  code: { ...font('Lato', 900, 16), color: black },
+  name: { ...font('Lato', 500, 14), color: black, marginTop: 7 },
+});

@@ -1,0 +1,6 @@
+export const fakeFirebaseState = { error: null as Error | null, initialized: 0 };
+
+export async function initializeFirebase(): Promise<void> {
+  if (fakeFirebaseState.error) throw fakeFirebaseState.error;
+  fakeFirebaseState.initialized += 1;
+}

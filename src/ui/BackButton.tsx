@@ -1,0 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { popScreen } from '../app/navigation';
+
+import { white } from './colors';
+import { IconButton } from './IconButton';
+
+export function BackButton() {
+  return (
+    <IconButton label="Back" onPress={popScreen}>
+      <MaterialIcons
+        name="arrow-left"
+        size={28}
+        color={white}
+        style={I18nManager.isRTL ? styles.mirrored : undefined}
+      />
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
