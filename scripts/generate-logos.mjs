@@ -21,7 +21,7 @@ export const logos = [
   ['assets/images/wapda/qesco.png', 'QESCO', '#4527A0'],
   ['assets/images/wapda/tesco.png', 'TESCO', '#558B2F'],
   ['assets/images/wapda/ke.png', 'KE', '#D84315'],
-  ['assets/images/gas/sngpl.png', 'SNGPL', '#F9A825'],
+  ['assets/images/gas/sngpl.png', 'SNGPL', '#C98A00'],
   ['assets/images/gas/ssgc.png', 'SSGC', '#0277BD'],
   ['assets/images/phone/ptcl.jpeg', 'PTCL', '#00897B'],
   ['assets/images/phone/evo.jpg', 'EVO', '#5E35B1'],
