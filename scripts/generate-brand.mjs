@@ -76,15 +76,33 @@ const pictures = [
   [
     'assets/images/icon.png',
     1024,
-    svg(1024, 1024, `<rect width="1024" height="1024" fill="url(#brand)"/>${placedEmblem(1024, 760, '#FFFFFF', brandColor)}`, brandGradient),
+    svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="url(#brand)"/>${placedEmblem(1024, 760, '#FFFFFF', brandColor)}`,
+      brandGradient,
+    ),
   ],
   // Android masks adaptive icons to the middle 66%, so the emblem stays well inside it.
-  ['assets/images/adaptive-icon.png', 1024, svg(1024, 1024, placedEmblem(1024, 560, '#FFFFFF', brandColor))],
-  ['assets/images/splash-icon.png', 512, svg(512, 512, placedEmblem(512, 512, '#FFFFFF', brandColor))],
+  [
+    'assets/images/adaptive-icon.png',
+    1024,
+    svg(1024, 1024, placedEmblem(1024, 560, '#FFFFFF', brandColor)),
+  ],
+  [
+    'assets/images/splash-icon.png',
+    512,
+    svg(512, 512, placedEmblem(512, 512, '#FFFFFF', brandColor)),
+  ],
   [
     'assets/images/favicon.png',
     48,
-    svg(48, 48, `<rect width="48" height="48" rx="10" fill="url(#brand)"/>${placedEmblem(48, 44, '#FFFFFF', brandColor)}`, brandGradient),
+    svg(
+      48,
+      48,
+      `<rect width="48" height="48" rx="10" fill="url(#brand)"/>${placedEmblem(48, 44, '#FFFFFF', brandColor)}`,
+      brandGradient,
+    ),
   ],
 ];
 

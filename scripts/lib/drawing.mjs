@@ -6,9 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import opentype from 'opentype.js';
 
 const require = createRequire(import.meta.url);
+const { parse: parseFont } = require('opentype.js');
 
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -19,7 +19,7 @@ export const brandColorLight = '#01CB94';
 export function loadLatoBlack() {
   const file = require.resolve('@expo-google-fonts/lato/900Black/Lato_900Black.ttf');
   const data = readFileSync(file);
-  return opentype.parse(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
+  return parseFont(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
 }
 
 /**
@@ -81,7 +81,10 @@ export function writeImage(relativePath, svg, width) {
   } else if (ext === '.jpg' || ext === '.jpeg') {
     // JPEG has no alpha: render over white so transparent corners do not turn black.
     const image = renderSvg(svg, width, '#FFFFFF');
-    writeFileSync(path, jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 92).data);
+    writeFileSync(
+      path,
+      jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 92).data,
+    );
   } else {
     throw new Error(`No image format for ${relativePath}`);
   }
