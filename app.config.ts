@@ -1,8 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveHosts } from './config/hosts.js';
+import { resolveLinkSettings } from './config/links.js';
 
 const env = process.env;
+const linkSettings = resolveLinkSettings(env);
+const adAppIds = resolveAdAppIds(env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,10 +16,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {
-    package: env.ANDROID_PACKAGE ?? 'app.zorvia.bills',
+    package: linkSettings.appPackage,
   },
   ios: {
-    bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER ?? 'app.zorvia.bills',
+    bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER ?? linkSettings.appPackage,
   },
   web: {
     name: 'Z-Azidudar',
@@ -24,8 +28,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#01AD93',
     backgroundColor: '#ffffff',
   },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    './plugins/withQueriedIntents.js',
+    ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
+  ],
   extra: {
     hosts: resolveHosts(env),
+    links: linkSettings,
+    ads: resolveAdUnits(env),
   },
 });

@@ -1,12 +1,40 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { isReturningUser } from '../app/newUserFlag';
+import { ads, type AdError } from '../platform/ads';
+import { log } from '../platform/log';
 import { adBackgroundEdge, brandColor, white } from '../ui/colors';
 import { font } from '../ui/fonts';
 
+import { adErrorText } from './adErrorText';
+import { adRequest, adUnits } from './adUnits';
+
 export const bannerHeight = 50;
 
+/** Banner life of one strip: none requested, requested (mounted), loaded, or released. */
+type BannerState = 'none' | 'requested' | 'loaded' | 'released';
+
+/**
+ * A 50-high strip that requests one banner of its own when it first comes on screen and shows
+ * "AD SPACE" until that banner has loaded, and for good when none is requested or it fails.
+ */
 export function BannerAdStrip() {
+  // Decided once, when the strip first comes on screen; a first run never requests a banner.
+  const [banner, setBanner] = useState<BannerState>(() => (isReturningUser() ? 'requested' : 'none'));
+  const isLoaded = banner === 'loaded';
+
+  const onLoaded = () => {
+    setBanner('loaded');
+    log.debug('Ad Loaded');
+  };
+  const onFailedToLoad = (error: AdError) => {
+    // Unmounting the banner view gives it back to the service; there is no retry.
+    setBanner('released');
+    log.debug(`Ad failed to load: ${adErrorText(error, { withResponseInfo: true })}`);
+  };
+
   return (
     <LinearGradient
       colors={[adBackgroundEdge, white, adBackgroundEdge]}
@@ -14,14 +42,34 @@ export function BannerAdStrip() {
       end={{ x: 1, y: 0.5 }}
       style={styles.strip}
     >
-      <Text allowFontScaling={false} style={styles.placeholder}>
-        AD SPACE
-      </Text>
+      {(banner === 'requested' || isLoaded) && (
+        <View style={styles.banner}>
+          <ads.StandardBanner
+            unitId={adUnits.bannerAdUnitId}
+            request={adRequest}
+            onLoaded={onLoaded}
+            onFailedToLoad={onFailedToLoad}
+          />
+        </View>
+      )}
+      {!isLoaded && (
+        <Text allowFontScaling={false} style={styles.placeholder}>
+          AD SPACE
+        </Text>
+      )}
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { height: bannerHeight, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  strip: {
+    height: bannerHeight,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // The banner sits under the placeholder while it loads; it takes no space until it has.
+  banner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   placeholder: { ...font('Lora', 800, 15), color: brandColor },
 });

@@ -1,21 +1,79 @@
 import { isReturningUser } from '../app/newUserFlag';
+import { ads, type InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
 
-// The full-screen ad for the whole process; the ad service logic comes with the ads work.
+import { adErrorText } from './adErrorText';
+import { adRequest, adUnits } from './adUnits';
+
+// Process-wide: at most one full-screen ad is kept ready for the life of the process.
+let loadedAd: InterstitialAd | null = null;
+let failedLoadCount = 0;
+// The ad the user is looking at, between `show` and its dismissed or failed-to-show callback.
+let adOnScreen: InterstitialAd | null = null;
+
+const shortRetryAfterFailures = 5;
+export const retryDelayMs = 300_000;
+export const shortRetryDelayMs = 60_000;
+
+function onLoaded(ad: InterstitialAd): void {
+  log.debug(`${ad} loaded`);
+  // Two overlapping requests can both land; the later ad replaces the earlier, unshown one.
+  if (loadedAd && loadedAd !== adOnScreen) loadedAd.release();
+  loadedAd = ad;
+  failedLoadCount = 0;
+  ad.setImmersiveMode(true);
+}
+
+function onFailedToLoad(): void {
+  failedLoadCount += 1;
+  loadedAd = null;
+  const delay = failedLoadCount > shortRetryAfterFailures ? shortRetryDelayMs : retryDelayMs;
+  // Retries never stop and the timers are never cancelled; a late one finds the ad and says so.
+  setTimeout(load, delay);
+}
+
+/** Forgets a shown ad once it has left the screen, and starts loading the next. */
+function forgetShown(ad: InterstitialAd): void {
+  ad.release();
+  if (adOnScreen === ad) adOnScreen = null;
+  // A newer ad that landed while this one was on screen is kept for the next `show`.
+  if (loadedAd === ad) loadedAd = null;
+  load();
+}
+
 function load(): void {
   if (!isReturningUser()) {
     log.debug('This is New User');
     return;
   }
+  if (loadedAd) {
+    log.debug('Ad is already loaded');
+    return;
+  }
+  ads.loadInterstitial(adUnits.interstitialAdUnitId, adRequest, { onLoaded, onFailedToLoad });
 }
 
+/** Shows the loaded ad, or starts a load; returns at once, so the caller's push is never held up. */
 function show(): void {
   if (!isReturningUser()) {
     log.debug('This is New User');
     return;
   }
-  load();
-  log.debug('Warning: attempt to show interstitial before loaded.');
+  const ad = loadedAd;
+  if (!ad) {
+    load();
+    log.debug('Warning: attempt to show interstitial before loaded.');
+    return;
+  }
+  if (ad === adOnScreen) return;
+  adOnScreen = ad;
+  ad.show({
+    onDismissed: () => forgetShown(ad),
+    onFailedToShow: (error) => {
+      log.debug(`${ad} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
+      forgetShown(ad);
+    },
+  });
 }
 
 export const InterstitialAdManager = { load, show };
