@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import * as navigation from '../../app/navigation';
+import { log } from '../../platform/log';
+import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
+import { fakeShareSheetState } from '../../testing/fakeShareSheet';
+
+import { links } from './linkSettings';
+import { SideMenu } from './SideMenu';
+
+jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
+jest.mock('../../platform/share', () => jest.requireActual('../../testing/fakeShareSheet'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderMenu() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <SideMenu />
+    </SafeAreaProvider>,
+  );
+  // The icon fonts finish loading.
+  await act(async () => {});
+}
+
+async function tap(entry: string) {
+  fireEvent.press(screen.getByRole('button', { name: entry }));
+  // Let the launcher's and share sheet's answers come in.
+  await act(async () => {});
+}
+
+let push: jest.SpyInstance;
+let logError: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeLinkLauncherState.reset();
+  fakeShareSheetState.reset();
+  push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => {});
+  logError = jest.spyOn(log, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('shows the app name and the five entries in order', async () => {
+  await renderMenu();
+  expect(screen.getByRole('header', { name: 'ZORVIA' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'About Us',
+    'Share App',
+    'Rate Us',
+    'More Apps',
+    'Privacy Policy',
+  ]);
+});
+
+describe.each([
+  ['Rate Us', links.storeListingUrl, 'Could not Open Rate Us'],
+  ['More Apps', links.developerPageUrl, 'Could not Open More Apps'],
+])('"%s"', (entry, url, failureText) => {
+  it('opens its address outside the app when the launcher can', async () => {
+    await renderMenu();
+    await tap(entry);
+    expect(fakeLinkLauncherState.asked).toEqual([url]);
+    expect(fakeLinkLauncherState.opened).toEqual([url]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it('logs its failure text and opens nothing when the launcher cannot', async () => {
+    fakeLinkLauncherState.canOpen = false;
+    await renderMenu();
+    await tap(entry);
+    expect(fakeLinkLauncherState.opened).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError.mock.calls[0][0]).toEqual(new Error(failureText));
+    expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
+  });
+
+  it('logs the error the launcher raises while opening', async () => {
+    const failure = new Error('No activity found to handle Intent');
+    fakeLinkLauncherState.openError = failure;
+    await renderMenu();
+    await tap(entry);
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(screen.getByRole('button', { name: entry })).toBeOnTheScreen();
+  });
+});
+
+describe('"Share App"', () => {
+  it('shares the text ending exactly with the store address, with the subject "Zorvia"', async () => {
+    await renderMenu();
+    await tap('Share App');
+    expect(fakeShareSheetState.shared).toEqual([
+      {
+        message: `Hi I found the Best Zorvia App. Download it from ${links.storeListingUrl}`,
+        subject: 'Zorvia',
+      },
+    ]);
+    expect(fakeShareSheetState.shared[0]!.message.endsWith(links.storeListingUrl)).toBe(true);
+    expect(fakeLinkLauncherState.asked).toEqual([]);
+  });
+
+  it('logs a failing share sheet', async () => {
+    const failure = new Error('share sheet unavailable');
+    fakeShareSheetState.shareError = failure;
+    await renderMenu();
+    await tap('Share App');
+    expect(logError).toHaveBeenCalledWith(failure);
+  });
+});
+
+it('"About Us" pushes the about screen with the four social addresses in order', async () => {
+  await renderMenu();
+  await tap('About Us');
+  expect(push).toHaveBeenCalledTimes(1);
+  const [kind, params] = push.mock.calls[0];
+  expect(kind).toBe('AboutScreen');
+  expect(Object.entries(params)).toEqual([
+    ['facebookUrl', links.facebookUrl],
+    ['instagramUrl', links.instagramUrl],
+    ['twitterUrl', links.twitterUrl],
+    ['linkedInUrl', links.linkedInUrl],
+  ]);
+  expect(fakeLinkLauncherState.asked).toEqual([]);
+});
+
+it('"Privacy Policy" pushes the bill page viewer on the policy page', async () => {
+  await renderMenu();
+  await tap('Privacy Policy');
+  expect(push).toHaveBeenCalledWith('BillPageScreen', { url: links.privacyPolicyUrl, code: 'Our Policy' });
+});

@@ -1,0 +1,12 @@
+import { composeLinks, defaultLinkSettings } from '../../../config/links';
+import { readExtra } from '../../app/extra';
+
+export type { Links, LinkSettings } from '../../../config/links';
+
+type LinkSettings = import('../../../config/links').LinkSettings;
+type Links = import('../../../config/links').Links;
+
+/** The outside addresses: the build's settings (app.config.ts) over the defaults. */
+export const links: Readonly<Links> = Object.freeze(
+  composeLinks({ ...defaultLinkSettings, ...readExtra<LinkSettings>('links') }),
+);
