@@ -1,0 +1,72 @@
+import type { UpdateServices } from '../app/update/UpdateChecker';
+import type { AppInfo } from '../platform/appInfo/types';
+import type { Preferences } from '../platform/preferences/types';
+import type { StoreInfo } from '../platform/storeLookup/types';
+
+/** Preferences kept in a map that a test can read and preset. */
+export function fakePreferences(initial: Record<string, string> = {}): Preferences & { values: Map<string, string> } {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    async getInt(key) {
+      const text = values.get(key);
+      return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
+    },
+    async setInt(key, value) {
+      values.set(key, String(Math.trunc(value)));
+    },
+    async getString(key) {
+      return values.get(key) ?? null;
+    },
+    async setString(key, value) {
+      values.set(key, value);
+    },
+  };
+}
+
+export const installedApp: AppInfo = { name: 'Z-Azidudar', version: '1.2.0', packageId: 'app.zorvia.bills' };
+
+export function storeInfo(overrides: Partial<StoreInfo> = {}): StoreInfo {
+  return {
+    storeVersion: '1.3.0',
+    listingUrl: 'https://play.google.com/store/apps/details?id=app.zorvia.bills',
+    storeAppUrl: 'market://details?id=app.zorvia.bills',
+    releaseNotes: '',
+    minimumVersion: null,
+    ...overrides,
+  };
+}
+
+/** A store, clock, preferences and launcher under the test's control. */
+export function fakeUpdateServices(options: { store?: StoreInfo | null; now?: Date; preferences?: Record<string, string> } = {}) {
+  const state = {
+    store: options.store === undefined ? storeInfo() : options.store,
+    now: options.now ?? new Date('2025-03-10T12:00:00.000Z'),
+    app: installedApp as AppInfo | null,
+    opened: [] as string[],
+    unopenable: new Set<string>(),
+    lookups: 0,
+  };
+  const preferences = fakePreferences(options.preferences);
+  const services: UpdateServices = {
+    readAppInfo: () => state.app,
+    storeLookup: {
+      async lookup() {
+        state.lookups += 1;
+        return state.store;
+      },
+    },
+    openPreferences: async () => preferences,
+    linkLauncher: {
+      async canOpen(url) {
+        return !state.unopenable.has(url);
+      },
+      async open(url) {
+        if (state.unopenable.has(url)) throw new Error(`Could not open URL '${url}'`);
+        state.opened.push(url);
+      },
+    },
+    now: () => state.now,
+  };
+  return { services, state, preferences };
+}
