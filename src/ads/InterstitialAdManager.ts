@@ -1,5 +1,5 @@
 import { isReturningUser } from '../app/newUserFlag';
-import { ads, type InterstitialAd } from '../platform/ads';
+import { ads, type AdError, type InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
 
 import { adErrorText } from './adErrorText';
@@ -67,13 +67,21 @@ function show(): void {
   }
   if (ad === adOnScreen) return;
   adOnScreen = ad;
-  ad.show({
-    onDismissed: () => forgetShown(ad),
-    onFailedToShow: (error) => {
-      log.debug(`${ad} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
-      forgetShown(ad);
-    },
-  });
+  const onFailedToShow = (error: AdError) => {
+    log.debug(`${ad} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
+    forgetShown(ad);
+  };
+  try {
+    ad.show({ onDismissed: () => forgetShown(ad), onFailedToShow });
+  } catch (error) {
+    // Whatever the service does, the caller's push must still happen.
+    onFailedToShow(thrownAdError(error));
+  }
+}
+
+function thrownAdError(error: unknown): AdError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: 'show-threw', domain: 'app', message };
 }
 
 export const InterstitialAdManager = { load, show };

@@ -2,7 +2,6 @@ import { defaultAdUnits } from '../../config/ads';
 import { readExtra } from '../app/extra';
 import type { AdRequest } from '../platform/ads/types';
 
-
 type AdUnits = import('../../config/ads').AdUnits;
 
 /** The ad-unit ids: the build's settings (app.config.ts) over the service's test units. */

@@ -1,0 +1,235 @@
+import type { FakeInterstitialRequest, fakeAdsState as FakeAdsState } from '../testing/fakeAds';
+
+// The manager's state lives for the process, so every test loads a fresh copy of it.
+type Loaded = {
+  manager: typeof import('./InterstitialAdManager').InterstitialAdManager;
+  fake: typeof FakeAdsState;
+  debug: jest.SpyInstance;
+};
+
+function freshProcess(newUserFlag: number | null): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    require('../app/newUserFlag').setNewUserFlag(newUserFlag);
+    const { log } = require('../platform/log');
+    loaded = {
+      manager: require('./InterstitialAdManager').InterstitialAdManager,
+      fake: require('../testing/fakeAds').fakeAdsState,
+      debug: jest.spyOn(log, 'debug').mockImplementation(() => {}),
+    };
+  });
+  return loaded!;
+}
+
+const minutes = (n: number) => n * 60_000;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+function lines(debug: jest.SpyInstance): string[] {
+  return debug.mock.calls.map(([line]) => line as string);
+}
+
+describe('first run', () => {
+  it.each([null, 0, 2])('with the flag %p, load and show only log and request nothing', (flag) => {
+    const { manager, fake, debug } = freshProcess(flag);
+    manager.load();
+    manager.show();
+    manager.show();
+    jest.advanceTimersByTime(minutes(60));
+    expect(fake.interstitialRequests).toHaveLength(0);
+    expect(lines(debug)).toEqual(['This is New User', 'This is New User', 'This is New User']);
+  });
+});
+
+describe('loading on a later run', () => {
+  it('requests the configured unit with a non-personalised request and keeps the loaded ad', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    const request = fake.lastInterstitial();
+    expect(request.unitId).toBe('ca-app-pub-3940256099942544/1033173712');
+    expect(request.request).toEqual({ nonPersonalizedAdsOnly: true });
+
+    request.load();
+    expect(lines(debug)).toEqual(['FakeInterstitialAd#1 loaded']);
+    expect(request.immersive).toBe(true);
+
+    manager.load();
+    expect(lines(debug)).toContain('Ad is already loaded');
+    expect(fake.interstitialRequests).toHaveLength(1);
+  });
+
+  it('does not guard overlapping requests; the later ad replaces and releases the earlier', () => {
+    const { manager, fake } = freshProcess(1);
+    manager.show();
+    manager.show();
+    expect(fake.interstitialRequests).toHaveLength(2);
+    const [first, second] = fake.interstitialRequests as [FakeInterstitialRequest, FakeInterstitialRequest];
+    first.load();
+    second.load();
+    expect(first.released).toBe(true);
+
+    manager.show();
+    expect(second.showCount).toBe(1);
+    expect(first.showCount).toBe(0);
+  });
+});
+
+/** Fails the outstanding request and checks how long the manager waits before the next one. */
+function expectRetryWait(fake: typeof FakeAdsState, waitMs: number) {
+  const before = fake.interstitialRequests.length;
+  fake.lastInterstitial().failToLoad();
+  jest.advanceTimersByTime(waitMs - 1);
+  expect(fake.interstitialRequests).toHaveLength(before);
+  jest.advanceTimersByTime(1);
+  expect(fake.interstitialRequests).toHaveLength(before + 1);
+}
+
+describe('retries after failed loads', () => {
+  it.each([
+    [1, minutes(5)],
+    [2, minutes(5)],
+    [5, minutes(5)],
+    [6, minutes(1)],
+    [7, minutes(1)],
+    [9, minutes(1)],
+  ])('failure %i in a row waits %i ms', (failureNumber, waitMs) => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    for (let n = 1; n < failureNumber; n += 1) {
+      expectRetryWait(fake, n > 5 ? minutes(1) : minutes(5));
+    }
+    expectRetryWait(fake, waitMs);
+    // Load failures are not logged.
+    expect(lines(debug)).toEqual([]);
+  });
+
+  it('a success resets the count, so the next failure waits five minutes again', () => {
+    const { manager, fake } = freshProcess(1);
+    manager.load();
+    for (let n = 1; n <= 6; n += 1) expectRetryWait(fake, n > 5 ? minutes(1) : minutes(5));
+    fake.lastInterstitial().load();
+    manager.show();
+    fake.lastInterstitial().dismiss();
+    expectRetryWait(fake, minutes(5));
+  });
+
+  it('a retry timer that fires after another path loaded an ad only logs', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    fake.lastInterstitial().failToLoad();
+    manager.show();
+    fake.lastInterstitial().load();
+    debug.mockClear();
+
+    jest.advanceTimersByTime(minutes(5));
+    expect(lines(debug)).toEqual(['Ad is already loaded']);
+    expect(fake.interstitialRequests).toHaveLength(2);
+  });
+});
+
+describe('show', () => {
+  it('with nothing loaded sends exactly one request, then logs the warning, and shows nothing', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    const requestsWhenWarned: number[] = [];
+    debug.mockImplementation(() => requestsWhenWarned.push(fake.interstitialRequests.length));
+
+    expect(manager.show()).toBeUndefined();
+    expect(fake.interstitialRequests).toHaveLength(1);
+    expect(lines(debug)).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(requestsWhenWarned).toEqual([1]);
+    expect(fake.lastInterstitial().onScreen).toBe(false);
+  });
+
+  it('puts the loaded ad on screen; closing it empties the holder and loads the next at once', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    const first = fake.lastInterstitial();
+    first.load();
+
+    manager.show();
+    expect(first.onScreen).toBe(true);
+    expect(fake.interstitialRequests).toHaveLength(1);
+
+    first.dismiss();
+    expect(first.released).toBe(true);
+    expect(fake.interstitialRequests).toHaveLength(2);
+
+    // The next request has not answered yet: the user goes on without an ad.
+    debug.mockClear();
+    manager.show();
+    expect(lines(debug)).toEqual(['Warning: attempt to show interstitial before loaded.']);
+    expect(fake.interstitialRequests).toHaveLength(3);
+  });
+
+  it('logs a failure to show in one line, releases the ad and loads again', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    const first = fake.lastInterstitial();
+    first.load();
+    manager.show();
+    debug.mockClear();
+
+    first.failToShow({ code: '1', domain: 'com.google.android.gms.ads', message: 'Ad not ready.' });
+    expect(lines(debug)).toEqual([
+      'FakeInterstitialAd#1 onAdFailedToShowFullScreenContent: AdError(code: 1, domain: com.google.android.gms.ads, message: Ad not ready.)',
+    ]);
+    expect(first.released).toBe(true);
+    expect(fake.interstitialRequests).toHaveLength(2);
+
+    debug.mockClear();
+    manager.show();
+    expect(lines(debug)).toEqual(['Warning: attempt to show interstitial before loaded.']);
+  });
+
+  it('returns at once even when the service throws while showing, and treats that as a failure to show', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.load();
+    const first = fake.lastInterstitial();
+    first.ad.show = () => {
+      throw new Error('Show has already been requested');
+    };
+    first.load();
+    debug.mockClear();
+
+    expect(() => manager.show()).not.toThrow();
+    expect(lines(debug)).toEqual([
+      'FakeInterstitialAd#1 onAdFailedToShowFullScreenContent: AdError(code: show-threw, domain: app, message: Show has already been requested)',
+    ]);
+    expect(fake.interstitialRequests).toHaveLength(2);
+  });
+
+  it('does not show the ad on screen a second time', () => {
+    const { manager, fake } = freshProcess(1);
+    manager.load();
+    const first = fake.lastInterstitial();
+    first.load();
+    manager.show();
+    manager.show();
+    expect(first.showCount).toBe(1);
+  });
+
+  it('keeps a newer ad that landed while the shown one was on screen', () => {
+    const { manager, fake, debug } = freshProcess(1);
+    manager.show();
+    manager.show();
+    const [first, second] = fake.interstitialRequests as [FakeInterstitialRequest, FakeInterstitialRequest];
+    first.load();
+    manager.show();
+    second.load();
+    expect(first.released).toBe(false);
+
+    first.dismiss();
+    expect(first.released).toBe(true);
+    expect(lines(debug)).toContain('Ad is already loaded');
+    manager.show();
+    expect(second.onScreen).toBe(true);
+    expect(fake.interstitialRequests).toHaveLength(2);
+  });
+});
