@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads/AdsHost';
 import { fontFiles } from '../ui/fonts';
+import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { navigationRef } from './navigation';
 import { ScreenStack } from './ScreenStack';
@@ -37,6 +38,7 @@ export function BillApp() {
         >
           <ScreenStack />
         </NavigationContainer>
+        <MessageBarHost />
         <AdsHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,17 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
+import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
+import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 
+/** One outside page under a title bar; the loading animation covers it until its first page has finished. */
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
+  const { url, code } = route.params;
+  const [isLoading, setIsLoading] = useState(true);
+  // Only ever goes from true to false: later pages inside the view show no animation.
+  const onPageFinished = useCallback(() => setIsLoading(false), []);
+
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${route.params.code} Bill`} titleStyle={styles.title} />
-      <View style={styles.body} />
+      <ScreenTitleBar title={`Check ${code} Bill`} titleStyle={styles.title} />
+      <View style={styles.body}>
+        <PageView url={url} onPageFinished={onPageFinished} />
+        {isLoading ? <LoadingAnimation /> : null}
+      </View>
       <FootBar />
     </View>
   );
@@ -19,6 +31,6 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lato', 900, 18),
+  title: font('Lora', 500, 17),
   body: { flex: 1 },
 });

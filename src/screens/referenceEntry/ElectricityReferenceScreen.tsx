@@ -1,24 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
-import { white } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { FootBar } from '../../ui/FootBar';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 
-export function ElectricityReferenceScreen({ route }: NativeStackScreenProps<ScreenParams, 'ElectricityReferenceScreen'>) {
+import { ReferenceEntryForm } from './ReferenceEntryForm';
+
+/** Reference entry for the power-bill portal companies: 14 characters, general or industrial bill. */
+export function ElectricityReferenceScreen({
+  route,
+}: NativeStackScreenProps<ScreenParams, 'ElectricityReferenceScreen'>) {
+  const { billUrl, code, industrialBillUrl } = route.params;
   return (
-    <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${route.params.code} Bill`} titleStyle={styles.title} />
-      <View style={styles.body} />
-      <FootBar />
-    </View>
+    <ReferenceEntryForm
+      code={code}
+      billUrl={billUrl}
+      industrialBillUrl={industrialBillUrl}
+      hint="14 Digits Ref#"
+      referenceLength={14}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
-  title: font('Lato', 900, 18),
-  body: { flex: 1 },
-});

@@ -1,0 +1,33 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The player is loaded on first use, so it stays out of the dashboard's bundle.
+const LoopingAnimation = lazy(() =>
+  import('../platform/animation/LoopingAnimation').then((module) => ({ default: module.LoopingAnimation })),
+);
+
+const loading = require('../../assets/loading.json') as object;
+
+/** The looping loading animation, centred 120 inside each edge of its parent, over what is below. */
+export function LoadingAnimation() {
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={styles.overlay}
+    >
+      <Suspense fallback={null}>
+        <LoopingAnimation source={loading} style={styles.animation} />
+      </Suspense>
+    </View>
+  );
+}
+
+export const loadingInset = 120;
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, margin: loadingInset },
+  animation: { flex: 1 },
+});
