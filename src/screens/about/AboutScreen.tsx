@@ -1,17 +1,111 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
-import { white } from '../../ui/colors';
+import { black, brandColor, white } from '../../ui/colors';
+import { font } from '../../ui/fonts';
+import { MyIcons, type MyIconName } from '../../ui/MyIcons';
+import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 
-export function AboutScreen(_props: NativeStackScreenProps<ScreenParams, 'AboutScreen'>) {
+const headerPicture = require('../../../assets/images/gr.png');
+const emblemPicture = require('../../../assets/images/splash.png');
+
+/** The header picture is this fraction of the screen's height. */
+const headerHeightRatio = 3.4;
+const emblemRadius = 50;
+const descriptionScale = 0.9;
+
+type AboutParams = ScreenParams['AboutScreen'];
+
+interface ServiceCard {
+  service: string;
+  color: string;
+  glyph: MyIconName;
+  address: keyof AboutParams;
+}
+
+const serviceCards: readonly ServiceCard[] = [
+  { service: 'Facebook', color: '#4267B2', glyph: 'facebook', address: 'facebookUrl' },
+  { service: 'Instagram', color: '#C13584', glyph: 'instagram', address: 'instagramUrl' },
+  { service: 'Twitter', color: '#1DA1F2', glyph: 'twitter', address: 'twitterUrl' },
+  { service: 'LinkedIn', color: '#0077B5', glyph: 'linkedin', address: 'linkedInUrl' },
+];
+
+/** Presents the app: header picture with its emblem, name, tagline, social links, description. */
+export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'AboutScreen'>) {
+  const { height } = useWindowDimensions();
+  const headerHeight = height / headerHeightRatio;
   return (
     <View style={styles.screen}>
-      <Text>Zorvia</Text>
+      <View style={[styles.header, { height: headerHeight }]}>
+        <Image
+          testID="about-header-picture"
+          source={headerPicture}
+          resizeMode="stretch"
+          style={[styles.headerPicture, { height: headerHeight }]}
+        />
+        {/* Centred on the picture's bottom edge, so half of it hangs below. */}
+        <View testID="about-emblem" style={[styles.emblem, { top: headerHeight - emblemRadius }]}>
+          <Image source={emblemPicture} style={styles.emblemPicture} />
+        </View>
+      </View>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Zorvia
+      </Text>
+      <Text style={styles.tagline}>One Place Point to Check All Bills</Text>
+      <View style={styles.cards}>
+        {serviceCards.map((card) => (
+          <Pressable
+            key={card.service}
+            accessibilityRole="button"
+            accessibilityLabel={card.service}
+            onPress={() => openOutsideLinkOnTap(route.params[card.address], `Could not Open ${card.service}`)}
+            style={[styles.card, { backgroundColor: card.color }]}
+          >
+            <MyIcons name={card.glyph} size={24} color={white} />
+          </Pressable>
+        ))}
+      </View>
+      <Text allowFontScaling={false} style={styles.description}>
+        Zorvia is a Free Mobile App that is designed & developed for checking all bills with one tap at a
+        single place. So keep using Zorvia and also Share with friends.
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white },
+  screen: { flex: 1, backgroundColor: white, overflow: 'hidden' },
+  header: { alignSelf: 'stretch', alignItems: 'center', zIndex: 1 },
+  headerPicture: { width: '100%' },
+  emblem: {
+    position: 'absolute',
+    width: emblemRadius * 2,
+    height: emblemRadius * 2,
+    borderRadius: emblemRadius,
+    backgroundColor: brandColor,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emblemPicture: { width: emblemRadius * 2, height: emblemRadius * 2 },
+  heading: { ...font('Jost', 700, 24), marginTop: 60, textAlign: 'center' },
+  tagline: { ...font('Jost', 400, 17), marginTop: 7, textAlign: 'center' },
+  // The cards keep their order whatever the layout direction.
+  cards: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 7, marginTop: 20 },
+  card: {
+    borderRadius: 8,
+    padding: 18,
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  description: {
+    ...font('Jost', 400, 15 * descriptionScale),
+    color: black,
+    textAlign: 'center',
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
 });
