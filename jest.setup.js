@@ -6,6 +6,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
 jest.mock('./src/platform/firebase', () => require('./src/testing/fakeFirebase'));
 jest.mock('./src/platform/webView/PageView', () => require('./src/testing/fakePageView'));
+jest.mock('./src/platform/animation', () => require('./src/testing/fakeAnimation'));
 jest.mock('./src/platform/storeLookup', () => require('./src/testing/fakeStoreLookup'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,10 +1,10 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLoopingAnimation } from '../platform/animation';
+
 // The player is loaded on first use, so it stays out of the dashboard's bundle.
-const LoopingAnimation = lazy(() =>
-  import('../platform/animation/LoopingAnimation').then((module) => ({ default: module.LoopingAnimation })),
-);
+const LoopingAnimation = lazy(loadLoopingAnimation);
 
 const loading = require('../../assets/loading.json') as object;
 

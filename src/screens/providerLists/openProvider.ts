@@ -9,11 +9,16 @@ export type Destination = 'BillPageScreen' | 'ElectricityReferenceScreen' | 'Ref
  * there is one, covers the pushed screen and uncovers it once closed.
  */
 export function openProvider(provider: BillProvider, destination: Destination): void {
-  InterstitialAdManager.show();
   const { billUrl, code, industrialBillUrl } = provider;
+  // Routing is by position; a row sent to the bill-type choice without an industrial address
+  // would open the general bill under the industrial label, so it is refused outright.
+  if (destination === 'ElectricityReferenceScreen' && industrialBillUrl === undefined) {
+    throw new Error(`${code} has no industrial bill address`);
+  }
+  InterstitialAdManager.show();
   switch (destination) {
     case 'ElectricityReferenceScreen':
-      pushScreen(destination, { billUrl, code, industrialBillUrl: industrialBillUrl ?? billUrl });
+      pushScreen(destination, { billUrl, code, industrialBillUrl: industrialBillUrl! });
       return;
     case 'ReferenceEntryScreen':
       pushScreen(destination, { billUrl, code });
