@@ -1,13 +1,11 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { log } from '../../platform/log';
 
 import { createUpdateChecker, type UpdateOffer, type UpdateServices } from './UpdateChecker';
+import { UpdateDialog } from './UpdateDialog';
 import { deviceUpdateServices } from './updateServices';
-
-// The dialog is rarely needed and never for the dashboard's first paint.
-const UpdateDialog = lazy(() => import('./UpdateDialog').then((module) => ({ default: module.UpdateDialog })));
 
 export interface UpdatePromptProps {
   children: ReactNode;
@@ -74,11 +72,7 @@ export function UpdatePrompt({ children, services = deviceUpdateServices }: Upda
   return (
     <>
       {children}
-      {offer && (
-        <Suspense fallback={null}>
-          <UpdateDialog offer={offer} onIgnore={onIgnore} onLater={close} onUpdate={onUpdate} />
-        </Suspense>
-      )}
+      {offer && <UpdateDialog offer={offer} onIgnore={onIgnore} onLater={close} onUpdate={onUpdate} />}
     </>
   );
 }
