@@ -10,6 +10,7 @@ type Loaded = {
 function freshProcess(newUserFlag: number | null): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
     require('../app/newUserFlag').setNewUserFlag(newUserFlag);
     const { log } = require('../platform/log');
     loaded = {
@@ -17,6 +18,7 @@ function freshProcess(newUserFlag: number | null): Loaded {
       fake: require('../testing/fakeAds').fakeAdsState,
       debug: jest.spyOn(log, 'debug').mockImplementation(() => {}),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }

@@ -1,0 +1,34 @@
+import { defaultAdAppIds, defaultAdUnits, resolveAdAppIds, resolveAdUnits } from './ads';
+
+describe('ad-unit settings', () => {
+  it('default to the ad service test units', () => {
+    expect(resolveAdUnits({})).toEqual(defaultAdUnits);
+    expect(resolveAdAppIds({})).toEqual(defaultAdAppIds);
+  });
+
+  it('take well-formed values from the environment', () => {
+    expect(
+      resolveAdUnits({ BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321', NATIVE_AD_UNIT_ID: '' }),
+    ).toEqual({ ...defaultAdUnits, bannerAdUnitId: 'ca-app-pub-1234567890123456/0987654321' });
+    expect(resolveAdAppIds({ IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~0987654321' }).iosAppId).toBe(
+      'ca-app-pub-1234567890123456~0987654321',
+    );
+  });
+
+  it.each([
+    ['INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-123456789012345/0987654321'],
+    ['BANNER_AD_UNIT_ID', 'ca-app-pub-1234567890123456/098765432'],
+    ['NATIVE_AD_UNIT_ID', 'ca-app-pub-1234567890123456~0987654321'],
+    ['BANNER_AD_UNIT_ID', ' ca-app-pub-1234567890123456/0987654321'],
+    ['INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-1234567890123456/0987654321/extra'],
+  ])('fail the build on a malformed %s (%p), naming the setting', (name, value) => {
+    expect(() => resolveAdUnits({ [name]: value })).toThrow(new RegExp(`^Setting ${name} \\(`));
+  });
+
+  it.each([
+    ['ANDROID_ADS_APP_ID', 'ca-app-pub-1234567890123456/0987654321'],
+    ['IOS_ADS_APP_ID', 'ca-app-pub-12345678901234567~0987654321'],
+  ])('fail the build on a malformed app id %s (%p)', (name, value) => {
+    expect(() => resolveAdAppIds({ [name]: value })).toThrow(new RegExp(`^Setting ${name} \\(`));
+  });
+});

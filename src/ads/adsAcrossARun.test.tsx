@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BillApp } from '../app/BillApp';
+import { navigationRef, popScreen } from '../app/navigation';
+import { runStartup } from '../app/startup';
+import { ads } from '../platform/ads';
+import { log } from '../platform/log';
+import { openPreferences } from '../platform/preferences';
+import { fakeAdsState } from '../testing/fakeAds';
+
+// The provider needs a measured window, which Jest has not.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// One process per test file: the full-screen ad manager keeps its state for the whole process.
+
+const iesco = { name: 'IESCO Islamabad Electric Supply Company' };
+
+async function startApp(): Promise<void> {
+  await runStartup({
+    bindToolkit() {},
+    async initializeFirebase() {},
+    initializeAds: () => ads.initialize(),
+    setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
+    openPreferences,
+    showRoot() {},
+    debugLog: log.debug,
+    errorLog: log.error,
+  });
+  render(<BillApp />);
+  await screen.findByRole('button', iesco);
+}
+
+const topScreen = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(async () => {
+  fakeAdsState.reset();
+  jest.spyOn(log, 'debug').mockImplementation(() => {});
+});
+
+it('a first run requests no ad of any kind, however the user goes about', async () => {
+  await startApp();
+  expect(await (await openPreferences()).getInt('newUser')).toBe(1);
+
+  fireEvent.press(screen.getByRole('button', iesco));
+  expect(topScreen()).toBe('ElectricityReferenceScreen');
+  act(() => popScreen());
+  fireEvent.press(screen.getByRole('button', iesco));
+  act(() => popScreen());
+
+  expect(screen.getAllByText('AD SPACE').length).toBeGreaterThan(0);
+  expect(fakeAdsState.requestCount).toBe(0);
+  expect(log.debug).toHaveBeenCalledWith('This is New User');
+});

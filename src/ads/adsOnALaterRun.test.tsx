@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { BillApp } from '../app/BillApp';
+import { navigationRef, popScreen } from '../app/navigation';
+import { runStartup } from '../app/startup';
+import { ads } from '../platform/ads';
+import { log } from '../platform/log';
+import { openPreferences } from '../platform/preferences';
+import { fakeAdsState, type FakeInterstitialRequest } from '../testing/fakeAds';
+
+// The provider needs a measured window, which Jest has not.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// One process per test file: the full-screen ad manager keeps its state for the whole process.
+
+const iesco = { name: 'IESCO Islamabad Electric Supply Company' };
+const topScreen = () => navigationRef.getCurrentRoute()?.name;
+
+beforeAll(async () => {
+  jest.spyOn(log, 'debug').mockImplementation(() => {});
+  await (await openPreferences()).setInt('newUser', 1);
+  await runStartup({
+    bindToolkit() {},
+    async initializeFirebase() {},
+    initializeAds: () => ads.initialize(),
+    setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
+    openPreferences,
+    showRoot() {},
+    debugLog: log.debug,
+    errorLog: log.error,
+  });
+});
+
+it('on a later run every provider tap pushes its screen in the same tap, whatever the ad does', async () => {
+  render(<BillApp />);
+  await screen.findByRole('button', iesco);
+  // The dashboard loads the first full-screen ad and its strip requests a banner.
+  expect(fakeAdsState.interstitialRequests).toHaveLength(1);
+  expect(fakeAdsState.banners).toHaveLength(1);
+
+  const cases: [string, () => FakeInterstitialRequest | null, (ad: FakeInterstitialRequest) => void][] = [
+    ['nothing has loaded yet', () => null, () => {}],
+    [
+      'the loaded ad goes on screen over the pushed screen',
+      () => loadLatest(),
+      (ad) => {
+        expect(ad.onScreen).toBe(true);
+        act(() => ad.dismiss());
+      },
+    ],
+    [
+      'the service throws while showing',
+      () => {
+        const ad = loadLatest();
+        ad.ad.show = () => {
+          throw new Error('Show has already been requested');
+        };
+        return ad;
+      },
+      () => {},
+    ],
+    ['the ad fails to show', () => loadLatest(), (ad) => act(() => ad.failToShow())],
+  ];
+
+  for (const [situation, prepare, afterwards] of cases) {
+    const ad = prepare();
+    const requestsBefore = fakeAdsState.interstitialRequests.length;
+    fireEvent.press(screen.getByRole('button', iesco));
+    expect({ situation, top: topScreen() }).toEqual({ situation, top: 'ElectricityReferenceScreen' });
+    if (ad) afterwards(ad);
+    // Whichever way it went, the next ad is already on its way.
+    expect(fakeAdsState.interstitialRequests.length).toBe(requestsBefore + 1);
+    act(() => popScreen());
+    expect(topScreen()).toBe('DashboardScreen');
+  }
+});
+
+function loadLatest(): FakeInterstitialRequest {
+  const ad = fakeAdsState.lastInterstitial();
+  act(() => ad.load());
+  return ad;
+}
