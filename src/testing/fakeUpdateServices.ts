@@ -4,7 +4,9 @@ import type { Preferences } from '../platform/preferences/types';
 import type { StoreInfo } from '../platform/storeLookup/types';
 
 /** Preferences kept in a map that a test can read and preset. */
-export function fakePreferences(initial: Record<string, string> = {}): Preferences & { values: Map<string, string> } {
+export function fakePreferences(
+  initial: Record<string, string> = {},
+): Preferences & { values: Map<string, string> } {
   const values = new Map(Object.entries(initial));
   return {
     values,
@@ -24,7 +26,11 @@ export function fakePreferences(initial: Record<string, string> = {}): Preferenc
   };
 }
 
-export const installedApp: AppInfo = { name: 'Z-Azidudar', version: '1.2.0', packageId: 'app.zorvia.bills' };
+export const installedApp: AppInfo = {
+  name: 'Z-Azidudar',
+  version: '1.2.0',
+  packageId: 'app.zorvia.bills',
+};
 
 export function storeInfo(overrides: Partial<StoreInfo> = {}): StoreInfo {
   return {
@@ -38,13 +44,18 @@ export function storeInfo(overrides: Partial<StoreInfo> = {}): StoreInfo {
 }
 
 /** A store, clock, preferences and launcher under the test's control. */
-export function fakeUpdateServices(options: { store?: StoreInfo | null; now?: Date; preferences?: Record<string, string> } = {}) {
+export function fakeUpdateServices(
+  options: { store?: StoreInfo | null; now?: Date; preferences?: Record<string, string> } = {},
+) {
   const state = {
     store: options.store === undefined ? storeInfo() : options.store,
     now: options.now ?? new Date('2025-03-10T12:00:00.000Z'),
     app: installedApp as AppInfo | null,
     opened: [] as string[],
+    /** Addresses no app on the device handles. */
     unopenable: new Set<string>(),
+    /** Addresses the system says it can open, but then fails to. */
+    refusing: new Set<string>(),
     lookups: 0,
   };
   const preferences = fakePreferences(options.preferences);
@@ -62,7 +73,8 @@ export function fakeUpdateServices(options: { store?: StoreInfo | null; now?: Da
         return !state.unopenable.has(url);
       },
       async open(url) {
-        if (state.unopenable.has(url)) throw new Error(`Could not open URL '${url}'`);
+        if (state.unopenable.has(url) || state.refusing.has(url))
+          throw new Error(`Could not open URL '${url}'`);
         state.opened.push(url);
       },
     },

@@ -89,7 +89,12 @@ export function createUpdateChecker(services: UpdateServices): UpdateChecker {
     dialogOpen = true;
     await preferences.setString(preferenceKeys.lastTimeAlerted, services.now().toISOString());
     await preferences.setString(preferenceKeys.lastVersionAlerted, store.storeVersion);
-    return { appName: app.name, installedVersion: app.version, store, required: decision === 'required' };
+    return {
+      appName: app.name,
+      installedVersion: app.version,
+      store,
+      required: decision === 'required',
+    };
   }
 
   return {
@@ -107,16 +112,20 @@ export function createUpdateChecker(services: UpdateServices): UpdateChecker {
     },
     async ignore(offer) {
       const prepared = await prepare();
-      await prepared?.preferences.setString(preferenceKeys.userIgnoredVersion, offer.store.storeVersion);
+      await prepared?.preferences.setString(
+        preferenceKeys.userIgnoredVersion,
+        offer.store.storeVersion,
+      );
     },
     async openStore({ store }) {
       const { linkLauncher } = services;
-      if (store.storeAppUrl) {
+      const storeApp = store.storeAppUrl;
+      if (storeApp && (await linkLauncher.canOpen(storeApp).catch(() => false))) {
         try {
-          await linkLauncher.open(store.storeAppUrl);
+          await linkLauncher.open(storeApp);
           return;
         } catch {
-          // No store app on this device: the web listing instead.
+          // The store app refused after all: the web listing instead.
         }
       }
       await linkLauncher.open(store.listingUrl);

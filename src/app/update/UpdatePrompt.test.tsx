@@ -41,7 +41,8 @@ async function returnToForeground() {
   await act(async () => {});
 }
 
-const buttonNames = () => screen.queryAllByRole('button').map((element) => element.props.accessibilityLabel);
+const buttonNames = () =>
+  screen.queryAllByRole('button').map((element) => element.props.accessibilityLabel);
 
 describe('the update dialog', () => {
   it('shows its texts and three buttons over the content', async () => {
@@ -55,7 +56,9 @@ describe('the update dialog', () => {
   });
 
   it('shows the release notes under a bold heading when the store has some', async () => {
-    await renderPrompt(fakeUpdateServices({ store: storeInfo({ releaseNotes: 'Faster bill pages.' }) }));
+    await renderPrompt(
+      fakeUpdateServices({ store: storeInfo({ releaseNotes: 'Faster bill pages.' }) }),
+    );
     const heading = await screen.findByText('Release Notes');
     expect(heading).toHaveStyle({ fontFamily: 'Lato_700Bold' });
     expect(screen.getByText('Faster bill pages.')).toBeTruthy();
@@ -71,7 +74,9 @@ describe('the update dialog', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     await screen.findByText('Update App?');
-    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe('2025-03-10T12:00:00.000Z');
+    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
+      '2025-03-10T12:00:00.000Z',
+    );
     expect(fakes.preferences.values.get(preferenceKeys.lastVersionAlerted)).toBe('1.3.0');
   });
 
@@ -97,7 +102,10 @@ describe('no dialog', () => {
   it.each<[string, Parameters<typeof fakeUpdateServices>[0]]>([
     ['the store version equals the installed one', { store: storeInfo({ storeVersion: '1.2.0' }) }],
     ['the store has no usable answer', { store: null }],
-    ['the store version cannot be compared', { store: storeInfo({ storeVersion: 'Varies with device' }) }],
+    [
+      'the store version cannot be compared',
+      { store: storeInfo({ storeVersion: 'Varies with device' }) },
+    ],
     ['it was shown two days ago', { preferences: { lastTimeAlerted: '2025-03-08T12:00:00.000Z' } }],
     ['the store version is ignored', { preferences: { userIgnoredVersion: '1.3.0' } }],
   ])('when %s', async (_case, options) => {
@@ -170,14 +178,19 @@ describe('the buttons', () => {
     expect(fakes.preferences.values.has(preferenceKeys.userIgnoredVersion)).toBe(false);
   });
 
-  it('UPDATE NOW falls back to the web listing when the store app cannot be opened', async () => {
-    const fakes = fakeUpdateServices();
-    fakes.state.unopenable.add('market://details?id=app.zorvia.bills');
-    await renderPrompt(fakes);
-    fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
-    expect(fakes.state.opened).toEqual(['https://play.google.com/store/apps/details?id=app.zorvia.bills']);
-  });
+  it.each(['unopenable', 'refusing'] as const)(
+    'UPDATE NOW falls back to the web listing when the store app is %s',
+    async (kind) => {
+      const fakes = fakeUpdateServices();
+      fakes.state[kind].add('market://details?id=app.zorvia.bills');
+      await renderPrompt(fakes);
+      fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
+      await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+      expect(fakes.state.opened).toEqual([
+        'https://play.google.com/store/apps/details?id=app.zorvia.bills',
+      ]);
+    },
+  );
 
   it('UPDATE NOW opens the listing address when the store has no app address (App Store)', async () => {
     const listingUrl = 'https://apps.apple.com/us/app/z-azidudar/id1234567890';
@@ -205,7 +218,10 @@ describe('below the minimum version', () => {
   it.each([
     ['never shown', {}],
     ['shown an hour ago', { lastTimeAlerted: '2025-03-10T11:00:00.000Z' }],
-    ['store version ignored', { userIgnoredVersion: '1.3.0', lastTimeAlerted: '2025-03-10T11:00:00.000Z' }],
+    [
+      'store version ignored',
+      { userIgnoredVersion: '1.3.0', lastTimeAlerted: '2025-03-10T11:00:00.000Z' },
+    ],
   ])('offers only UPDATE NOW (%s)', async (_case, preferences) => {
     await renderPrompt(fakeUpdateServices({ ...required, preferences }));
     await screen.findByText('Update App?');
@@ -248,7 +264,9 @@ describe('returning to the foreground', () => {
     fakes.state.now = new Date('2025-03-13T12:00:00.000Z');
     await returnToForeground();
     expect(await screen.findByText('Update App?')).toBeTruthy();
-    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe('2025-03-13T12:00:00.000Z');
+    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
+      '2025-03-13T12:00:00.000Z',
+    );
   });
 
   it('brings back an ignored dialog only for a higher store version', async () => {
@@ -264,7 +282,9 @@ describe('returning to the foreground', () => {
     fakes.state.store = storeInfo({ storeVersion: '1.4.0' });
     await returnToForeground();
     expect(
-      await screen.findByText('A new version of Z-Azidudar is available! Version 1.4.0 is now available-you have 1.2.0.'),
+      await screen.findByText(
+        'A new version of Z-Azidudar is available! Version 1.4.0 is now available-you have 1.2.0.',
+      ),
     ).toBeTruthy();
   });
 

@@ -72,7 +72,9 @@ export function UpdatePrompt({ children, services = deviceUpdateServices }: Upda
   return (
     <>
       {children}
-      {offer && <UpdateDialog offer={offer} onIgnore={onIgnore} onLater={close} onUpdate={onUpdate} />}
+      {offer && (
+        <UpdateDialog offer={offer} onIgnore={onIgnore} onLater={close} onUpdate={onUpdate} />
+      )}
     </>
   );
 }

@@ -3,9 +3,14 @@ import { decideUpdate, type UpdateDecision, type UpdateMemory } from './decideUp
 
 const now = new Date('2025-03-10T12:00:00.000Z');
 const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
-const never: UpdateMemory = { lastTimeAlerted: null, lastVersionAlerted: null, userIgnoredVersion: null };
+const never: UpdateMemory = {
+  lastTimeAlerted: null,
+  lastVersionAlerted: null,
+  userIgnoredVersion: null,
+};
 
 describe('decideUpdate', () => {
+  // prettier-ignore
   it.each<[string, string, string, string | null, Partial<UpdateMemory>, UpdateDecision]>([
     // case, installed, store, minimum, stored keys, decision
     ['equal versions', '1.2.0', '1.2.0', null, {}, 'none'],

@@ -27,16 +27,25 @@ function sameVersion(a: string, b: string): boolean {
 }
 
 /** Whether, and how, to show the update dialog. */
-export function decideUpdate({ installedVersion, store, memory, now }: UpdateDecisionInput): UpdateDecision {
+export function decideUpdate({
+  installedVersion,
+  store,
+  memory,
+  now,
+}: UpdateDecisionInput): UpdateDecision {
   const newer = compareVersions(store.storeVersion, installedVersion);
   if (newer === null || newer <= 0) return 'none';
 
   // A minimum that is not a version cannot be applied, so it is left out.
   const belowMinimum =
-    store.minimumVersion !== null && (compareVersions(installedVersion, store.minimumVersion) ?? 0) < 0;
+    store.minimumVersion !== null &&
+    (compareVersions(installedVersion, store.minimumVersion) ?? 0) < 0;
   if (belowMinimum) return 'required';
 
-  if (memory.userIgnoredVersion !== null && sameVersion(memory.userIgnoredVersion, store.storeVersion)) {
+  if (
+    memory.userIgnoredVersion !== null &&
+    sameVersion(memory.userIgnoredVersion, store.storeVersion)
+  ) {
     return 'none';
   }
   // A time that cannot be read counts as never shown.

@@ -11,7 +11,11 @@ const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name)
 const region = () => ({ language: 'ur', country: 'PK' });
 
 function answering(body: string, status = 200) {
-  return jest.fn(async (_url: string) => ({ ok: status >= 200 && status < 300, status, text: async () => body }));
+  return jest.fn(async (_url: string) => ({
+    ok: status >= 200 && status < 300,
+    status,
+    text: async () => body,
+  }));
 }
 
 function lookupWith(store: StoreLookupOptions['store'], fetch: StoreLookupOptions['fetch']) {
@@ -26,11 +30,15 @@ describe('App Store lookup', () => {
   it('asks the lookup service for the bundle in the device country', async () => {
     const fetch = answering(fixture('appStoreLookup.json'));
     await lookupWith('appStore', fetch);
-    expect(fetch).toHaveBeenCalledWith('https://itunes.apple.com/lookup?bundleId=app.zorvia.bills&country=PK');
+    expect(fetch).toHaveBeenCalledWith(
+      'https://itunes.apple.com/lookup?bundleId=app.zorvia.bills&country=PK',
+    );
   });
 
   it('reads version, listing, release notes and the minimum version', async () => {
-    await expect(lookupWith('appStore', answering(fixture('appStoreLookup.json')))).resolves.toEqual({
+    await expect(
+      lookupWith('appStore', answering(fixture('appStoreLookup.json'))),
+    ).resolves.toEqual({
       storeVersion: '1.4.0',
       listingUrl: 'https://apps.apple.com/us/app/z-azidudar/id1234567890?uo=4',
       storeAppUrl: null,
@@ -50,25 +58,35 @@ describe('Google Play listing', () => {
   });
 
   it('reads version, listing, release notes and the minimum version from the page', async () => {
-    await expect(lookupWith('googlePlay', answering(fixture('playListing.html')))).resolves.toEqual({
-      storeVersion: '1.4.0',
-      listingUrl: 'https://play.google.com/store/apps/details?id=app.zorvia.bills',
-      storeAppUrl: 'market://details?id=app.zorvia.bills',
-      releaseNotes: 'Faster bill pages.\nFixed the SNGPL reference field & its keyboard.',
-      minimumVersion: '1.1.0',
-    });
+    await expect(lookupWith('googlePlay', answering(fixture('playListing.html')))).resolves.toEqual(
+      {
+        storeVersion: '1.4.0',
+        listingUrl: 'https://play.google.com/store/apps/details?id=app.zorvia.bills',
+        storeAppUrl: 'market://details?id=app.zorvia.bills',
+        releaseNotes: 'Faster bill pages.\nFixed the SNGPL reference field & its keyboard.',
+        minimumVersion: '1.1.0',
+      },
+    );
   });
 });
 
 describe('unusable answers give no store information', () => {
   it.each([
     ['App Store: app not found', 'appStore', fixture('appStoreNotFound.json')],
-    ['App Store: entry without a version', 'appStore', '{"resultCount":1,"results":[{"trackViewUrl":"https://apps.apple.com/x"}]}'],
+    [
+      'App Store: entry without a version',
+      'appStore',
+      '{"resultCount":1,"results":[{"trackViewUrl":"https://apps.apple.com/x"}]}',
+    ],
     ['App Store: garbage', 'appStore', '<html>Service unavailable</html>'],
     ['App Store: JSON of another shape', 'appStore', '[1,2,3]'],
     ['Google Play: page without a version', 'googlePlay', fixture('playListingNoVersion.html')],
     ['Google Play: garbage', 'googlePlay', '\u0000\u0001 not a page {{{'],
-    ['Google Play: broken data block', 'googlePlay', "AF_initDataCallback({key: 'ds:5', hash: '1', data:[null,[, sideChannel: {}});"],
+    [
+      'Google Play: broken data block',
+      'googlePlay',
+      "AF_initDataCallback({key: 'ds:5', hash: '1', data:[null,[, sideChannel: {}});",
+    ],
   ] as const)('%s', async (_case, store, body) => {
     await expect(lookupWith(store, answering(body))).resolves.toBeNull();
   });
@@ -82,7 +100,9 @@ describe('unusable answers give no store information', () => {
       throw new TypeError('Network request failed');
     });
     await expect(lookupWith(store, fetch)).resolves.toBeNull();
-    expect(log.debug).toHaveBeenCalledWith('Store lookup failed: TypeError: Network request failed');
+    expect(log.debug).toHaveBeenCalledWith(
+      'Store lookup failed: TypeError: Network request failed',
+    );
   });
 });
 

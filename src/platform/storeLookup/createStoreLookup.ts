@@ -14,7 +14,11 @@ export interface StoreLookupOptions {
   region: () => DeviceRegion;
 }
 
-function requestUrl(store: StoreLookupOptions['store'], packageId: string, region: DeviceRegion): string {
+function requestUrl(
+  store: StoreLookupOptions['store'],
+  packageId: string,
+  region: DeviceRegion,
+): string {
   const id = encodeURIComponent(packageId);
   if (store === 'appStore') {
     return `https://itunes.apple.com/lookup?bundleId=${id}&country=${encodeURIComponent(region.country)}`;

@@ -10,7 +10,11 @@ const fallbackLocale = 'en-US';
 export function regionOfLocale(locale: string): DeviceRegion {
   const parts = locale.replace(/_/g, '-').split('-');
   const language = /^[A-Za-z]{2,3}$/.test(parts[0] ?? '') ? parts[0]!.toLowerCase() : 'en';
-  const country = parts.slice(1).find((part) => /^[A-Za-z]{2}$/.test(part))?.toUpperCase() ?? 'US';
+  const country =
+    parts
+      .slice(1)
+      .find((part) => /^[A-Za-z]{2}$/.test(part))
+      ?.toUpperCase() ?? 'US';
   return { language, country };
 }
 

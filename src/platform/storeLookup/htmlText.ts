@@ -8,13 +8,16 @@ const namedEntities: Record<string, string> = {
 };
 
 function decodeEntity(entity: string, body: string): string {
-  if (body.startsWith('#x') || body.startsWith('#X')) return codePoint(parseInt(body.slice(2), 16), entity);
+  if (body.startsWith('#x') || body.startsWith('#X'))
+    return codePoint(parseInt(body.slice(2), 16), entity);
   if (body.startsWith('#')) return codePoint(parseInt(body.slice(1), 10), entity);
   return namedEntities[body.toLowerCase()] ?? entity;
 }
 
 function codePoint(value: number, entity: string): string {
-  return Number.isInteger(value) && value > 0 && value <= 0x10ffff ? String.fromCodePoint(value) : entity;
+  return Number.isInteger(value) && value > 0 && value <= 0x10ffff
+    ? String.fromCodePoint(value)
+    : entity;
 }
 
 /** Readable text of a store's HTML snippet: line breaks kept, tags dropped, entities decoded. */

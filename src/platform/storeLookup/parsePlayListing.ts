@@ -3,7 +3,8 @@ import { findMinimumVersion } from './minimumVersionTag';
 import type { StoreInfo } from './types';
 
 // The listing page carries its data as JSON arrays handed to AF_initDataCallback in inline scripts.
-const dataBlock = /AF_initDataCallback\(\{key:\s*'ds:\d+'[\s\S]*?data:([\s\S]*?),\s*sideChannel:\s*\{\}\}\);/g;
+const dataBlock =
+  /AF_initDataCallback\(\{key:\s*'ds:\d+'[\s\S]*?data:([\s\S]*?),\s*sideChannel:\s*\{\}\}\);/g;
 
 // Positions of the fields inside the app details block.
 const versionPath = [1, 2, 140, 0, 0, 0];
