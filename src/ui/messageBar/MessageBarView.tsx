@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   Text,
 } from 'react-native';
@@ -24,7 +23,8 @@ const dismissVelocity = 0.3;
 
 // Ease-out circular.
 const slideEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript: a drag sets the same value the slides animate.
+const useNativeDriver = false;
 
 interface MessageBarViewProps {
   bar: QueuedMessageBar;
@@ -131,6 +131,7 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
   return (
     <Animated.View
       {...panResponder.panHandlers}
+      accessible
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       style={[

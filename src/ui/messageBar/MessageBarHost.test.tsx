@@ -1,0 +1,94 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { electricityProviders } from '../../catalogue/providers';
+import { log } from '../../platform/log';
+import { renderApp, topScreen } from '../../testing/renderApp';
+
+import { shownDuration, slideDuration } from './MessageBarView';
+
+const iesco = electricityProviders()[0]!;
+/** A bar's whole life: in, shown, out. */
+const barTime = slideDuration + shownDuration + slideDuration;
+const step = 50;
+
+let user: ReturnType<typeof userEvent.setup>;
+let announce: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  jest.spyOn(log, 'debug').mockImplementation(() => {});
+  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+  announce.mockClear();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+async function openIescoEntry() {
+  renderApp();
+  await user.press(await screen.findByRole('button', { name: `IESCO ${iesco.name}` }));
+  return screen.getByRole('button', { name: 'SUBMIT & CHECK BILL' });
+}
+
+const barsOnScreen = () => screen.queryAllByRole('alert').length;
+const barsAnnounced = () => announce.mock.calls.length;
+
+/** Lets time pass in small steps until `done` holds; gives the time that took. */
+function timeUntil(done: () => boolean, limit = 4 * barTime): number {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > limit) throw new Error('waited too long');
+    act(() => jest.advanceTimersByTime(step));
+  }
+  return Date.now() - start;
+}
+
+describe('invalid-reference message bars', () => {
+  it('queue: three wrong submits show three bars one after another, each for its own time', async () => {
+    const submit = await openIescoEntry();
+    const firstAsked = Date.now();
+    await user.press(submit);
+    await user.press(submit);
+    await user.press(submit);
+    expect(barsOnScreen()).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Sorry!Please Enter Valid Ref#');
+    expect(announce).toHaveBeenLastCalledWith('Sorry! Please Enter Valid Ref#');
+
+    const secondAt = Date.now() - firstAsked + timeUntil(() => barsAnnounced() === 2);
+    expect(secondAt).toBeGreaterThanOrEqual(barTime);
+    expect(secondAt).toBeLessThanOrEqual(barTime + 4 * step);
+    expect(barsOnScreen()).toBe(1);
+
+    expect(timeUntil(() => barsAnnounced() === 3)).toBeGreaterThanOrEqual(barTime - step);
+    expect(barsOnScreen()).toBe(1);
+    expect(timeUntil(() => barsOnScreen() === 0)).toBeGreaterThanOrEqual(barTime - step);
+
+    act(() => jest.advanceTimersByTime(2 * barTime));
+    expect(barsAnnounced()).toBe(3);
+  });
+
+  it('back closes the showing bar instead of leaving, and leaves once the bars have gone', async () => {
+    const submit = await openIescoEntry();
+    await user.press(submit);
+    await user.press(submit);
+    const back = screen.getByRole('button', { name: 'Back' });
+
+    await user.press(back);
+    expect(topScreen().kind).toBe('ElectricityReferenceScreen');
+    // The first bar slides away at once; the second then comes on for its full time.
+    expect(timeUntil(() => barsAnnounced() === 2)).toBeLessThanOrEqual(slideDuration + step);
+    act(() => jest.advanceTimersByTime(barTime - 4 * step));
+    expect(barsOnScreen()).toBe(1);
+
+    await user.press(back);
+    expect(topScreen().kind).toBe('ElectricityReferenceScreen');
+    expect(timeUntil(() => barsOnScreen() === 0)).toBeLessThanOrEqual(slideDuration + step);
+
+    await user.press(back);
+    expect(topScreen().kind).toBe('DashboardScreen');
+  });
+});
