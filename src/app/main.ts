@@ -6,6 +6,7 @@ import { initializeFirebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 
+import { prepareDocument } from './prepareDocument';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
 import { runStartup } from './startup';
@@ -14,6 +15,7 @@ export function main(): Promise<void> {
   return runStartup({
     bindToolkit() {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
+      prepareDocument();
       registerRootComponent(RootHost);
     },
     initializeFirebase,

@@ -53,7 +53,7 @@ function Tab({ title, icon, selected, indicatorOpacity, onPress }: TabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
       style={styles.tab}

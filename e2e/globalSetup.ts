@@ -1,0 +1,12 @@
+import { findChromium } from './chromium';
+import { exportWeb } from './exportWeb';
+import { serveFolder } from './staticServer';
+
+export default async function globalSetup(): Promise<void> {
+  // Fail at once, with the way out, when there is no browser.
+  process.env.CHROMIUM_PATH = findChromium();
+  const dist = process.env.E2E_DIST || exportWeb();
+  const { server, url } = await serveFolder(dist);
+  process.env.E2E_BASE_URL = url;
+  (globalThis as { e2eServer?: unknown }).e2eServer = server;
+}

@@ -1,0 +1,118 @@
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export interface OpenAppOptions {
+  /** localStorage entries set before the app starts, e.g. { newUser: '1' } for a later run. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  /** The path to open, '/' by default. */
+  path?: string;
+}
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Every request that tried to leave 127.0.0.1, in order. */
+  outsideRequests: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: Error[];
+}
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is unset: run the browser tests through jest.e2e.config.js');
+  return url;
+}
+
+/** A small page that stands in for a provider's bill page. */
+export function fixturePage(url: string): string {
+  const text = url.replace(/[<>&"]/g, '');
+  return `<!doctype html><html><head><title>Fixture bill page</title></head><body><h1>Fixture bill page</h1><p id="address">${text}</p></body></html>`;
+}
+
+/** Opens the app at a phone viewport with nothing reaching the internet. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const context = await (await sharedBrowser()).newContext({
+    viewport: options.viewport ?? phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  const outsideRequests: string[] = [];
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+      await route.continue();
+      return;
+    }
+    outsideRequests.push(request.url());
+    if (request.resourceType() === 'document') {
+      await route.fulfill({ status: 200, contentType: 'text/html', body: fixturePage(request.url()) });
+    } else {
+      await route.abort('blockedbyclient');
+    }
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      // Only before the app's first load in this context, so a reload keeps what the app wrote.
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(10000);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(baseUrl() + (options.path ?? '/'));
+  return { page, context, outsideRequests, pageErrors };
+}
+
+export async function closeApp(app: OpenedApp | undefined): Promise<void> {
+  await app?.context.close();
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/** Reads until the value equals `expected` (deep, by JSON), failing with the last value read. */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last: T | undefined;
+  for (;;) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    if (Date.now() > deadline) {
+      throw new Error(`Expected ${JSON.stringify(expected)}, still ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits for a locator to be visible (the app draws asynchronously after start-up). */
+export async function visible(locator: ReturnType<Page['locator']>, timeout = 10000): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout });
+}
