@@ -74,12 +74,14 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     }
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      // Only before the app's first load in this context, so a reload keeps what the app wrote.
+    // A plain script text: the test's own transpiled helpers do not exist inside the page.
+    // It seeds only the context's first load, so a reload keeps what the app wrote.
+    await context.addInitScript(`(() => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
+      const entries = ${JSON.stringify(options.storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    })();`);
   }
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
