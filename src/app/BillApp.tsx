@@ -11,6 +11,7 @@ import { AdsHost } from '../platform/ads/AdsHost';
 import { fontFiles } from '../ui/fonts';
 import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
+import { browserHistory } from './browserHistory';
 import { navigationRef } from './navigation';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
@@ -34,6 +35,7 @@ export function BillApp() {
         <NavigationContainer
           ref={navigationRef}
           theme={appTheme}
+          linking={browserHistory}
           documentTitle={{ formatter: () => appTitle }}
         >
           <ScreenStack />

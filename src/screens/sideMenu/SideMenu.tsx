@@ -65,7 +65,7 @@ export function SideMenu() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <ScrollView testID="side-menu" style={styles.panel} contentContainerStyle={styles.content}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={[styles.band, { height: height / 4 }]}>
           <Text accessibilityRole="header" allowFontScaling={false} style={styles.appName}>
