@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import {
   currentDemoOverlay,
@@ -109,7 +109,7 @@ function StandardBanner({ onLoaded, onFailedToLoad }: StandardBannerProps) {
   if (!loaded) return null;
   return (
     <View style={styles.banner} accessibilityLabel="Demo banner ad">
-      <DemoLabel />
+      <DemoLabel style={styles.bannerLabel} />
       <Text style={styles.bannerText} numberOfLines={1}>
         Demo banner
       </Text>
@@ -117,9 +117,9 @@ function StandardBanner({ onLoaded, onFailedToLoad }: StandardBannerProps) {
   );
 }
 
-function DemoLabel() {
+function DemoLabel({ style }: { style?: TextStyle }) {
   return (
-    <Text allowFontScaling={false} style={styles.label}>
+    <Text allowFontScaling={false} style={[styles.label, style]}>
       Demo ad
     </Text>
   );
@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#C9D3DD',
   },
+  bannerLabel: { alignSelf: 'center' },
   bannerText: { marginLeft: 8, fontSize: 14, color: demoInk },
   label: {
     alignSelf: 'flex-start',
