@@ -1,0 +1,18 @@
+import { defaultHosts, resolveHosts } from './hosts';
+
+describe('host settings', () => {
+  it('uses the defaults when the environment sets nothing', () => {
+    expect(resolveHosts({})).toEqual(defaultHosts);
+  });
+
+  it.each(['203.0.113.7', 'bill.example.pk', 'bill.example.pk:8080'])('accepts %s', (host) => {
+    expect(resolveHosts({ WASA_HYDERABAD_BILL_HOST: host }).wasaHyderabadBillHost).toBe(host);
+  });
+
+  it.each(['evil.example/path', 'user@host', 'host?x=1', 'host#x', 'http://host', 'a b'])(
+    'refuses %s, naming the setting',
+    (host) => {
+      expect(() => resolveHosts({ POWER_BILL_PORTAL_HOST: host })).toThrow(/POWER_BILL_PORTAL_HOST/);
+    },
+  );
+});

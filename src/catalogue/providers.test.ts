@@ -1,0 +1,97 @@
+import { electricityProviders, gasProviders, telecomProviders, waterProviders } from './providers';
+
+const portal = 'https://bill.pitc.com.pk';
+
+// Every address the catalogue composes, as the provider tables give them with today's hosts.
+const addresses: [list: string, code: string, field: 'billUrl' | 'industrialBillUrl', address: string][] = [
+  ['electricity', 'IESCO', 'billUrl', `${portal}/iescobill/general?refno=`],
+  ['electricity', 'IESCO', 'industrialBillUrl', `${portal}/iescobill/industrial?refno=`],
+  ['electricity', 'LESCO', 'billUrl', 'http://www.lesco.gov.pk/modules/customerbill/checkbill.asp'],
+  ['electricity', 'GEPCO', 'billUrl', `${portal}/gepcobill/general?refno=`],
+  ['electricity', 'GEPCO', 'industrialBillUrl', `${portal}/gepcobill/industrial?refno=`],
+  ['electricity', 'FESCO', 'billUrl', `${portal}/fescobill/general?refno=`],
+  ['electricity', 'FESCO', 'industrialBillUrl', `${portal}/fescobill/industrial?refno=`],
+  ['electricity', 'MEPCO', 'billUrl', `${portal}/mepcobill/general?refno=`],
+  ['electricity', 'MEPCO', 'industrialBillUrl', `${portal}/mepcobill/industrial?refno=`],
+  ['electricity', 'PESCO', 'billUrl', `${portal}/pescobill/general?refno=`],
+  ['electricity', 'PESCO', 'industrialBillUrl', `${portal}/pescobill/industrial?refno=`],
+  ['electricity', 'HESCO', 'billUrl', `${portal}/hescobill/general?refno=`],
+  ['electricity', 'HESCO', 'industrialBillUrl', `${portal}/hescobill/industrial?refno=`],
+  ['electricity', 'SEPCO', 'billUrl', `${portal}/sepcobill/general?refno=`],
+  ['electricity', 'SEPCO', 'industrialBillUrl', `${portal}/sepcobill/industrial?refno=`],
+  ['electricity', 'QESCO', 'billUrl', `${portal}/qescobill/general?refno=`],
+  ['electricity', 'QESCO', 'industrialBillUrl', `${portal}/qescobill/industrial?refno=`],
+  ['electricity', 'TESCO', 'billUrl', `${portal}/tescobill/general?refno=`],
+  ['electricity', 'TESCO', 'industrialBillUrl', `${portal}/tescobill/industrial?refno=`],
+  ['electricity', 'KE', 'billUrl', 'https://www.ke.com.pk/customer-services/billls-and-e-payments/'],
+  ['gas', 'SNGPL', 'billUrl', 'https://www.suigasbills.com/full-bill/sngpl.php?ref='],
+  ['gas', 'SSGC', 'billUrl', 'https://viewbill.ssgc.com.pk/web/'],
+  ['telecom', 'PTCL', 'billUrl', 'https://www.ptcl.com.pk/customer/publicbill_payment'],
+  ['telecom', 'EVO', 'billUrl', 'https://www.ptcl.com.pk/customer/publicbill_payment'],
+  ['telecom', 'WATEEN', 'billUrl', 'https://selfcare.wateen.com/Login'],
+  ['water', 'LAHORE', 'billUrl', 'https://bill.wasa.punjab.gov.pk/'],
+  ['water', 'FAISALABAD', 'billUrl', 'http://www.wasafaisalabad.gop.pk/Home/Bill'],
+  ['water', 'RAWALPINDI', 'billUrl', 'http://www.wasarawalpindi.gop.pk/Onlinebill'],
+  ['water', 'HYDERABAD', 'billUrl', 'http://192.0.2.10/wasabill/wasabill.html'],
+  ['water', 'PESHAWAR', 'billUrl', 'http://wsspeshawar.org.pk/wssp_online_bill_generator/'],
+  ['water', 'KARACHI', 'billUrl', 'https://www.kwsc.gos.pk/online-duplicate-retail-bill/'],
+];
+
+const lists = {
+  electricity: electricityProviders,
+  gas: gasProviders,
+  telecom: telecomProviders,
+  water: waterProviders,
+};
+
+function find(list: keyof typeof lists, code: string) {
+  const provider = lists[list]().find((entry) => entry.code === code);
+  if (!provider) throw new Error(`${code} is not in the ${list} list`);
+  return provider;
+}
+
+describe('catalogue', () => {
+  it.each(addresses)('%s %s %s is %s', (list, code, field, address) => {
+    expect(find(list as keyof typeof lists, code)[field]).toBe(address);
+  });
+
+  it('covers all thirty address texts', () => {
+    const composed = Object.values(lists).flatMap((list) =>
+      list().flatMap((provider) => [provider.billUrl, provider.industrialBillUrl].filter(Boolean)),
+    );
+    expect(composed).toHaveLength(addresses.length);
+  });
+
+  it.each([
+    ['electricity', ['IESCO', 'LESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO', 'KE']],
+    ['gas', ['SNGPL', 'SSGC']],
+    ['telecom', ['PTCL', 'EVO', 'WATEEN']],
+    ['water', ['LAHORE', 'FAISALABAD', 'RAWALPINDI', 'HYDERABAD', 'PESHAWAR', 'KARACHI']],
+  ])('keeps the %s list in its order', (list, codes) => {
+    expect(lists[list as keyof typeof lists]().map((provider) => provider.code)).toEqual(codes);
+  });
+
+  it('gives an industrial address to exactly the nine portal companies', () => {
+    const withIndustrial = Object.values(lists)
+      .flatMap((list) => list())
+      .filter((provider) => provider.industrialBillUrl !== undefined)
+      .map((provider) => provider.code);
+    expect(withIndustrial).toEqual(['IESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO']);
+  });
+
+  it('builds each list once and never lets it change', () => {
+    const list = electricityProviders();
+    expect(electricityProviders()).toBe(list);
+    expect(Object.isFrozen(list)).toBe(true);
+    expect(Object.isFrozen(list[0])).toBe(true);
+    expect(() => (list as unknown as unknown[]).push({})).toThrow();
+  });
+
+  it('gives every provider its name and a logo path with the right kind of file', () => {
+    const names = Object.values(lists).flatMap((list) => list().map((p) => [p.code, p.name, p.logoAsset]));
+    expect(names).toContainEqual(['KE', 'K-Electric', 'assets/images/wapda/ke.png']);
+    expect(names).toContainEqual(['SEPCO', 'Sukkur Electric Power Company', 'assets/images/wapda/sepco.jpg']);
+    expect(names).toContainEqual(['PTCL', 'Check Your PTCL Bill', 'assets/images/phone/ptcl.jpeg']);
+    expect(names).toContainEqual(['KARACHI', 'Karachi Water & Sewerage Board', 'assets/images/water/kwsb.png']);
+  });
+});
