@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadLoopingAnimation } from '../platform/animation';
+import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
 
 // The player is loaded on first use, so it stays out of the dashboard's bundle.
 const LoopingAnimation = lazy(loadLoopingAnimation);
 
-const loading = require('../../assets/loading.json') as object;
+const loading = require('../../assets/loading.json') as AnimationObject;
 
 /** The looping loading animation, centred 120 inside each edge of its parent, over what is below. */
 export function LoadingAnimation() {
@@ -28,6 +28,6 @@ export function LoadingAnimation() {
 export const loadingInset = 120;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, margin: loadingInset },
+  overlay: { position: 'absolute', top: loadingInset, right: loadingInset, bottom: loadingInset, left: loadingInset },
   animation: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -13,9 +13,7 @@ import type { PageViewProps } from './types';
  * refusal it reports as a load error is what goes to the debug log.
  */
 export function PageView({ url, onPageFinished }: PageViewProps) {
-  const onPageFinishedRef = useRef(onPageFinished);
-  onPageFinishedRef.current = onPageFinished;
-  const tracker = useRef(createLoadOutcomeTracker((page) => onPageFinishedRef.current(page))).current;
+  const [tracker] = useState(() => createLoadOutcomeTracker());
 
   useEffect(() => () => tracker.dispose(), [tracker]);
 
@@ -26,7 +24,7 @@ export function PageView({ url, onPageFinished }: PageViewProps) {
       onLoadEnd={({ nativeEvent }) => {
         // A failure's own end report carries its error code; its finish report is caught by onError.
         if ('code' in nativeEvent) return;
-        tracker.finished(nativeEvent.url, nativeEvent.loading);
+        tracker.finished(nativeEvent.url, nativeEvent.loading, onPageFinished);
       }}
       onError={({ nativeEvent }) => {
         tracker.failed();

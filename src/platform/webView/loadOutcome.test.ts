@@ -6,7 +6,11 @@ describe('createLoadOutcomeTracker', () => {
 
   function track() {
     const finished = jest.fn();
-    return { finished, tracker: createLoadOutcomeTracker(finished) };
+    const tracker = createLoadOutcomeTracker();
+    return {
+      finished,
+      tracker: { ...tracker, finished: (url: string, loading: boolean) => tracker.finished(url, loading, finished) },
+    };
   }
 
   it('reports a page that finished without a failure', () => {

@@ -27,7 +27,6 @@ export function isCertificateFailure(failure: LoadFailure): boolean {
  * failed just after, so a finish is only passed on once a turn has gone by without a failure.
  */
 export function createLoadOutcomeTracker(
-  onPageFinished: (url: string) => void,
   schedule: (run: () => void) => () => void = (run) => {
     const timer = setTimeout(run, 0);
     return () => clearTimeout(timer);
@@ -36,7 +35,7 @@ export function createLoadOutcomeTracker(
   let failures = 0;
   const pending = new Set<() => void>();
   return {
-    finished(url: string, stillLoading: boolean): void {
+    finished(url: string, stillLoading: boolean, onPageFinished: (url: string) => void): void {
       if (stillLoading) return;
       const failuresBefore = failures;
       const cancel = schedule(() => {

@@ -1,132 +1,47 @@
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, PanResponder, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { white } from '../colors';
 
+import { createBarMotion } from './barMotion';
 import type { QueuedMessageBar } from './messageBarQueue';
 
-export const slideDuration = 1000;
-export const shownDuration = 3000;
+export { shownDuration, slideDuration } from './barMotion';
+
 /** Far enough above the top edge that the whole bar is out of sight. */
 const hiddenOffset = 300;
-/** An upward drag this long, or an upward fling, sends the bar away. */
-const dismissDistance = 30;
-const dismissVelocity = 0.3;
-
-// Ease-out circular.
-const slideEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
-// Driven from JavaScript: a drag sets the same value the slides animate.
-const useNativeDriver = false;
 
 interface MessageBarViewProps {
   bar: QueuedMessageBar;
   closeRequested: boolean;
+  /** Called once the bar has left the screen. */
   onGone: () => void;
 }
 
-/**
- * One floating bar at the top: slides in, stays for its time, slides out; an upward swipe or a
- * close request sends it away early.
- */
+/** One floating bar at the top of the screen; the host keys it by the bar, so each bar starts afresh. */
 export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewProps) {
   const insets = useSafeAreaInsets();
-  const hidden = -(insets.top + hiddenOffset);
-  const translateY = useRef(new Animated.Value(hidden)).current;
-  const leaving = useRef(false);
-  const shownTimerStarted = useRef(false);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const onGoneRef = useRef(onGone);
-  onGoneRef.current = onGone;
-
-  const run = (animation: Animated.CompositeAnimation, done?: () => void) => {
-    running.current?.stop();
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (finished && running.current === animation) {
-        running.current = null;
-        done?.();
-      }
-    });
-  };
-
-  const leave = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    run(
-      Animated.timing(translateY, {
-        toValue: hidden,
-        duration: slideDuration,
-        easing: slideEasing,
-        useNativeDriver,
-      }),
-      () => onGoneRef.current(),
-    );
-  };
-
-  const startShownTime = () => {
-    if (shownTimerStarted.current) return;
-    shownTimerStarted.current = true;
-    // The bar's own time runs beside any drag, so a touch does not keep it up for ever.
-    const timer = Animated.delay(shownDuration);
-    timer.start(({ finished }) => {
-      if (finished) leave();
-    });
-  };
-
-  const settle = () =>
-    run(
-      Animated.timing(translateY, {
-        toValue: 0,
-        duration: slideDuration,
-        easing: slideEasing,
-        useNativeDriver,
-      }),
-      startShownTime,
-    );
+  const [motion] = useState(() => createBarMotion(-(insets.top + hiddenOffset), onGone));
+  const [panResponder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: motion.grab,
+      onPanResponderMove: (_, { dy }) => motion.drag(dy),
+      onPanResponderRelease: (_, { dy, vy }) => motion.release(dy, vy),
+      onPanResponderTerminate: () => motion.release(0, 0),
+    }),
+  );
 
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(`${bar.title} ${bar.message}`);
-    settle();
-    return () => running.current?.stop();
-    // Runs once per bar: the host keys this view by the bar's id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    motion.start();
+    return motion.stop;
+  }, [bar, motion]);
 
   useEffect(() => {
-    if (closeRequested) leave();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [closeRequested]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderGrant: () => {
-          if (!leaving.current) running.current?.stop();
-        },
-        onPanResponderMove: (_, { dy }) => {
-          if (!leaving.current) translateY.setValue(Math.min(0, dy));
-        },
-        onPanResponderRelease: (_, { dy, vy }) => {
-          if (leaving.current) return;
-          if (dy < -dismissDistance || vy < -dismissVelocity) leave();
-          else settle();
-        },
-        onPanResponderTerminate: () => {
-          if (!leaving.current) settle();
-        },
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+    if (closeRequested) motion.leave();
+  }, [closeRequested, motion]);
 
   return (
     <Animated.View
@@ -136,7 +51,7 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
-        { top: insets.top, backgroundColor: bar.backgroundColor, transform: [{ translateY }] },
+        { top: insets.top, backgroundColor: bar.backgroundColor, transform: [{ translateY: motion.translateY }] },
       ]}
     >
       <Text style={styles.title}>{bar.title}</Text>

@@ -1,0 +1,72 @@
+import { Animated, Easing } from 'react-native';
+
+export const slideDuration = 1000;
+export const shownDuration = 3000;
+/** An upward drag this long, or an upward fling, sends the bar away. */
+const dismissDistance = 30;
+const dismissVelocity = 0.3;
+
+// Ease-out circular.
+const slideEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
+
+/**
+ * The life of one bar: slide in, stay for its time, slide out. A drag moves it, an upward
+ * swipe or `leave` sends it away early. Driven from JavaScript, as a drag sets the same value.
+ */
+export function createBarMotion(hidden: number, onGone: () => void) {
+  const translateY = new Animated.Value(hidden);
+  let running: Animated.CompositeAnimation | null = null;
+  let leaving = false;
+  let shownTimeStarted = false;
+
+  const slide = (toValue: number, done: () => void) => {
+    running?.stop();
+    const animation = Animated.timing(translateY, {
+      toValue,
+      duration: slideDuration,
+      easing: slideEasing,
+      useNativeDriver: false,
+    });
+    running = animation;
+    animation.start(({ finished }) => {
+      if (!finished || running !== animation) return;
+      running = null;
+      done();
+    });
+  };
+
+  const leave = () => {
+    if (leaving) return;
+    leaving = true;
+    slide(hidden, onGone);
+  };
+
+  const startShownTime = () => {
+    if (shownTimeStarted) return;
+    shownTimeStarted = true;
+    // The bar's own time runs beside any drag, so a touch does not keep it up for ever.
+    Animated.delay(shownDuration).start(({ finished }) => {
+      if (finished) leave();
+    });
+  };
+
+  const settle = () => slide(0, startShownTime);
+
+  return {
+    translateY,
+    start: settle,
+    leave,
+    stop: () => running?.stop(),
+    grab: () => {
+      if (!leaving) running?.stop();
+    },
+    drag: (dy: number) => {
+      if (!leaving) translateY.setValue(Math.min(0, dy));
+    },
+    release: (dy: number, vy: number) => {
+      if (leaving) return;
+      if (dy < -dismissDistance || vy < -dismissVelocity) leave();
+      else settle();
+    },
+  };
+}
