@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
@@ -7,30 +10,44 @@ import { resolveLinkSettings } from './config/links.js';
 const env = process.env;
 const linkSettings = resolveLinkSettings(env);
 const adAppIds = resolveAdAppIds(env);
+const identity = resolveAppIdentity(env);
+const firebaseFiles = resolveFirebaseFiles(env, existsSync);
+const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Z-Azidudar',
+  name: identity.displayName,
   slug: 'zorvia',
-  version: '1.0.0',
+  version: identity.version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
   android: {
     package: linkSettings.appPackage,
+    versionCode: identity.versionCode,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
+    ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER ?? linkSettings.appPackage,
+    buildNumber: String(identity.versionCode),
+    ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   web: {
-    name: 'Z-Azidudar',
+    name: identity.displayName,
     shortName: 'Zorvia',
     lang: 'en-US',
-    themeColor: '#01AD93',
+    themeColor: brandColor,
     backgroundColor: '#ffffff',
+    favicon: './assets/images/favicon.png',
   },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash-icon.png', imageWidth: 160, backgroundColor: brandColor },
+    ],
+    ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
     './plugins/withQueriedIntents.js',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
   ],
