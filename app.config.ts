@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
     './plugins/withQueriedIntents.js',
+    './plugins/withCleartextHosts.js',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
   ],
   extra: {
