@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
+import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
 

@@ -1,10 +1,10 @@
-const expoConfig = require('eslint-config-expo/flat');
 const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/node_modules/*', '.expo/*'],
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/node_modules/*', '.expo/*'],
   },
   {
     rules: {
@@ -27,6 +27,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['jest.setup.js', 'jest.afterEnv.js'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },
   {
     files: ['src/platform/**', 'jest.setup.js', 'src/testing/**'],

@@ -1,6 +1,6 @@
+import { defaultHosts } from '../../config/hosts';
 import { readExtra } from '../app/extra';
 
-import { defaultHosts } from '../../config/hosts';
 
 export type { HostRole, Hosts } from '../../config/hosts';
 

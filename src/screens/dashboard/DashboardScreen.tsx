@@ -6,8 +6,8 @@ import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { white } from '../../ui/colors';
-import { FootBar } from '../../ui/FootBar';
 import { font } from '../../ui/fonts';
+import { FootBar } from '../../ui/FootBar';
 import { IconButton } from '../../ui/IconButton';
 import { TitleBar } from '../../ui/TitleBar';
 import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
@@ -16,8 +16,8 @@ import { TelecomListScreen } from '../providerLists/TelecomListScreen';
 import { WaterListScreen } from '../providerLists/WaterListScreen';
 import { SideMenu } from '../sideMenu/SideMenu';
 
-import { dashboardTabs } from './dashboardTabs';
 import { DashboardTabBar } from './DashboardTabBar';
+import { dashboardTabs } from './dashboardTabs';
 
 const renderScene = SceneMap({
   electricity: ElectricityListScreen,
