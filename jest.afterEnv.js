@@ -4,6 +4,8 @@ let unexpected = [];
 
 beforeEach(() => {
   unexpected = [];
+  // Debug lines are asserted through the log port; printing them only buries real failures.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   for (const level of ['warn', 'error']) {
     jest.spyOn(console, level).mockImplementation((...args) => {
       const text = args.map(String).join(' ');
