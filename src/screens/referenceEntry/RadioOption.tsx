@@ -15,7 +15,7 @@ export function RadioOption({ label, selected, onSelect }: RadioOptionProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={styles.option}
     >
