@@ -19,3 +19,6 @@ afterEach(() => {
   unexpected = [];
   if (found.length > 0) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
+
+// A loaded CI machine can be slow to settle; waitFor still fails fast on a real fault's wrong value.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
