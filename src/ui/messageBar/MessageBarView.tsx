@@ -3,6 +3,7 @@ import { AccessibilityInfo, Animated, PanResponder, StyleSheet, Text } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { white } from '../colors';
+import { font } from '../fonts';
 
 import { createBarMotion } from './barMotion';
 import type { QueuedMessageBar } from './messageBarQueue';
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 15,
   },
-  title: { color: white, fontSize: 16, fontWeight: '800' },
-  message: { color: white, fontSize: 14, fontWeight: '300' },
+  // The bar names no family of its own, so it takes the theme's Lato.
+  title: { ...font('Lato', 800, 16), color: white },
+  message: { ...font('Lato', 300, 14), color: white },
 });
