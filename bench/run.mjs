@@ -25,7 +25,8 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes('--skip-build');
 const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 15;
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error('--runs takes a whole number of at least 1');
 
 const viewport = { width: 390, height: 844 };
 const cpuThrottlingRate = 4;
@@ -54,7 +55,8 @@ const pushedTitle = { selector: '[role="heading"]', text: 'Check LESCO Bill' };
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
-    if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
     return fromSetting;
   }
   for (const name of ['chromium', 'chromium-browser']) {
@@ -64,7 +66,9 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found. Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium not found. Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH.',
+  );
 }
 
 /** Runs one `expo export`, keeping its output unless it fails. */
@@ -179,7 +183,9 @@ async function openThrottled(browser, url, ready) {
 }
 
 const readMark = (page, name) =>
-  page.waitForFunction((key) => window.__benchMarks?.[key], name, { polling: 50 }).then((h) => h.jsonValue());
+  page
+    .waitForFunction((key) => window.__benchMarks?.[key], name, { polling: 50 })
+    .then((h) => h.jsonValue());
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -216,7 +222,12 @@ async function measureBrowser() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   const servers = {};
   try {
@@ -227,7 +238,8 @@ async function measureBrowser() {
     for (let run = 0; run < runs; run++) {
       // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
       const order = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const name of order) results[name].push(await measureRun(browser, name, servers[name].url));
+      for (const name of order)
+        results[name].push(await measureRun(browser, name, servers[name].url));
       process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
     }
     process.stdout.write('\n');
@@ -241,7 +253,7 @@ async function measureBrowser() {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (a, b) => Number((a / b).toFixed(2));
+const ratio = (a, b) => Number((a / b).toFixed(3));
 
 function printTable(rows) {
   const header = ['Measure', 'App', 'Baseline', 'Ratio', 'Target'];
@@ -250,9 +262,13 @@ function printTable(rows) {
     row.appText,
     row.baselineText ?? '',
     row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
-    row.target === undefined ? '' : `≤ ${row.target}× ${row.ratio <= row.target ? '(met)' : '(over)'}`,
+    row.target === undefined
+      ? ''
+      : `≤ ${row.target}× ${row.ratio <= row.target ? '(met)' : '(over)'}`,
   ]);
-  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((row) => row[i].length)));
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...cells.map((row) => row[i].length)),
+  );
   const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const row of cells) console.log(line(row));
@@ -266,11 +282,20 @@ async function main() {
     }
   }
 
-  const web = { app: initialWebScripts(subjects.app.web), baseline: initialWebScripts(subjects.baseline.web) };
-  const hbc = { app: hermesBundleSize(subjects.app.android), baseline: hermesBundleSize(subjects.baseline.android) };
+  const web = {
+    app: initialWebScripts(subjects.app.web),
+    baseline: initialWebScripts(subjects.baseline.web),
+  };
+  const hbc = {
+    app: hermesBundleSize(subjects.app.android),
+    baseline: hermesBundleSize(subjects.baseline.android),
+  };
   const browser = await measureBrowser();
   const pick = (name, key) => browser.results[name].map((run) => run[key]);
-  const cold = { app: stats(pick('app', 'coldStart')), baseline: stats(pick('baseline', 'coldStart')) };
+  const cold = {
+    app: stats(pick('app', 'coldStart')),
+    baseline: stats(pick('baseline', 'coldStart')),
+  };
   const heap = { app: stats(pick('app', 'heap')), baseline: stats(pick('baseline', 'heap')) };
   const tap = stats(pick('app', 'tapToTitle'));
 
@@ -333,9 +358,27 @@ async function main() {
 
   const results = {
     date: new Date().toISOString(),
-    machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, node: process.version, chromium: browser.version },
-    settings: { runs, viewport, cpuThrottlingRate, settleMsBeforeHeap: settleMs, tapTarget, pushedTitle: pushedTitle.text },
-    table: rows.map(({ measure, app, baseline, ratio: r, target }) => ({ measure, app, baseline, ratio: r, target })),
+    machine: {
+      cpus: os.cpus().length,
+      cpuModel: os.cpus()[0]?.model,
+      node: process.version,
+      chromium: browser.version,
+    },
+    settings: {
+      runs,
+      viewport,
+      cpuThrottlingRate,
+      settleMsBeforeHeap: settleMs,
+      tapTarget,
+      pushedTitle: pushedTitle.text,
+    },
+    table: rows.map(({ measure, app, baseline, ratio: r, target }) => ({
+      measure,
+      app,
+      baseline,
+      ratio: r,
+      target,
+    })),
     details: {
       initialWebScripts: web,
       hermesBundleBytes: hbc,

@@ -3,8 +3,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads/AdsHost';
@@ -12,6 +10,7 @@ import { fontFiles } from '../ui/fonts';
 import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { browserHistory } from './browserHistory';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
@@ -29,7 +28,7 @@ export function BillApp() {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NavigationContainer
@@ -43,10 +42,6 @@ export function BillApp() {
         <MessageBarHost />
         <AdsHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
