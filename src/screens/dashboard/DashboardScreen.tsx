@@ -14,10 +14,10 @@ import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
 import { GasListScreen } from '../providerLists/GasListScreen';
 import { TelecomListScreen } from '../providerLists/TelecomListScreen';
 import { WaterListScreen } from '../providerLists/WaterListScreen';
-import { SideMenu } from '../sideMenu/SideMenu';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs } from './dashboardTabs';
+import { SideMenuSlot } from './SideMenuSlot';
 
 const renderScene = SceneMap({
   electricity: ElectricityListScreen,
@@ -45,7 +45,7 @@ export function DashboardScreen() {
       swipeEnabled
       swipeEdgeWidth={32}
       drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
-      renderDrawerContent={() => <SideMenu />}
+      renderDrawerContent={() => <SideMenuSlot />}
     >
       <View style={styles.screen}>
         <TabView

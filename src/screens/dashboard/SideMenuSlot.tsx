@@ -1,0 +1,1 @@
+export { SideMenu as SideMenuSlot } from '../sideMenu/SideMenu';

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+
+// A browser draws the closed drawer's content at once; loading the menu as a chunk of its own keeps
+// it (and its icon set) off the path to the first screen. The drawer starts closed, so nobody
+// sees the moment before it arrives.
+const LazySideMenu = lazy(() =>
+  import('../sideMenu/SideMenu').then((module) => ({ default: module.SideMenu })),
+);
+
+export function SideMenuSlot() {
+  return (
+    <Suspense fallback={null}>
+      <LazySideMenu />
+    </Suspense>
+  );
+}
