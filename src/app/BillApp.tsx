@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads/AdsHost';
-import { fontFiles } from '../ui/fonts';
+import { log } from '../platform/log';
+import { firstScreenFontFiles, laterFontFiles } from '../ui/fonts';
 import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { browserHistory } from './browserHistory';
@@ -19,11 +20,15 @@ export const appTitle = 'Z-Azidudar';
 
 /** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
 export function BillApp() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => {});
+    // Faces of the pushed screens, the side menu and the dialogs: loaded once the dashboard shows.
+    // One that fails leaves its texts in the system face, as a failed first-screen face does.
+    loadAsync(laterFontFiles).catch(log.error);
   }, [ready]);
 
   if (!ready) return null;

@@ -23,6 +23,23 @@ export const fontFiles = {
 type Family = 'Lato' | 'Lora' | 'Jost';
 type FontName = keyof typeof fontFiles;
 
+// The faces the dashboard draws with (title and card codes, tab labels and card names, the banner
+// placeholder). Start-up waits for these only; the rest load behind the first screen.
+const firstScreenFontNames: readonly FontName[] = [
+  'Lato_900Black',
+  'Lato_400Regular',
+  'Lora_700Bold',
+];
+
+function pickFonts(keep: (name: FontName) => boolean): Partial<typeof fontFiles> {
+  return Object.fromEntries(
+    Object.entries(fontFiles).filter(([name]) => keep(name as FontName)),
+  ) as Partial<typeof fontFiles>;
+}
+
+export const firstScreenFontFiles = pickFonts((name) => firstScreenFontNames.includes(name));
+export const laterFontFiles = pickFonts((name) => !firstScreenFontNames.includes(name));
+
 const available: Record<Family, [number, FontName][]> = {
   Lato: [
     [300, 'Lato_300Light'],
