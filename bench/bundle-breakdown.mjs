@@ -3,28 +3,35 @@
 //
 //   node bench/bundle-breakdown.mjs              build, then list the top 25
 //   node bench/bundle-breakdown.mjs --skip-build --top 40 --files
+//   node bench/bundle-breakdown.mjs --android    the Android bundle, as JavaScript before Hermes
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
-const outputDir = join(benchDir, 'out', 'app-web-maps');
-
 const args = process.argv.slice(2);
+const platform = args.includes('--android') ? 'android' : 'web';
+const outputDir = join(benchDir, 'out', `app-${platform}-maps`);
+
 const topArg = args.indexOf('--top');
 const top = topArg >= 0 ? Number(args[topArg + 1]) : 25;
 const byFile = args.includes('--files');
 
 if (!args.includes('--skip-build') || !existsSync(outputDir)) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir], {
-    cwd: rootDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  const bytecode = platform === 'android' ? ['--no-bytecode'] : [];
+  execFileSync(
+    'npx',
+    ['expo', 'export', '-p', platform, ...bytecode, '--source-maps', '--output-dir', outputDir],
+    {
+      cwd: rootDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
 }
 
 const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -94,9 +101,16 @@ function slices(code, map) {
   return parts;
 }
 
-const webDir = join(outputDir, '_expo', 'static', 'js', 'web');
-const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/<script[^>]*\ssrc="[^"]*\/([^/"]+)"/g)].map((m) => m[1]);
+const webDir = join(outputDir, '_expo', 'static', 'js', platform);
+// On the web, the scripts index.html loads; on Android, the one bundle.
+const initial =
+  platform === 'web'
+    ? [
+        ...readFileSync(join(outputDir, 'index.html'), 'utf8').matchAll(
+          /<script[^>]*\ssrc="[^"]*\/([^/"]+)"/g,
+        ),
+      ].map((m) => m[1])
+    : readdirSync(webDir).filter((name) => name.endsWith('.js'));
 const totals = new Map();
 let allBytes = 0;
 let allGzip = 0;
