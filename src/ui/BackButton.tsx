@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { popScreen } from '../app/navigation';
 
 import { white } from './colors';
 import { IconButton } from './IconButton';
+import { MaterialIcons } from './icons';
 import { messageBarQueue } from './messageBar/messageBarQueue';
 
 /** While a message bar is showing or waiting, back closes the showing bar and the screen stays. */

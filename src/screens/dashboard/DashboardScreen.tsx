@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,6 +8,7 @@ import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { IconButton } from '../../ui/IconButton';
+import { MaterialIcons } from '../../ui/icons';
 import { TitleBar } from '../../ui/TitleBar';
 import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
 import { GasListScreen } from '../providerLists/GasListScreen';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { inactiveTab, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { MaterialIcons } from '../../ui/icons';
 
 import { dashboardTabs } from './dashboardTabs';
 

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pushScreen } from '../../app/navigation';
 import { black, brandColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 import { links } from './linkSettings';
 import { openOutsideLinkOnTap } from './openOutsideLink';
