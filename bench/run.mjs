@@ -6,7 +6,7 @@
 //   npm run bench                    build everything, then measure
 //   npm run bench -- --skip-build    measure the exports already in bench/out
 //   npm run bench -- --runs 5        fewer browser runs (15 by default)
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,7 +15,11 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { serveFolder } from './staticServer.mjs';
+import findChromiumModule from '../scripts/lib/findChromium.cjs';
+import staticServer from '../scripts/lib/staticServer.cjs';
+
+const { findChromium } = findChromiumModule;
+const { serveFolder } = staticServer;
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
@@ -51,25 +55,6 @@ const subjects = {
 
 const tapTarget = 'LESCO Lahore Electric Supply Company';
 const pushedTitle = { selector: '[role="heading"]', text: 'Check LESCO Bill' };
-
-function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found. Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH.',
-  );
-}
 
 /** Runs one `expo export`, keeping its output unless it fails. */
 function exportProject(projectDir, platform, outputDir) {

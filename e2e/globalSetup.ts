@@ -1,6 +1,7 @@
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/lib/findChromium.cjs';
+import { serveFolder } from '../scripts/lib/staticServer.cjs';
+
 import { exportWeb } from './exportWeb';
-import { serveFolder } from './staticServer';
 
 export default async function globalSetup(): Promise<void> {
   // Fail at once, with the way out, when there is no browser.

@@ -1,8 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// @ts-check
+// Debian's Chromium, from CHROMIUM_PATH or PATH; nothing here ever downloads a browser.
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
 
-/** Debian's Chromium, from CHROMIUM_PATH or PATH; the tests never download a browser. */
-export function findChromium(): string {
+/** @returns {string} */
+function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!existsSync(fromSetting)) throw new Error(`CHROMIUM_PATH points at nothing: ${fromSetting}`);
@@ -19,3 +21,5 @@ export function findChromium(): string {
     'Chromium not found. Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH to its path.',
   );
 }
+
+module.exports = { findChromium };
