@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { ads } from '../platform/ads';
 import { initializeFirebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
+import { firstScreenFontFiles } from '../ui/fonts';
 
 import { prepareDocument } from './prepareDocument';
 import { RootHost } from './RootHost';
@@ -17,6 +19,9 @@ export function main(): Promise<void> {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
       prepareDocument();
       registerRootComponent(RootHost);
+      // The first screen's faces download while start-up runs; the root still waits for them and
+      // reports a failure itself.
+      void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     initializeFirebase,
     initializeAds: () => ads.initialize(),
