@@ -91,8 +91,14 @@ const styles = StyleSheet.create({
   emblemPicture: { width: emblemRadius * 2, height: emblemRadius * 2 },
   heading: { ...font('Jost', 700, 24), marginTop: 60, textAlign: 'center' },
   tagline: { ...font('Jost', 400, 17), marginTop: 7, textAlign: 'center' },
-  // The cards keep their order whatever the layout direction.
-  cards: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center', gap: 7, marginTop: 20 },
+  cards: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 7,
+    marginTop: 20,
+    // The cards keep their order whatever the layout direction; the web build is always ltr.
+    ...(Platform.OS === 'web' ? null : { direction: 'ltr' as const }),
+  },
   card: {
     borderRadius: 8,
     padding: 18,
