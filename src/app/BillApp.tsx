@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import Constants from 'expo-constants';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -16,7 +17,8 @@ import { navigationRef } from './navigation';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
 
-export const appTitle = 'Z-Azidudar';
+/** The display name the build was given (app.config.ts), which is also the web page's title. */
+export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
 
 /** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
 export function BillApp() {
