@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BillApp } from '../app/BillApp';
 import { navigationRef, popScreen } from '../app/navigation';
+import { platformServices } from '../app/platformServices';
 import { runStartup } from '../app/startup';
-import { ads } from '../platform/ads';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 import { fakeAdsState } from '../testing/fakeAds';
@@ -17,16 +17,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const iesco = { name: 'IESCO Islamabad Electric Supply Company' };
 
 async function startApp(): Promise<void> {
-  await runStartup({
-    bindToolkit() {},
-    async initializeFirebase() {},
-    initializeAds: () => ads.initialize(),
-    setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
-    openPreferences,
-    showRoot() {},
-    debugLog: log.debug,
-    errorLog: log.error,
-  });
+  await runStartup({ ...platformServices, bindToolkit() {}, showRoot() {} });
   render(<BillApp />);
   await screen.findByRole('button', iesco);
 }

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BillApp } from '../app/BillApp';
 import { navigationRef, popScreen } from '../app/navigation';
+import { platformServices } from '../app/platformServices';
 import { runStartup } from '../app/startup';
-import { ads } from '../platform/ads';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 import { fakeAdsState, type FakeInterstitialRequest } from '../testing/fakeAds';
@@ -20,16 +20,7 @@ const topScreen = () => navigationRef.getCurrentRoute()?.name;
 beforeAll(async () => {
   jest.spyOn(log, 'debug').mockImplementation(() => {});
   await (await openPreferences()).setInt('newUser', 1);
-  await runStartup({
-    bindToolkit() {},
-    async initializeFirebase() {},
-    initializeAds: () => ads.initialize(),
-    setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
-    openPreferences,
-    showRoot() {},
-    debugLog: log.debug,
-    errorLog: log.error,
-  });
+  await runStartup({ ...platformServices, bindToolkit() {}, showRoot() {} });
 });
 
 it('on a later run every provider tap pushes its screen in the same tap, whatever the ad does', async () => {

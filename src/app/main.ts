@@ -2,12 +2,9 @@ import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ads } from '../platform/ads';
-import { initializeFirebase } from '../platform/firebase';
-import { log } from '../platform/log';
-import { openPreferences } from '../platform/preferences';
 import { firstScreenFontFiles } from '../ui/fonts';
 
+import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
@@ -15,6 +12,7 @@ import { runStartup } from './startup';
 
 export function main(): Promise<void> {
   return runStartup({
+    ...platformServices,
     bindToolkit() {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
       prepareDocument();
@@ -23,12 +21,6 @@ export function main(): Promise<void> {
       // reports a failure itself.
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
-    initializeFirebase,
-    initializeAds: () => ads.initialize(),
-    setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
-    openPreferences,
     showRoot,
-    debugLog: log.debug,
-    errorLog: log.error,
   });
 }

@@ -1,0 +1,16 @@
+import { ads } from '../platform/ads';
+import { initializeFirebase } from '../platform/firebase';
+import { log } from '../platform/log';
+import { openPreferences } from '../platform/preferences';
+
+import type { StartupServices } from './startup';
+
+/** The platform services start-up calls, apart from binding and showing the root. */
+export const platformServices: Omit<StartupServices, 'bindToolkit' | 'showRoot'> = {
+  initializeFirebase,
+  initializeAds: () => ads.initialize(),
+  setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
+  openPreferences,
+  debugLog: (line) => log.debug(line),
+  errorLog: (error) => log.error(error),
+};
