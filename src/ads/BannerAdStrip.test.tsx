@@ -2,24 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setNewUserFlag } from '../app/newUserFlag';
-import { log } from '../platform/log';
+import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState } from '../testing/fakeAds';
 
 import { BannerAdStrip } from './BannerAdStrip';
 
-let debug: jest.SpyInstance;
+const lines = captureDebugLog();
 
-beforeEach(() => {
-  fakeAdsState.reset();
-  debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  debug.mockRestore();
-  setNewUserFlag(null);
-});
-
-const lines = () => debug.mock.calls.map(([line]) => line as string);
+beforeEach(() => fakeAdsState.reset());
+afterEach(() => setNewUserFlag(null));
 
 describe('BannerAdStrip', () => {
   it.each([null, 0])('on a first run (flag %p) keeps the placeholder and requests nothing', (flag) => {

@@ -3,24 +3,15 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setNewUserFlag } from '../app/newUserFlag';
-import { log } from '../platform/log';
+import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState, type FakeNativeAd } from '../testing/fakeAds';
 
 import { NativeAdCard } from './NativeAdCard';
 
-let debug: jest.SpyInstance;
+const lines = captureDebugLog();
 
-beforeEach(() => {
-  fakeAdsState.reset();
-  debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  debug.mockRestore();
-  setNewUserFlag(null);
-});
-
-const lines = () => debug.mock.calls.map(([line]) => line as string);
+beforeEach(() => fakeAdsState.reset());
+afterEach(() => setNewUserFlag(null));
 
 function onlyNativeAd(): FakeNativeAd {
   expect(fakeAdsState.nativeAds).toHaveLength(1);
