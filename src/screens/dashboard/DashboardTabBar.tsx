@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inactiveTab, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
@@ -47,7 +46,6 @@ interface TabProps {
 }
 
 function Tab({ title, icon, selected, indicatorOpacity, onPress }: TabProps) {
-  const [labelWidth, setLabelWidth] = useState(0);
   const color = selected ? white : inactiveTab;
   return (
     <Pressable
@@ -58,25 +56,41 @@ function Tab({ title, icon, selected, indicatorOpacity, onPress }: TabProps) {
       android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
       style={styles.tab}
     >
-      <MaterialIcons name={icon} size={24} color={color} />
-      <Animated.Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
-        style={[styles.label, { color }]}
-      >
-        {title}
-      </Animated.Text>
-      <Animated.View
-        style={[styles.indicator, { width: labelWidth, opacity: indicatorOpacity }]}
-      />
+      <View style={styles.icon}>
+        <MaterialIcons name={icon} size={iconSize} color={color} />
+      </View>
+      {/* The indicator hangs from the label's box, so it is exactly as wide as the label. */}
+      <View style={styles.labelBox}>
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.label, { color }]}>
+          {title}
+        </Text>
+        <Animated.View style={[styles.indicator, { opacity: indicatorOpacity }]} />
+      </View>
     </Pressable>
   );
 }
 
+// Fixed heights place the indicator 7 above the bar's bottom without measuring anything.
+const iconSize = 24;
+const iconLabelGap = 10;
+const labelHeight = 16;
+const indicatorHeight = 2;
+const indicatorRaise = 7;
+const contentTop = (tabBarHeight - iconSize - iconLabelGap - labelHeight) / 2;
+const labelBottom = contentTop + iconSize + iconLabelGap + labelHeight;
+
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: tabBarHeight },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { ...font('Lato', 500, 13), marginTop: 10 },
-  indicator: { position: 'absolute', bottom: 7, height: 2, backgroundColor: white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: contentTop },
+  icon: { height: iconSize, justifyContent: 'center' },
+  labelBox: { marginTop: iconLabelGap, height: labelHeight },
+  label: { ...font('Lato', 500, 13), lineHeight: labelHeight },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: labelHeight + (tabBarHeight - indicatorRaise - indicatorHeight - labelBottom),
+    height: indicatorHeight,
+    backgroundColor: white,
+  },
 });
