@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
@@ -36,6 +37,19 @@ export function DashboardScreen() {
   useEffect(() => {
     InterstitialAdManager.load();
   }, []);
+
+  // The system back closes an open drawer first, as users expect; only while the dashboard is on
+  // top, so that back on a screen pushed from the menu still pops that screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!drawerOpen) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setDrawerOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [drawerOpen]),
+  );
 
   return (
     <Drawer
