@@ -1,4 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { navigationRef } from '../../app/navigation';
@@ -156,4 +158,44 @@ describe('the entry screen state', () => {
     ]);
     expect(show).toHaveBeenCalledTimes(2);
   });
+});
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+
+function hostParent(node: ReactTestInstance): ReactTestInstance {
+  let parent = node.parent;
+  while (parent && !isHost(parent)) parent = parent.parent;
+  return parent!;
+}
+
+/** The vertical space a view's own style adds: above its content, below it, and its fixed height. */
+function verticalSpace(node: Pick<ReactTestInstance, 'props'>) {
+  const style: ViewStyle = StyleSheet.flatten(node.props.style) ?? {};
+  const size = (value: ViewStyle[keyof ViewStyle]) => (typeof value === 'number' ? value : 0);
+  const above =
+    size(style.marginTop ?? style.marginVertical ?? style.margin) +
+    size(style.paddingTop ?? style.paddingVertical ?? style.padding);
+  const below =
+    size(style.marginBottom ?? style.marginVertical ?? style.margin) +
+    size(style.paddingBottom ?? style.paddingVertical ?? style.padding);
+  return { above, below, total: above + below + size(style.height) };
+}
+
+describe('the entry screen layout', () => {
+  it.each<Entry>(['electricity', 'gas'])(
+    '%s screen on a first run: the form is followed by its 15 gap and nothing more',
+    async (entry) => {
+      renderApp();
+      let panel = hostParent(await openEntry(entry));
+      while (StyleSheet.flatten(panel.props.style)?.borderWidth !== 1) panel = hostParent(panel);
+      let body = hostParent(panel);
+      while (!('contentContainerStyle' in body.props)) body = hostParent(body);
+      // Pre-order: the panel's own views come right after it, then whatever follows it.
+      const hosts = body.findAll(isHost);
+      const afterPanel = hosts.slice(hosts.indexOf(panel) + panel.findAll(isHost).length);
+
+      const bodyBottom = verticalSpace({ props: { style: body.props.contentContainerStyle } }).below;
+      expect(afterPanel.reduce((sum, node) => sum + verticalSpace(node).total, bodyBottom)).toBe(15);
+    },
+  );
 });

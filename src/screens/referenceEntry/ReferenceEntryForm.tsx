@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   title: font('Lato', 900, 18),
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 8, paddingTop: 15, paddingBottom: 15 },
+  // Nothing below the ad card's slot: with no card, the form is followed by its 15 alone.
+  bodyContent: { paddingHorizontal: 8, paddingTop: 15 },
   panel: {
     backgroundColor: white,
     borderWidth: 1,
