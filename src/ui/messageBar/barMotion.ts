@@ -6,8 +6,9 @@ export const shownDuration = 3000;
 const dismissDistance = 30;
 const dismissVelocity = 0.3;
 
-// Ease-out circular.
-const slideEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
+// Ease-out circular on the way in; the way out is the same slide played backwards.
+const slideInEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
+const slideOutEasing = (t: number) => 1 - slideInEasing(1 - t);
 
 /**
  * The life of one bar: slide in, stay for its time, slide out. A drag moves it, an upward
@@ -19,12 +20,12 @@ export function createBarMotion(hidden: number, onGone: () => void) {
   let leaving = false;
   let shownTimeStarted = false;
 
-  const slide = (toValue: number, done: () => void) => {
+  const slide = (toValue: number, easing: (t: number) => number, done: () => void) => {
     running?.stop();
     const animation = Animated.timing(translateY, {
       toValue,
       duration: slideDuration,
-      easing: slideEasing,
+      easing,
       useNativeDriver: false,
     });
     running = animation;
@@ -35,10 +36,11 @@ export function createBarMotion(hidden: number, onGone: () => void) {
     });
   };
 
-  const leave = () => {
+  // A swipe keeps its own speed as it goes; otherwise the bar leaves the way it came in.
+  const leave = (swiped = false) => {
     if (leaving) return;
     leaving = true;
-    slide(hidden, onGone);
+    slide(hidden, swiped ? slideInEasing : slideOutEasing, onGone);
   };
 
   const startShownTime = () => {
@@ -50,12 +52,12 @@ export function createBarMotion(hidden: number, onGone: () => void) {
     });
   };
 
-  const settle = () => slide(0, startShownTime);
+  const settle = () => slide(0, slideInEasing, startShownTime);
 
   return {
     translateY,
     start: settle,
-    leave,
+    leave: () => leave(),
     stop: () => running?.stop(),
     grab: () => {
       if (!leaving) running?.stop();
@@ -65,7 +67,7 @@ export function createBarMotion(hidden: number, onGone: () => void) {
     },
     release: (dy: number, vy: number) => {
       if (leaving) return;
-      if (dy < -dismissDistance || vy < -dismissVelocity) leave();
+      if (dy < -dismissDistance || vy < -dismissVelocity) leave(true);
       else settle();
     },
   };
