@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { BillPageScreen } from '../screens/billPage/BillPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { ElectricityReferenceScreen } from '../screens/referenceEntry/ElectricityReferenceScreen';
-import { ReferenceEntryScreen } from '../screens/referenceEntry/ReferenceEntryScreen';
 
+import { afterFirstFrame } from './later/afterFirstFrame';
+import { laterScreen, preloadLaterScreens } from './laterScreens';
 import type { ScreenParams } from './navigation';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
 function HomeScreen() {
+  useEffect(() => afterFirstFrame(preloadLaterScreens), []);
   return (
     <UpdatePrompt>
       <DashboardScreen />
@@ -24,10 +24,10 @@ export function ScreenStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
       <Stack.Screen name="DashboardScreen" component={HomeScreen} />
-      <Stack.Screen name="ElectricityReferenceScreen" component={ElectricityReferenceScreen} />
-      <Stack.Screen name="ReferenceEntryScreen" component={ReferenceEntryScreen} />
-      <Stack.Screen name="BillPageScreen" component={BillPageScreen} />
-      <Stack.Screen name="AboutScreen" component={AboutScreen} />
+      <Stack.Screen name="ElectricityReferenceScreen" getComponent={laterScreen('ElectricityReferenceScreen')} />
+      <Stack.Screen name="ReferenceEntryScreen" getComponent={laterScreen('ReferenceEntryScreen')} />
+      <Stack.Screen name="BillPageScreen" getComponent={laterScreen('BillPageScreen')} />
+      <Stack.Screen name="AboutScreen" getComponent={laterScreen('AboutScreen')} />
     </Stack.Navigator>
   );
 }

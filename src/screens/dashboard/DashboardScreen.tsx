@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { white } from '../../ui/colors';
@@ -18,14 +18,15 @@ import { WaterListScreen } from '../providerLists/WaterListScreen';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs } from './dashboardTabs';
+import { LaterScene } from './LaterScene';
 import { SideMenuSlot } from './SideMenuSlot';
 
-const renderScene = SceneMap({
+const scenes: Record<string, ComponentType> = {
   electricity: ElectricityListScreen,
   gas: GasListScreen,
   telecom: TelecomListScreen,
   water: WaterListScreen,
-});
+};
 
 const drawerWidth = 304;
 
@@ -59,12 +60,19 @@ export function DashboardScreen() {
       swipeEnabled
       swipeEdgeWidth={32}
       drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
-      renderDrawerContent={() => <SideMenuSlot />}
+      renderDrawerContent={() => <SideMenuSlot open={drawerOpen} />}
     >
       <View style={styles.screen}>
         <TabView
           navigationState={{ index, routes: dashboardTabs }}
-          renderScene={renderScene}
+          renderScene={({ route }) => (
+            // The first tab draws at once; the others, off screen, after the first frame or when chosen.
+            <LaterScene
+              scene={scenes[route.key]!}
+              now={route.key === dashboardTabs[0]!.key}
+              focused={route.key === dashboardTabs[index]!.key}
+            />
+          )}
           onIndexChange={setIndex}
           initialLayout={{ width: layout.width }}
           renderTabBar={({ position, jumpTo }) => (
