@@ -8,6 +8,12 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The path to open, '/' by default. */
   path?: string;
+  /** The browser's language, 'en-US' by default. */
+  locale?: string;
+  /** When the opening counts as done: the load event by default. */
+  waitUntil?: 'commit' | 'load';
+  /** Runs on the fresh context before the page opens, e.g. to add routes of the test's own. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -56,7 +62,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
   const outsideRequests: string[] = [];
   await context.route('**/*', async (route) => {
@@ -83,11 +89,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     })();`);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto(baseUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   return { page, context, outsideRequests, pageErrors };
 }
 

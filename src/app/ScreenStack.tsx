@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
+import { takeFirstPaintTap } from './firstPaint/firstPaint';
 import { afterFirstFrame } from './later/afterFirstFrame';
 import { laterScreen, preloadLaterScreens } from './laterScreens';
 import type { ScreenParams } from './navigation';
@@ -12,6 +13,7 @@ const Stack = createNativeStackNavigator<ScreenParams>();
 
 function HomeScreen() {
   useEffect(() => afterFirstFrame(preloadLaterScreens), []);
+  useEffect(takeFirstPaintTap, []);
   return (
     <UpdatePrompt>
       <DashboardScreen />
