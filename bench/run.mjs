@@ -252,10 +252,15 @@ async function measureRun(browser, name, url, initial) {
  * screen's title is on screen: when a tap on the first card works.
  */
 async function measureInteractive(browser, url) {
-  const { context, page } = await openThrottled(browser, url, subjects.app.ready, firstCardTitle);
+  const { context, page, cdp } = await openThrottled(browser, url, subjects.app.ready, firstCardTitle);
   try {
     const { x, y } = await readMark(page, 'readyAt');
-    await page.touchscreen.tap(x, y);
+    // A finger lifts whether or not the page has handled the touch yet, so the end is not held
+    // back until the start has been handled (as the touchscreen helper would).
+    const point = [{ x, y }];
+    const start = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    const end = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await Promise.all([start, end]);
     return await readMark(page, 'title');
   } finally {
     await context.close();

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 
 import { takeFirstPaintTap } from './firstPaint/firstPaint';
-import { afterFirstFrame } from './later/afterFirstFrame';
 import { laterScreen, preloadLaterScreens } from './laterScreens';
 import type { ScreenParams } from './navigation';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -12,8 +11,8 @@ import { UpdatePrompt } from './update/UpdatePrompt';
 const Stack = createNativeStackNavigator<ScreenParams>();
 
 function HomeScreen() {
-  useEffect(() => afterFirstFrame(preloadLaterScreens), []);
   useEffect(takeFirstPaintTap, []);
+  useEffect(preloadLaterScreens, []);
   return (
     <UpdatePrompt>
       <DashboardScreen />

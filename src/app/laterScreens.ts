@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterFirstFrame } from './later/afterFirstFrame';
 import type { ScreenKind } from './navigation';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen is evaluated on first use */
@@ -21,7 +22,12 @@ export function laterScreen(kind: LaterScreenKind): () => ComponentType<object> 
   return screens[kind] as () => ComponentType<object>;
 }
 
-/** Evaluates every later screen's module once the dashboard is up, so a push does not wait. */
-export function preloadLaterScreens(): void {
-  for (const load of Object.values(screens)) load();
+/**
+ * Evaluates every later screen's module once the dashboard has drawn and the thread is idle, so
+ * a push does not wait; the returned call cancels it.
+ */
+export function preloadLaterScreens(): () => void {
+  return afterFirstFrame(() => {
+    for (const load of Object.values(screens)) load();
+  });
 }

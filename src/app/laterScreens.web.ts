@@ -1,31 +1,39 @@
+import type { ComponentType } from 'react';
+
 import { type LazyScreen, lazyScreen } from './later/lazyScreen';
 import type { ScreenKind } from './navigation';
 
-// The screens other than the dashboard, each a chunk of its own off the first screen's path. A new
-// screen is added here and to laterScreens.ts, then registered in ScreenStack.
-const screens = {
-  ElectricityReferenceScreen: lazyScreen(() =>
-    import('../screens/referenceEntry/referenceEntryScreens').then(
-      (module) => module.ElectricityReferenceScreen,
-    ),
-  ),
-  ReferenceEntryScreen: lazyScreen(() =>
-    import('../screens/referenceEntry/referenceEntryScreens').then((module) => module.ReferenceEntryScreen),
-  ),
-  BillPageScreen: lazyScreen(() =>
-    import('../screens/billPage/BillPageScreen').then((module) => module.BillPageScreen),
-  ),
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen is evaluated on first use */
+// The screens other than the dashboard. Those a provider card pushes are small and in the first
+// bundle, evaluated on first push, so that a tap made while the page starts pushes at once; the
+// rest are chunks of their own, fetched once the dashboard is up. A new screen is added here and
+// to laterScreens.ts, then registered in ScreenStack.
+const cardScreens = {
+  ElectricityReferenceScreen: () =>
+    require('../screens/referenceEntry/ElectricityReferenceScreen').ElectricityReferenceScreen,
+  ReferenceEntryScreen: () => require('../screens/referenceEntry/ReferenceEntryScreen').ReferenceEntryScreen,
+  BillPageScreen: () => require('../screens/billPage/BillPageScreen').BillPageScreen,
+} satisfies Partial<Record<ScreenKind, () => ComponentType<never>>>;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const chunkScreens = {
   AboutScreen: lazyScreen(() => import('../screens/about/AboutScreen').then((module) => module.AboutScreen)),
 } satisfies Partial<Record<ScreenKind, LazyScreen>>;
 
-type LaterScreenKind = keyof typeof screens;
+type LaterScreenKind = keyof typeof cardScreens | keyof typeof chunkScreens;
 
 /** The component of a screen other than the dashboard, for the navigator's `getComponent`. */
-export function laterScreen(kind: LaterScreenKind): () => LazyScreen['component'] {
-  return () => screens[kind].component;
+export function laterScreen(kind: LaterScreenKind): () => ComponentType<object> {
+  if (kind in cardScreens) return cardScreens[kind as keyof typeof cardScreens] as () => ComponentType<object>;
+  const { component } = chunkScreens[kind as keyof typeof chunkScreens];
+  return () => component;
 }
 
-/** Fetches every later screen's chunk, once the dashboard is up, so a tap finds its screen ready. */
-export function preloadLaterScreens(): void {
-  for (const screen of Object.values(screens)) screen.preload().catch(() => {});
+/**
+ * Fetches the chunk screens as soon as the dashboard is up, so that a tap finds them ready:
+ * fetching costs the page nothing meanwhile, and a chunk's code only runs on arrival.
+ */
+export function preloadLaterScreens(): () => void {
+  for (const screen of Object.values(chunkScreens)) screen.preload().catch(() => {});
+  return () => {};
 }

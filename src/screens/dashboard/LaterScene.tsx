@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 
 import { useMountLater } from '../../app/later/useMountLater';
 
@@ -10,8 +10,11 @@ interface LaterSceneProps {
   focused: boolean;
 }
 
-/** A tab's page, drawn on the first frame only when it is the first tab. */
-export function LaterScene({ scene: Scene, now, focused }: LaterSceneProps) {
+/**
+ * A tab's page, drawn on the first frame only when it is the first tab. Memoised, as the pager
+ * draws its pages again whenever it lays out (a push hides the dashboard, for one).
+ */
+export const LaterScene = memo(function LaterScene({ scene: Scene, now, focused }: LaterSceneProps) {
   const mounted = useMountLater(now || focused);
   return mounted ? <Scene /> : null;
-}
+});
