@@ -12,7 +12,10 @@ interface KeptTap {
 
 declare global {
   interface Window {
+    /** A tap on the copy that came before the app could take it. */
     __firstPaintTap?: KeptTap;
+    /** Set once the app takes taps: the page hands it those that still land on the copy. */
+    __firstPaintTake?: (tap: KeptTap) => void;
   }
 }
 
@@ -29,19 +32,26 @@ export function primeFirstPaintImages(): void {
 }
 
 /**
- * Once the dashboard is up: a tap made on the copy before the app could take it is given to what
- * is now at the same place, once, after the navigator has finished mounting.
+ * Once the dashboard is up: the first tap made on the copy, before or after this moment, is given
+ * to what is now at the same place, once, after the navigator has finished mounting.
  */
 export function takeFirstPaintTap(): () => void {
   // The page drops the copy when the app first draws a text; should it not have, it goes now.
   document.getElementById(hostId)?.remove();
   document.getElementById(`${hostId}-style`)?.remove();
-  const tap = window.__firstPaintTap;
-  if (!tap) return () => {};
-  delete window.__firstPaintTap;
-  const timer = setTimeout(() => {
-    const target = document.elementFromPoint(tap.x, tap.y);
-    if (target instanceof HTMLElement && document.getElementById('root')?.contains(target)) target.click();
-  }, 0);
-  return () => clearTimeout(timer);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const take = (tap: KeptTap) => {
+    delete window.__firstPaintTap;
+    window.__firstPaintTake = () => {};
+    timer = setTimeout(() => {
+      const target = document.elementFromPoint(tap.x, tap.y);
+      if (target instanceof HTMLElement && document.getElementById('root')?.contains(target)) target.click();
+    }, 0);
+  };
+  window.__firstPaintTake = take;
+  if (window.__firstPaintTap) take(window.__firstPaintTap);
+  return () => {
+    clearTimeout(timer);
+    if (window.__firstPaintTake === take) delete window.__firstPaintTake;
+  };
 }

@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { afterFirstFrame } from '../../app/later/afterFirstFrame';
 import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
@@ -35,9 +36,8 @@ export function DashboardScreen() {
   const [index, setIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  useEffect(() => {
-    InterstitialAdManager.load();
-  }, []);
+  // The first full-screen ad is asked for once the dashboard has drawn.
+  useEffect(() => afterFirstFrame(InterstitialAdManager.load), []);
 
   // The system back closes an open drawer first, as users expect; only while the dashboard is on
   // top, so that back on a screen pushed from the menu still pops that screen.
