@@ -15,9 +15,16 @@ export interface OpenedApp {
   context: BrowserContext;
   /** Every request that tried to leave 127.0.0.1, in order. */
   outsideRequests: string[];
+  /**
+   * How outside pages are answered from now on: 'page' serves the fixture page (the default),
+   * 'refused' fails the request as a refused connection.
+   */
+  answerOutside(answer: OutsideAnswer): void;
   /** Uncaught errors of the page. */
   pageErrors: Error[];
 }
+
+export type OutsideAnswer = 'page' | 'refused';
 
 let browser: Browser | undefined;
 
@@ -59,6 +66,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     locale: 'en-US',
   });
   const outsideRequests: string[] = [];
+  let outsideAnswer: OutsideAnswer = 'page';
   await context.route('**/*', async (route) => {
     const request = route.request();
     const url = new URL(request.url());
@@ -67,7 +75,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       return;
     }
     outsideRequests.push(request.url());
-    if (request.resourceType() === 'document') {
+    // A page, and the viewer's probe of the same address beside it, get the same answer.
+    const type = request.resourceType();
+    if ((type === 'document' || type === 'fetch') && outsideAnswer === 'refused') {
+      await route.abort('connectionrefused');
+    } else if (type === 'document' || type === 'fetch') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: fixturePage(request.url()) });
     } else {
       await route.abort('blockedbyclient');
@@ -88,7 +100,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(baseUrl() + (options.path ?? '/'));
-  return { page, context, outsideRequests, pageErrors };
+  const answerOutside = (answer: OutsideAnswer) => {
+    outsideAnswer = answer;
+  };
+  return { page, context, outsideRequests, answerOutside, pageErrors };
 }
 
 export async function closeApp(app: OpenedApp | undefined): Promise<void> {

@@ -8,10 +8,8 @@ import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 
 import { PageFailureSlot } from './PageFailureSlot';
-import { pageFailureTexts } from './pageFailureTexts';
 import { useBillPageLoad } from './useBillPageLoad';
 
 /**
@@ -30,11 +28,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
         <PageView key={load.attempt} url={url} onPageFinished={onPageFinished} onPageFailed={onPageFailed} />
         {load.isLoading ? <LoadingAnimation /> : null}
         {load.failure ? (
-          <PageFailureSlot
-            kind={load.failure.kind}
-            onTryAgain={tryAgain}
-            onOpenInBrowser={() => openOutsideLinkOnTap(url, pageFailureTexts.cannotOpen)}
-          />
+          <PageFailureSlot kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
         ) : null}
       </View>
       <FootBar />

@@ -3,17 +3,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PageFailureKind } from '../../platform/webView/types';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 
 import { pageFailureTexts as texts } from './pageFailureTexts';
 
 export interface PageFailureViewProps {
   kind: PageFailureKind;
+  /** The page's address, for the browser. */
+  url: string;
   onTryAgain: () => void;
-  onOpenInBrowser: () => void;
 }
 
 /** Takes the place of the page when it cannot be shown: what went wrong and two ways on. */
-export function PageFailureView({ kind, onTryAgain, onOpenInBrowser }: PageFailureViewProps) {
+export function PageFailureView({ kind, url, onTryAgain }: PageFailureViewProps) {
   return (
     <View style={styles.panel}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -34,7 +36,7 @@ export function PageFailureView({ kind, onTryAgain, onOpenInBrowser }: PageFailu
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.openInBrowser}
-        onPress={onOpenInBrowser}
+        onPress={() => openOutsideLinkOnTap(url, texts.cannotOpen)}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={[styles.button, styles.secondary]}
       >
