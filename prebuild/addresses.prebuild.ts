@@ -83,6 +83,12 @@ describe.each(builds)('native projects built with %s', (name, env) => {
     );
   });
 
+  it('let Android see a browser for the plain-http pages too ("OPEN IN BROWSER")', () => {
+    const queries = manifestOf(project()).match(/<queries>[\s\S]*<\/queries>/)?.[0] ?? '';
+    expect(queries).toContain('<data android:scheme="http"/>');
+    expect(queries).toContain('<data android:scheme="https"/>');
+  });
+
   it('carry the ad app IDs', () => {
     const androidAppId = env.ANDROID_ADS_APP_ID ?? defaultAdAppIds.androidAppId;
     const iosAppId = env.IOS_ADS_APP_ID ?? defaultAdAppIds.iosAppId;
