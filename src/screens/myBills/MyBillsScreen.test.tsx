@@ -9,7 +9,12 @@ import { openPreferences } from '../../platform/preferences';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 
-const bill = (code: string, number: string, name: string, billType: SaveInput['billType'] = 'General') => ({
+const bill = (
+  code: string,
+  number: string,
+  name: string,
+  billType: SaveInput['billType'] = 'General',
+) => ({
   code,
   billType,
   number,
@@ -59,7 +64,9 @@ function outline(): string[] {
 }
 
 function textOf(node: { children: unknown[] }): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child as never))).join('');
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as never)))
+    .join('');
 }
 
 describe('My Bills', () => {
@@ -84,7 +91,9 @@ describe('My Bills', () => {
   it('with none saved says how to save one', async () => {
     await openMyBills();
     expect(await screen.findByText('No saved numbers yet.')).toBeOnTheScreen();
-    expect(screen.getByText('Tick “Remember this number” when you check a bill.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Tick “Remember this number” when you check a bill.'),
+    ).toBeOnTheScreen();
   });
 
   it('with an unreadable store shows the empty screen and keeps the stored text', async () => {
@@ -128,4 +137,3 @@ describe('My Bills', () => {
     expect(topScreen().kind).toBe('DashboardScreen');
   });
 });
-

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../ui/colors';
 
-// A chunk of its own, fetched when the screen first opens.
+import { loadSavedBillsViews } from './loadSavedBillsViews';
+
 const LazyMyBillsScreen = lazy(() =>
-  import('./MyBillsScreen').then((module) => ({ default: module.MyBillsScreen })),
+  loadSavedBillsViews().then((module) => ({ default: module.MyBillsScreen })),
 );
 
 export function MyBillsScreenSlot() {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NativeAdCard } from '../../ads/NativeAdCard';
-import { type BillType, savedBills } from '../../app/savedBills/savedBills';
+import type { BillType } from '../../app/savedBills/savedBills';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
 import { log } from '../../platform/log';
 import { Checkbox } from '../../ui/Checkbox';
@@ -11,10 +11,11 @@ import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 
-import { openBillNumber } from './openSavedBill';
+import { openBillNumber } from './openBillNumber';
 import { RadioOption } from './RadioOption';
-import { SavedBillsSection } from './SavedBillsSection';
+import { SavedBillsSectionSlot } from './SavedBillsSectionSlot';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
 
 function showNotSavedMessage(message: string): void {
@@ -67,6 +68,7 @@ export function ReferenceEntryForm({
       // Saved before the bill page opens; a number that was not kept says so and opens nothing.
       saving.current = true;
       try {
+        const { savedBills } = await loadSavedBillsViews();
         const outcome = await savedBills.save({
           code,
           billType: chosenType,
@@ -152,7 +154,7 @@ export function ReferenceEntryForm({
             </Text>
           </Pressable>
         </View>
-        <SavedBillsSection code={code} />
+        <SavedBillsSectionSlot code={code} />
         <View style={styles.adSlot}>
           <NativeAdCard />
         </View>

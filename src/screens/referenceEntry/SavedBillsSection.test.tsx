@@ -13,9 +13,24 @@ const iesco = electricityProviders()[0]!;
 const gepco = electricityProviders()[2]!;
 const sngpl = gasProviders()[0]!;
 
-const home: SaveInput = { code: 'IESCO', billType: 'General', number: '04115230123400', name: 'Home' };
-const factory: SaveInput = { code: 'IESCO', billType: 'Industrial', number: '11111111111111', name: 'Factory' };
-const elsewhere: SaveInput = { code: 'GEPCO', billType: 'General', number: '22222222222222', name: 'Shop' };
+const home: SaveInput = {
+  code: 'IESCO',
+  billType: 'General',
+  number: '04115230123400',
+  name: 'Home',
+};
+const factory: SaveInput = {
+  code: 'IESCO',
+  billType: 'Industrial',
+  number: '11111111111111',
+  name: 'Factory',
+};
+const elsewhere: SaveInput = {
+  code: 'GEPCO',
+  billType: 'General',
+  number: '22222222222222',
+  name: 'Shop',
+};
 
 let show: jest.SpyInstance;
 
@@ -36,7 +51,9 @@ async function openEntry(tab: 'Wapda' | 'Gas', provider: { code: string; name: s
 }
 
 const rowNames = () =>
-  screen.queryAllByRole('button', { name: /^Delete / }).map((button) => button.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /^Delete / })
+    .map((button) => button.props.accessibilityLabel);
 
 async function submit() {
   show.mockClear();
@@ -55,17 +72,42 @@ describe('remembering a number', () => {
   });
 
   it.each([
-    ['electricity', 'Wapda', iesco, '04 11523 0123400 U', 'Industrial', '  Home  ', {
-      code: 'IESCO', billType: 'Industrial', number: '04115230123400', name: 'Home',
-    }],
-    ['gas', 'Gas', sngpl, '1234 5678 901', null, '', {
-      code: 'SNGPL', billType: null, number: '12345678901', name: 'My bill',
-    }],
+    [
+      'electricity',
+      'Wapda',
+      iesco,
+      '04 11523 0123400 U',
+      'Industrial',
+      '  Home  ',
+      {
+        code: 'IESCO',
+        billType: 'Industrial',
+        number: '04115230123400',
+        name: 'Home',
+      },
+    ],
+    [
+      'gas',
+      'Gas',
+      sngpl,
+      '1234 5678 901',
+      null,
+      '',
+      {
+        code: 'SNGPL',
+        billType: null,
+        number: '12345678901',
+        name: 'My bill',
+      },
+    ],
   ] as const)(
     '%s: a valid submit saves the normalised number before the bill page is pushed',
     async (_, tab, provider, typed, type, name, saved) => {
       await openEntry(tab, provider);
-      await userEvent.paste(screen.getByLabelText(provider.code === 'SNGPL' ? '11 Digits Id' : '14 Digits Ref#'), typed);
+      await userEvent.paste(
+        screen.getByLabelText(provider.code === 'SNGPL' ? '11 Digits Id' : '14 Digits Ref#'),
+        typed,
+      );
       if (type !== null) await userEvent.press(screen.getByRole('radio', { name: type }));
       await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
       if (name !== '') await userEvent.type(screen.getByLabelText('Name (optional)'), name);
@@ -87,7 +129,10 @@ describe('remembering a number', () => {
 
       const prefix = type === 'Industrial' ? provider.industrialBillUrl! : provider.billUrl;
       await waitFor(() =>
-        expect(topScreen()).toEqual({ kind: 'BillPageScreen', params: { url: prefix + saved.number, code: provider.code } }),
+        expect(topScreen()).toEqual({
+          kind: 'BillPageScreen',
+          params: { url: prefix + saved.number, code: provider.code },
+        }),
       );
       expect(show).toHaveBeenCalledTimes(1);
       expect(await savedBills.list()).toEqual([expect.objectContaining(saved)]);
@@ -156,12 +201,19 @@ describe('the saved numbers section', () => {
     await openEntry('Wapda', iesco);
     expect(await screen.findByRole('header', { name: 'Saved numbers' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['Delete Factory', 'Delete Home']);
-    expect(screen.getByRole('button', { name: 'Home, 04 11523 0123400, General' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Home, 04 11523 0123400, General' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('11 11111 1111111  ·  Industrial')).toBeOnTheScreen();
   });
 
   it('shows gas numbers as they are, without a type', async () => {
-    await savedBills.save({ code: 'SNGPL', billType: null, number: '12345678901', name: 'Parents' });
+    await savedBills.save({
+      code: 'SNGPL',
+      billType: null,
+      number: '12345678901',
+      name: 'Parents',
+    });
     await openEntry('Gas', sngpl);
     expect(await screen.findByRole('button', { name: 'Parents, 12345678901' })).toBeOnTheScreen();
   });
@@ -179,7 +231,10 @@ describe('the saved numbers section', () => {
     push.mockImplementation(() => order.push('push'));
     await userEvent.press(row);
     expect(order).toEqual(['show', 'push']);
-    expect(push).toHaveBeenCalledWith('BillPageScreen', { url: prefix + input.number, code: 'IESCO' });
+    expect(push).toHaveBeenCalledWith('BillPageScreen', {
+      url: prefix + input.number,
+      code: 'IESCO',
+    });
   });
 
   it('appears as soon as a number is saved from the form', async () => {
@@ -189,7 +244,9 @@ describe('the saved numbers section', () => {
     await userEvent.type(screen.getByLabelText('Name (optional)'), 'Shop');
     await submit();
     await userEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(await screen.findByRole('button', { name: 'Shop, 22 22222 2222222, General' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Shop, 22 22222 2222222, General' }),
+    ).toBeOnTheScreen();
   });
 });
 
