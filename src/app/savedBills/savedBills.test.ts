@@ -106,6 +106,16 @@ describe('saved numbers storage', () => {
     expect(stored().bills).toHaveLength(2);
   });
 
+  it('keeps the earlier name when the number is saved again without one', async () => {
+    const { store } = setUp();
+    await store.save(home);
+    expect(await store.save({ ...home, name: '   ' })).toEqual({
+      ok: true,
+      bill: expect.objectContaining({ name: 'Home' }),
+    });
+    expect((await store.list()).map((bill) => bill.name)).toEqual(['Home']);
+  });
+
   it('keeps both of two saves started together', async () => {
     const { store } = setUp();
     const outcomes = await Promise.all([store.save(home), store.save(parents), store.save(shop)]);

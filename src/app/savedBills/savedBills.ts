@@ -272,7 +272,8 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
       const normalised = normaliseReference(input.number, entry.kind);
       if (!normalised.ok) return Promise.reject(new Error(`Not a ${input.code} reference number`));
       const { number } = normalised;
-      const name = savedBillName(input.name);
+      // Ticking the box again without a name keeps the name given before.
+      const typedName = input.name.trim() === '' ? null : savedBillName(input.name);
 
       return update<SaveOutcome>((entries) => {
         const usable = usableEntries(entries);
@@ -282,6 +283,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
         );
         if (same !== undefined) {
           // Only the name changes; every other stored field, known or not, stays as it was.
+          const name = typedName ?? same.bill.name;
           entries[same.index] = { ...(entries[same.index] as JsonObject), name };
           return { result: { ok: true, bill: { ...same.bill, name } }, write: true };
         }
@@ -293,7 +295,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
           code: input.code,
           billType: input.billType,
           number,
-          name,
+          name: typedName ?? defaultBillName,
           savedAt: services.now(),
           reminder: null,
         };
