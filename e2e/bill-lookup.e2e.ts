@@ -127,8 +127,7 @@ describe('bill lookup', () => {
     await eventually(() => frameSources(page), [`${prefix}12345678901234`]);
     // The loading animation goes once the page in the frame has loaded.
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    // The page, and the probe beside it that tells a failed load.
-    expect(app.outsideRequests).toEqual([`${prefix}12345678901234`, `${prefix}12345678901234`]);
+    expect(app.outsideRequests).toEqual([`${prefix}12345678901234`]);
 
     await back(page).tap();
     await billFrame(page).waitFor({ state: 'detached' });

@@ -45,11 +45,14 @@ describe('a bill page that cannot be reached', () => {
 
     app.answerOutside('page');
     const requestsBefore = app.outsideRequests.length;
+    const probesBefore = app.probeRequests.length;
     await page.getByRole('button', { name: 'TRY AGAIN' }).tap();
     await panel(page).waitFor({ state: 'detached' });
     await visible(billFrame(page).getByRole('heading', { name: 'Fixture bill page' }));
     await loading(page).waitFor({ state: 'detached' });
-    expect(app.outsideRequests.slice(requestsBefore)).toEqual([lescoPage, lescoPage]);
+    // A fresh load of the page, and a fresh probe beside it.
+    expect(app.outsideRequests.slice(requestsBefore)).toEqual([lescoPage]);
+    expect(app.probeRequests.slice(probesBefore)).toEqual([lescoPage]);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -78,6 +81,7 @@ describe('provider hosts', () => {
     await page.waitForTimeout(500);
     expect(await page.getByRole('heading', { name: 'Check HYDERABAD Bill' }).count()).toBe(0);
     expect(app.outsideRequests).toEqual([]);
+    expect(app.probeRequests).toEqual([]);
   });
 
   it.each([
@@ -89,7 +93,7 @@ describe('provider hosts', () => {
     const { page } = app;
     await tapCard(page, tab, card);
     await visible(billFrame(page).getByRole('heading', { name: 'Fixture bill page' }));
-    await eventually(async () => [...new Set(app!.outsideRequests)], [address]);
+    await eventually(async () => [app!.outsideRequests, app!.probeRequests], [[address], [address]]);
     expect(await panel(page).count()).toBe(0);
   });
 });
