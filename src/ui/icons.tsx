@@ -15,6 +15,10 @@ const materialGlyphs = {
   share: 59405,
   'star-rate': 61676,
   apps: 58819,
+  notifications: 59380,
+  'notifications-none': 59381,
+  add: 57669,
+  remove: 57691,
 };
 
 const materialCommunityGlyphs = {
