@@ -19,6 +19,10 @@ const materialGlyphs = {
   'notifications-none': 59381,
   add: 57669,
   remove: 57691,
+  receipt: 59568,
+  delete: 59506,
+  'check-box': 59444,
+  'check-box-outline-blank': 59445,
 };
 
 const materialCommunityGlyphs = {
