@@ -54,7 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withCleartextHosts.js',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
     './plugins/withLocalNotificationsOnly.js',
-    ['expo-notifications', { color: brandColor }],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],
   ],
   extra: {
     hosts: resolveHosts(env),

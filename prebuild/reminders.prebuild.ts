@@ -13,6 +13,15 @@ describe('reminders in the generated native projects', () => {
     expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
   });
 
+  it('Android draws reminders with the white emblem as their small icon', () => {
+    const project = prebuildProject();
+    const manifest = project.read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain(
+      '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    );
+    expect(project.exists('android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')).toBe(true);
+  });
+
   it('iOS asks for no push entitlement', () => {
     const project = prebuildProject();
     const entitlements = `ios/${project.iosAppDir}/${project.iosAppDir}.entitlements`;
