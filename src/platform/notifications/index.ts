@@ -1,4 +1,4 @@
-import * as ExpoNotifications from 'expo-notifications';
+import type * as Expo from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { MonthlyTime, Notifications, NotificationTap } from './types';
@@ -12,7 +12,16 @@ export type {
   ScheduledNotification,
 } from './types';
 
-function monthlyTime(trigger: ExpoNotifications.NotificationTrigger): MonthlyTime | null {
+let library: typeof Expo | undefined;
+
+/** The library, evaluated on first use, so nothing of it runs before the dashboard shows. */
+function expo(): typeof Expo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  library ??= require('expo-notifications') as typeof Expo;
+  return library;
+}
+
+function monthlyTime(trigger: Expo.NotificationTrigger): MonthlyTime | null {
   if (trigger === null || typeof trigger !== 'object' || !('type' in trigger)) return null;
   if (trigger.type === 'monthly' && 'day' in trigger) {
     return { day: trigger.day, hour: trigger.hour, minute: trigger.minute };
@@ -20,7 +29,7 @@ function monthlyTime(trigger: ExpoNotifications.NotificationTrigger): MonthlyTim
   // iOS keeps a monthly trigger as a repeating calendar match.
   if (trigger.type === 'calendar' && 'dateComponents' in trigger && trigger.repeats) {
     const { day, hour, minute, month, year, weekday } = (
-      trigger as ExpoNotifications.CalendarNotificationTrigger
+      trigger as Expo.CalendarNotificationTrigger
     ).dateComponents;
     if (day === undefined || hour === undefined || minute === undefined) return null;
     if (month !== undefined || year !== undefined || weekday !== undefined) return null;
@@ -29,17 +38,14 @@ function monthlyTime(trigger: ExpoNotifications.NotificationTrigger): MonthlyTim
   return null;
 }
 
-function tapOf(response: ExpoNotifications.NotificationResponse | null): NotificationTap | null {
-  if (!response || response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER)
-    return null;
+function tapOf(response: Expo.NotificationResponse | null): NotificationTap | null {
+  if (!response || response.actionIdentifier !== expo().DEFAULT_ACTION_IDENTIFIER) return null;
   const { request, date } = response.notification;
   return { id: request.identifier, key: `${request.identifier}@${date}` };
 }
 
-function allowed(status: ExpoNotifications.NotificationPermissionsStatus): boolean {
-  return (
-    status.granted || status.ios?.status === ExpoNotifications.IosAuthorizationStatus.PROVISIONAL
-  );
+function allowed(status: Expo.NotificationPermissionsStatus): boolean {
+  return status.granted || status.ios?.status === expo().IosAuthorizationStatus.PROVISIONAL;
 }
 
 export const notifications: Notifications = {
@@ -47,25 +53,25 @@ export const notifications: Notifications = {
 
   async ensureChannel({ id, name }) {
     if (Platform.OS !== 'android') return;
-    await ExpoNotifications.setNotificationChannelAsync(id, {
+    await expo().setNotificationChannelAsync(id, {
       name,
-      importance: ExpoNotifications.AndroidImportance.DEFAULT,
+      importance: expo().AndroidImportance.DEFAULT,
     });
   },
 
   async requestPermission() {
-    const current = await ExpoNotifications.getPermissionsAsync();
+    const current = await expo().getPermissionsAsync();
     if (allowed(current)) return true;
     if (!current.canAskAgain) return false;
-    return allowed(await ExpoNotifications.requestPermissionsAsync());
+    return allowed(await expo().requestPermissionsAsync());
   },
 
   async scheduleMonthly({ id, title, body, time, channelId }) {
-    await ExpoNotifications.scheduleNotificationAsync({
+    await expo().scheduleNotificationAsync({
       identifier: id,
       content: { title, body },
       trigger: {
-        type: ExpoNotifications.SchedulableTriggerInputTypes.MONTHLY,
+        type: expo().SchedulableTriggerInputTypes.MONTHLY,
         channelId,
         day: time.day,
         hour: time.hour,
@@ -75,11 +81,11 @@ export const notifications: Notifications = {
   },
 
   async cancel(id) {
-    await ExpoNotifications.cancelScheduledNotificationAsync(id);
+    await expo().cancelScheduledNotificationAsync(id);
   },
 
   async listScheduled() {
-    const requests = await ExpoNotifications.getAllScheduledNotificationsAsync();
+    const requests = await expo().getAllScheduledNotificationsAsync();
     return requests.map(({ identifier, content, trigger }) => ({
       id: identifier,
       title: content.title ?? '',
@@ -89,7 +95,7 @@ export const notifications: Notifications = {
   },
 
   showWhileOpen() {
-    ExpoNotifications.setNotificationHandler({
+    expo().setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -100,13 +106,13 @@ export const notifications: Notifications = {
   },
 
   takeLaunchTap() {
-    const tap = tapOf(ExpoNotifications.getLastNotificationResponse());
-    if (tap) ExpoNotifications.clearLastNotificationResponse();
+    const tap = tapOf(expo().getLastNotificationResponse());
+    if (tap) expo().clearLastNotificationResponse();
     return tap;
   },
 
   onTap(listener) {
-    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+    const subscription = expo().addNotificationResponseReceivedListener((response) => {
       const tap = tapOf(response);
       if (tap) listener(tap);
     });
