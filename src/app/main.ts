@@ -23,5 +23,5 @@ export function main(): Promise<void> {
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     showRoot,
-  }).then(startReminders);
+  }).then(() => void startReminders());
 }

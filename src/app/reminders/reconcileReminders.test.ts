@@ -1,7 +1,7 @@
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
 
 import { reminderNotification, type RemindedBill } from './billReminders';
-import { reconcileReminders } from './reconcileReminders';
+import { createReconciler, reconcileReminders } from './reconcileReminders';
 
 const home: RemindedBill = {
   id: 'h1',
@@ -69,5 +69,49 @@ describe('start-up reconciliation', () => {
     fakeNotificationsState.failing.listScheduled = new Error('no list');
     await expect(run([home]).done).rejects.toThrow('no list');
     expect(fakeNotificationsState.scheduled.size).toBe(0);
+  });
+});
+
+describe('reconciliation on demand', () => {
+  it('runs once more after the run under way, however many requests came, and sees the last list', async () => {
+    let bills: RemindedBill[] = [];
+    let reads = 0;
+    let release: () => void = () => {};
+    const firstRead = new Promise<void>((resolve) => (release = resolve));
+    const reconcile = createReconciler({
+      notifications,
+      listBills: async () => {
+        reads += 1;
+        if (reads === 1) await firstRead;
+        return bills;
+      },
+      errorLog: () => {},
+    });
+
+    const first = reconcile();
+    bills = [home];
+    void reconcile();
+    bills = [home, shop];
+    const last = reconcile();
+    release();
+    await Promise.all([first, last]);
+
+    expect(reads).toBe(2);
+    expect(scheduledIds()).toEqual(['bill-reminder:h1', 'bill-reminder:s2']);
+  });
+
+  it('logs a failed run and still runs the next', async () => {
+    const errors: unknown[] = [];
+    const reconcile = createReconciler({
+      notifications,
+      listBills: async () => [home],
+      errorLog: (error) => errors.push(error),
+    });
+    fakeNotificationsState.failing.listScheduled = new Error('no list');
+    await reconcile();
+    fakeNotificationsState.failing = {};
+    await reconcile();
+    expect(errors).toEqual([new Error('no list')]);
+    expect(scheduledIds()).toEqual(['bill-reminder:h1']);
   });
 });

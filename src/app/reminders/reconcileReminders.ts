@@ -39,3 +39,31 @@ export async function reconcileReminders({
     await attempt(notifications.scheduleMonthly(notification), `Scheduling ${notification.id}`);
   }
 }
+
+/**
+ * Reconciliation on demand, one run at a time: a request while a run is under way makes one more
+ * run after it, however many requests come, so the last change is always seen.
+ */
+export function createReconciler(services: ReconcileServices): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  let again = false;
+  const loop = async () => {
+    do {
+      again = false;
+      try {
+        await reconcileReminders(services);
+      } catch (error) {
+        services.errorLog(error);
+      }
+    } while (again);
+    running = null;
+  };
+  return () => {
+    if (running) {
+      again = true;
+      return running;
+    }
+    running = loop();
+    return running;
+  };
+}

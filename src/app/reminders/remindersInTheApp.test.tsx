@@ -14,6 +14,7 @@ const fifth = { day: 5, hour: 10, minute: 0 };
 const homeUrl = 'https://bill.pitc.com.pk/iescobill/general?refno=04115230123400';
 
 let events: string[];
+let stopReminders = () => {};
 
 beforeEach(async () => {
   for (const bill of await savedBills.list()) await savedBills.remove(bill.id);
@@ -43,12 +44,17 @@ async function saveHome(reminder = fifth): Promise<SavedBill> {
 /** The app as main leaves it: the screens shown, then the reminders started. */
 async function startApp({ toDashboard = true } = {}) {
   renderApp();
-  await act(async () => startReminders());
+  await act(async () => {
+    stopReminders = startReminders();
+  });
   if (toDashboard)
     await screen.findByRole('button', { name: 'IESCO Islamabad Electric Supply Company' });
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  stopReminders();
+  jest.restoreAllMocks();
+});
 
 describe('a tap on a reminder', () => {
   it('on a cold start opens the bill page once the dashboard shows, the ad asked for first', async () => {
@@ -115,6 +121,28 @@ describe('reminders kept in step', () => {
       body: 'Home: tap to open it',
       time: fifth,
     });
+  });
+
+  it('a number saved again under a new name gets the new name in its notification', async () => {
+    const home = await saveHome();
+    await startApp();
+    await waitFor(() => expect(fakeNotificationsState.scheduled.size).toBe(1));
+
+    await act(() =>
+      savedBills.save({
+        code: 'IESCO',
+        billType: 'General',
+        number: '04 11523 0123400',
+        name: 'House',
+      }),
+    );
+
+    await waitFor(() =>
+      expect(fakeNotificationsState.scheduled.get(reminderNotificationId(home.id))?.body).toBe(
+        'House: tap to open it',
+      ),
+    );
+    expect(fakeNotificationsState.scheduled.size).toBe(1);
   });
 
   it('deleting a saved number on My Bills cancels its reminder', async () => {

@@ -6,7 +6,7 @@ import { openSavedBill } from '../../screens/referenceEntry/openSavedBill';
 import { navigationRef } from '../navigation';
 import { savedBills } from '../savedBills/savedBills';
 
-import { reconcileReminders } from './reconcileReminders';
+import { createReconciler } from './reconcileReminders';
 import { routeReminderTaps } from './reminderTaps';
 
 /** Resolves once the screen stack can take a push, that is once the dashboard is on screen. */
@@ -31,16 +31,18 @@ function showDashboard(): void {
 /**
  * Reminders once the start-up steps are done: taps on them open their numbers' bills (the one that
  * launched the app as soon as the dashboard shows), and the system's notifications are brought in
- * line with the stored reminders after that.
+ * line with the stored reminders then and after every change to them. Returns what stops it all.
  */
-export function startReminders(): void {
+export function startReminders(): () => void {
   try {
     notifications.showWhileOpen();
   } catch (error) {
     log.error(error);
   }
   const shown = dashboardShown();
-  routeReminderTaps(
+  let stopped = false;
+  let unsubscribe = () => {};
+  const stopTaps = routeReminderTaps(
     {
       notifications,
       findBill: async (id) => (await savedBills.list()).find((bill) => bill.id === id) ?? null,
@@ -54,13 +56,21 @@ export function startReminders(): void {
     },
     shown,
   );
-  shown
-    .then(() =>
-      reconcileReminders({
-        notifications,
-        listBills: () => savedBills.list(),
-        errorLog: log.error,
-      }),
-    )
-    .catch((error: unknown) => log.error(error));
+  // Kept in step from when the dashboard shows: at once, then after every change to the saved
+  // numbers (a renamed number's notification takes the new name).
+  const reconcile = createReconciler({
+    notifications,
+    listBills: () => savedBills.list(),
+    errorLog: (error) => log.error(error),
+  });
+  void shown.then(() => {
+    if (stopped) return;
+    void reconcile();
+    unsubscribe = savedBills.subscribe(() => void reconcile());
+  });
+  return () => {
+    stopped = true;
+    stopTaps();
+    unsubscribe();
+  };
 }
