@@ -96,6 +96,6 @@ export function ReminderBell({
 
 const styles = StyleSheet.create({
   reminder: { flexDirection: 'row', alignItems: 'center' },
-  schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 110, textAlign: 'right' },
+  schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
