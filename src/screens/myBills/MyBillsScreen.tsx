@@ -7,6 +7,7 @@ import { black, hintColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { ReminderBell } from '../reminders/ReminderBell';
 
 import { SavedBillRow } from './SavedBillRow';
 
@@ -44,7 +45,7 @@ export function MyBillsScreen() {
                 <Text style={styles.groupCode}>{provider.code}</Text> {provider.name}
               </Text>
               {group.map((bill) => (
-                <SavedBillRow key={bill.id} bill={bill} />
+                <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
               ))}
             </View>
           ))

@@ -4,6 +4,7 @@ import { useSavedBills } from '../../app/savedBills/savedBills';
 import { black } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { SavedBillRow } from '../myBills/SavedBillRow';
+import { ReminderBell } from '../reminders/ReminderBell';
 
 /** The provider's saved numbers, newest first, under the form; nothing at all when there are none. */
 export function SavedBillsSection({ code }: { code: string }) {
@@ -15,7 +16,7 @@ export function SavedBillsSection({ code }: { code: string }) {
         Saved numbers
       </Text>
       {bills.map((bill) => (
-        <SavedBillRow key={bill.id} bill={bill} />
+        <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
       ))}
     </View>
   );
