@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import { pushScreen } from '../../app/navigation';
+import { useLanguage } from '../../i18n/useLanguage';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { urduTextStyle } from '../../ui/urduType';
 
 import { billAddress } from './billAddress';
 import { RadioOption } from './RadioOption';
@@ -36,6 +40,12 @@ export function ReferenceEntryForm({
 }: ReferenceEntryFormProps) {
   const [referenceNumber, setReferenceNumber] = useState('');
   const [billType, setBillType] = useState<BillType>('general');
+  const { t } = useTranslation();
+  const { language, direction } = useLanguage();
+  // The hint is in the app's language; the typed number is digits, in the Latin face. A field
+  // takes its direction from what is typed, so it is told the language's direction outright.
+  const hintStyle = language === 'ur' ? [styles.hint, urduTextStyle(styles.hint)] : styles.hint;
+  const fieldDirection = { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
 
   const submit = () => {
     // Counted as typed: nothing is trimmed and any character counts.
@@ -50,7 +60,7 @@ export function ReferenceEntryForm({
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${code} Bill`} titleStyle={styles.title} />
+      <ScreenTitleBar title={t('referenceEntry.title', { code })} titleStyle={styles.title} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -65,18 +75,18 @@ export function ReferenceEntryForm({
             value={referenceNumber}
             onChangeText={setReferenceNumber}
             keyboardType="number-pad"
-            style={[styles.field, referenceNumber === '' ? styles.hint : styles.typed]}
+            style={[styles.field, fieldDirection, referenceNumber === '' ? hintStyle : styles.typed]}
           />
           {industrialBillUrl !== undefined ? (
             <View style={styles.options}>
               <RadioOption
-                label="General"
+                label={t('referenceEntry.general')}
                 selected={billType === 'general'}
                 onSelect={() => setBillType('general')}
               />
               <View style={styles.optionGap} />
               <RadioOption
-                label="Industrial"
+                label={t('referenceEntry.industrial')}
                 selected={billType === 'industrial'}
                 onSelect={() => setBillType('industrial')}
               />
@@ -84,14 +94,14 @@ export function ReferenceEntryForm({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="SUBMIT & CHECK BILL"
+            accessibilityLabel={t('referenceEntry.submit')}
             onPress={submit}
             android_ripple={{ color: withAlpha(white, 60) }}
             style={[styles.button, industrialBillUrl === undefined ? styles.buttonAfterField : null]}
           >
-            <Text allowFontScaling={false} style={styles.buttonLabel}>
-              SUBMIT & CHECK BILL
-            </Text>
+            <AppText allowFontScaling={false} style={styles.buttonLabel}>
+              {t('referenceEntry.submit')}
+            </AppText>
           </Pressable>
         </View>
         <View style={styles.adSlot}>
