@@ -26,6 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: linkSettings.appPackage,
     versionCode: identity.versionCode,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
+    // Monthly reminders of saved numbers (asked for when the first one is saved, Android 13+).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   ios: {
@@ -51,6 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
+    './plugins/withLocalNotificationsOnly.js',
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],
   ],
   extra: {
     hosts: resolveHosts(env),

@@ -66,6 +66,7 @@ export const en = {
     policyTitle: 'Check Our Policy Bill',
   },
   sideMenu: {
+    myBills: 'My Bills',
     aboutUs: 'About Us',
     shareApp: 'Share App',
     rateUs: 'Rate Us',

@@ -56,6 +56,7 @@ export const ur: Texts = {
     policyTitle: 'پرائیویسی پالیسی',
   },
   sideMenu: {
+    myBills: 'میرے بل',
     aboutUs: 'ہمارے بارے میں',
     shareApp: 'ایپ شیئر کریں',
     rateUs: 'ہمیں ریٹ کریں',

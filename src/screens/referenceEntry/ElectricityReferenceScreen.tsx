@@ -17,7 +17,7 @@ export function ElectricityReferenceScreen({
       billUrl={billUrl}
       industrialBillUrl={industrialBillUrl}
       hint={t('referenceEntry.electricityHint')}
-      referenceLength={14}
+      kind="electricity"
     />
   );
 }

@@ -9,7 +9,5 @@ import { ReferenceEntryForm } from './ReferenceEntryForm';
 export function ReferenceEntryScreen({ route }: NativeStackScreenProps<ScreenParams, 'ReferenceEntryScreen'>) {
   const { billUrl, code } = route.params;
   const { t } = useTranslation();
-  return (
-    <ReferenceEntryForm code={code} billUrl={billUrl} hint={t('referenceEntry.gasHint')} referenceLength={11} />
-  );
+  return <ReferenceEntryForm code={code} billUrl={billUrl} hint={t('referenceEntry.gasHint')} kind="gas" />;
 }

@@ -34,6 +34,11 @@ interface MenuEntry {
 // No entry closes the drawer: coming back from a pushed screen finds it still open.
 const entries: readonly MenuEntry[] = [
   {
+    text: 'myBills',
+    icon: <MaterialIcons name="receipt" size={22} color={brandColor} />,
+    onPress: () => pushScreen('MyBillsScreen'),
+  },
+  {
     text: 'aboutUs',
     icon: <MaterialIcons name="info" size={22} color={aboutIconColor} />,
     onPress: () =>
@@ -66,7 +71,7 @@ const entries: readonly MenuEntry[] = [
   },
 ];
 
-/** The dashboard drawer's content: the app's name, the five menu entries and the language switch. */
+/** The dashboard drawer's content: the app's name, the six menu entries and the language switch. */
 export function SideMenu() {
   const { t } = useTranslation();
   const { language } = useLanguage();
