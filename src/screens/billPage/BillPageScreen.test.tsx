@@ -1,6 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { pushScreen } from '../../app/navigation';
 import { electricityProviders } from '../../catalogue/providers';
+import { applyLanguage } from '../../i18n/i18n';
 import { log } from '../../platform/log';
 import type { PageFailure } from '../../platform/webView/types';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
@@ -167,6 +169,26 @@ describe('a page that cannot be shown', () => {
     await screen.findByText('The site did not answer.');
     expect(reports).toEqual([{ kind: 'unreachable', providerCode: 'IESCO', viewErrorCode: -2 }]);
     expect(JSON.stringify(reports)).not.toMatch(/12345678901234|https?:/);
+  });
+});
+
+describe('the failure panel in Urdu', () => {
+  afterEach(async () => {
+    await act(() => applyLanguage('en'));
+  });
+
+  it('gives its heading, cause and buttons in Urdu', async () => {
+    renderApp();
+    await act(() => applyLanguage('ur'));
+    await screen.findByRole('tab', { name: 'گیس' });
+    act(() => pushScreen('BillPageScreen', { url: lesco.billUrl, code: 'LESCO' }));
+    await screen.findByTestId('page-view');
+    failPage({ kind: 'offline', code: -1009 });
+    expect(await screen.findByRole('header', { name: 'بل کا صفحہ نہیں کھل سکا' })).toBeOnTheScreen();
+    expect(screen.getByText('انٹرنیٹ کنکشن نہیں ہے۔')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'براؤزر میں کھولیں' })).toBeOnTheScreen();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 });
 

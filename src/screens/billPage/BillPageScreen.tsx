@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
@@ -8,6 +9,7 @@ import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { policyPageCode } from '../sideMenu/policyPage';
 
 import { PageFailureSlot } from './PageFailureSlot';
 import { useBillPageLoad } from './useBillPageLoad';
@@ -19,10 +21,12 @@ import { useBillPageLoad } from './useBillPageLoad';
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
+  const { t } = useTranslation();
+  const title = code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${code} Bill`} titleStyle={styles.title} />
+      <ScreenTitleBar title={title} titleStyle={styles.title} />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView key={load.attempt} url={url} onPageFinished={onPageFinished} onPageFailed={onPageFailed} />

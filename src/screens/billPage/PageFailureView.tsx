@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PageFailureKind } from '../../platform/webView/types';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 
-import { pageFailureTexts as texts } from './pageFailureTexts';
+import { causeTextKeys } from './pageFailureTexts';
 
 export interface PageFailureViewProps {
   kind: PageFailureKind;
@@ -16,33 +18,36 @@ export interface PageFailureViewProps {
 
 /** Takes the place of the page when it cannot be shown: what went wrong and two ways on. */
 export function PageFailureView({ kind, url, onTryAgain }: PageFailureViewProps) {
+  const { t } = useTranslation();
+  const tryAgain = t('billPage.tryAgain');
+  const openInBrowser = t('billPage.openInBrowser');
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {texts.heading}
-      </Text>
-      <Text style={styles.cause}>{texts.causes[kind]}</Text>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {t('billPage.failureHeading')}
+      </AppText>
+      <AppText style={styles.cause}>{t(causeTextKeys[kind])}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.tryAgain}
+        accessibilityLabel={tryAgain}
         onPress={onTryAgain}
         android_ripple={{ color: withAlpha(white, 60) }}
         style={[styles.button, styles.primary]}
       >
-        <Text allowFontScaling={false} style={[styles.label, styles.primaryLabel]}>
-          {texts.tryAgain}
-        </Text>
+        <AppText allowFontScaling={false} style={[styles.label, styles.primaryLabel]}>
+          {tryAgain}
+        </AppText>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.openInBrowser}
-        onPress={() => openOutsideLinkOnTap(url, texts.cannotOpen)}
+        accessibilityLabel={openInBrowser}
+        onPress={() => openOutsideLinkOnTap(url, 'Could not Open the bill page in a browser')}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={[styles.button, styles.secondary]}
       >
-        <Text allowFontScaling={false} style={[styles.label, styles.secondaryLabel]}>
-          {texts.openInBrowser}
-        </Text>
+        <AppText allowFontScaling={false} style={[styles.label, styles.secondaryLabel]}>
+          {openInBrowser}
+        </AppText>
       </Pressable>
     </View>
   );
