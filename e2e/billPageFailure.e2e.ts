@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect } from '@jest/globals';
@@ -103,7 +103,14 @@ it('keeps the failure panel out of the scripts the page loads first', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
   expect(scripts.length).toBeGreaterThan(0);
+  // The panel's own code names its heading's key; the English texts themselves ship with the app.
+  const panelCode = 'billPage.failureHeading';
   for (const src of scripts) {
-    expect(readFileSync(join(dist, src.replace(/^\//, '')), 'utf8')).not.toContain('Could not open the bill page');
+    expect(readFileSync(join(dist, src.replace(/^\//, '')), 'utf8')).not.toContain(panelCode);
   }
+  const chunks = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  const panelChunks = chunks.filter((name) =>
+    readFileSync(join(dist, '_expo', 'static', 'js', 'web', name), 'utf8').includes(panelCode),
+  );
+  expect(panelChunks).toEqual([expect.stringMatching(/^PageFailureView-.*\.js$/)]);
 });
