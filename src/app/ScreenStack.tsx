@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { MyBillsScreenSlot } from '../screens/myBills/MyBillsScreenSlot';
 
 import { takeFirstPaintTap } from './firstPaint/firstPaint';
 import { laterScreen, preloadLaterScreens } from './laterScreens';
@@ -28,6 +29,7 @@ export function ScreenStack() {
       <Stack.Screen name="ElectricityReferenceScreen" getComponent={laterScreen('ElectricityReferenceScreen')} />
       <Stack.Screen name="ReferenceEntryScreen" getComponent={laterScreen('ReferenceEntryScreen')} />
       <Stack.Screen name="BillPageScreen" getComponent={laterScreen('BillPageScreen')} />
+      <Stack.Screen name="MyBillsScreen" component={MyBillsScreenSlot} />
       <Stack.Screen name="AboutScreen" getComponent={laterScreen('AboutScreen')} />
     </Stack.Navigator>
   );

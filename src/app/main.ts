@@ -6,6 +6,7 @@ import { firstScreenFontFiles } from '../ui/fonts';
 
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
+import { startReminders } from './reminders/startReminders';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
 import { runStartup } from './startup';
@@ -22,5 +23,5 @@ export function main(): Promise<void> {
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     showRoot,
-  });
+  }).then(() => void startReminders());
 }

@@ -11,6 +11,8 @@ export interface StartupServices {
   initializeAds(): Promise<AdapterStatus[]>;
   setAdRequestConfiguration(configuration: RequestConfiguration): Promise<void>;
   openPreferences(): Promise<Preferences>;
+  /** Shows the app in the stored or the device's language before the root appears. */
+  prepareLanguage(preferences: Preferences | undefined): Promise<unknown>;
   showRoot(): void;
   debugLog(line: string): void;
   errorLog(error: unknown): void;
@@ -51,5 +53,6 @@ export async function runStartup(services: StartupServices): Promise<void> {
   } else {
     setNewUserFlag(null);
   }
+  await attempt(() => services.prepareLanguage(preferences));
   services.showRoot();
 }

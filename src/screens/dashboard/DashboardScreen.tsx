@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { afterFirstFrame } from '../../app/later/afterFirstFrame';
+import { useLanguage } from '../../i18n/useLanguage';
 import { white } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { IconButton } from '../../ui/IconButton';
@@ -18,7 +21,7 @@ import { TelecomListScreen } from '../providerLists/TelecomListScreen';
 import { WaterListScreen } from '../providerLists/WaterListScreen';
 
 import { DashboardTabBar } from './DashboardTabBar';
-import { dashboardTabs } from './dashboardTabs';
+import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { LaterScene } from './LaterScene';
 import { SideMenuSlot } from './SideMenuSlot';
 
@@ -31,10 +34,18 @@ const scenes: Record<string, ComponentType> = {
 
 const drawerWidth = 304;
 
+
 export function DashboardScreen() {
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const { t } = useTranslation();
+  const { direction, isRtl } = useLanguage();
+  // The selected tab in reading order; the pager's own index is its mirror in Urdu.
+  const [tabIndex, setTabIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const routes = (isRtl ? [...dashboardTabs].reverse() : dashboardTabs).map((tab) => ({
+    key: tab.key,
+    title: t(`tabs.${tab.key}`),
+  }));
 
   // The first full-screen ad is asked for once the dashboard has drawn.
   useEffect(() => afterFirstFrame(InterstitialAdManager.load), []);
@@ -53,55 +64,77 @@ export function DashboardScreen() {
   );
 
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      swipeEnabled
-      swipeEdgeWidth={32}
-      drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
-      renderDrawerContent={() => <SideMenuSlot open={drawerOpen} />}
-    >
-      <View style={styles.screen}>
-        <TabView
-          navigationState={{ index, routes: dashboardTabs }}
-          renderScene={({ route }) => (
-            // The first tab draws at once; the others, off screen, after the first frame or when chosen.
-            <LaterScene
-              scene={scenes[route.key]!}
-              now={route.key === dashboardTabs[0]!.key}
-              focused={route.key === dashboardTabs[index]!.key}
-            />
-          )}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          renderTabBar={({ position, jumpTo }) => (
-            <TitleBar
-              title="Zorvia"
-              titleStyle={styles.title}
-              centerTitle
-              leading={
-                <IconButton label="Open menu" onPress={() => setDrawerOpen(true)}>
-                  <MaterialIcons name="menu" size={24} color={white} />
-                </IconButton>
-              }
-              bottom={
-                <DashboardTabBar
-                  index={index}
-                  position={position}
-                  onSelect={(tabIndex) => jumpTo(dashboardTabs[tabIndex]!.key)}
+    // The drawer and the pager place their parts physically, left to right; what they hold gets
+    // the language's direction back.
+    <DirectionView direction="ltr" style={styles.fill}>
+      <Drawer
+        direction="ltr"
+        drawerPosition={isRtl ? 'right' : 'left'}
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeEnabled
+        swipeEdgeWidth={32}
+        drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
+        renderDrawerContent={() => (
+          <DirectionView direction={direction} style={styles.fill}>
+            <SideMenuSlot open={drawerOpen} />
+          </DirectionView>
+        )}
+      >
+        <View style={styles.screen}>
+          <TabView
+            // A new direction reorders the pages: a fresh pager takes them in their new places.
+            key={direction}
+            direction="ltr"
+            navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
+            renderScene={({ route }) => (
+              <DirectionView direction={direction} style={styles.fill}>
+                {/* The first tab draws at once; the others, off screen, after the first frame or when chosen. */}
+                <LaterScene
+                  scene={scenes[route.key]!}
+                  now={route.key === dashboardTabs[0]!.key}
+                  focused={route.key === dashboardTabs[tabIndex]!.key}
                 />
-              }
-            />
-          )}
-        />
-        <FootBar />
-      </View>
-    </Drawer>
+              </DirectionView>
+            )}
+            onIndexChange={(position) => setTabIndex(pagerPosition(position, isRtl))}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={({ position, jumpTo }) => (
+              <DirectionView direction={direction}>
+                <TitleBar
+                  title="Zorvia"
+                  latinTitle
+                  titleStyle={styles.title}
+                  centerTitle
+                  leading={
+                    <IconButton label={t('app.openMenu')} onPress={() => setDrawerOpen(true)}>
+                      <MaterialIcons name="menu" size={24} color={white} />
+                    </IconButton>
+                  }
+                  bottom={
+                    <DashboardTabBar
+                      index={tabIndex}
+                      position={position}
+                      pagerPositionOf={(tab) => pagerPosition(tab, isRtl)}
+                      onSelect={(tab) => jumpTo(dashboardTabs[tab]!.key)}
+                    />
+                  }
+                />
+              </DirectionView>
+            )}
+          />
+          <DirectionView direction={direction}>
+            <FootBar />
+          </DirectionView>
+        </View>
+      </Drawer>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
+  fill: { flex: 1 },
   title: font('Lato', 900, 18),
 });

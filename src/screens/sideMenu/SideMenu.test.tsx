@@ -47,15 +47,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the app name and the five entries in order', async () => {
+it('shows the app name, the six entries in order and the switch to Urdu', async () => {
   await renderMenu();
   expect(screen.getByRole('header', { name: 'ZORVIA' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'My Bills',
     'About Us',
     'Share App',
     'Rate Us',
     'More Apps',
     'Privacy Policy',
+    'اردو',
   ]);
 });
 
@@ -127,6 +129,12 @@ it('"About Us" pushes the about screen with the four social addresses in order',
     ['linkedInUrl', links.linkedInUrl],
   ]);
   expect(fakeLinkLauncherState.asked).toEqual([]);
+});
+
+it('"My Bills" pushes the saved numbers screen', async () => {
+  await renderMenu();
+  await tap('My Bills');
+  expect(push.mock.calls).toEqual([['MyBillsScreen']]);
 });
 
 it('"Privacy Policy" pushes the bill page viewer on the policy page', async () => {
