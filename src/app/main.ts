@@ -4,9 +4,9 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { firstScreenFontFiles } from '../ui/fonts';
 
+import { afterFirstFrame } from './later/afterFirstFrame';
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
-import { startReminders } from './reminders/startReminders';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
 import { runStartup } from './startup';
@@ -23,5 +23,12 @@ export function main(): Promise<void> {
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     showRoot,
-  }).then(() => void startReminders());
+  }).then(() => {
+    // Reminders wait for the dashboard's first frame; their code is evaluated only then.
+    afterFirstFrame(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const reminders = require('./reminders/startReminders') as typeof import('./reminders/startReminders');
+      reminders.startReminders();
+    });
+  });
 }

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterPaint } from '../../app/later/useAfterPaint';
+
 import { probePage } from './probePage';
 import type { PageViewProps } from './types';
 
@@ -9,6 +11,8 @@ import type { PageViewProps } from './types';
  * included), and a probe of the same address beside it reports a failed load.
  */
 export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+  // Creating the frame is costly; it comes a frame after the screen's title.
+  const framed = useAfterPaint();
   useEffect(() => {
     const controller = new AbortController();
     probePage(url, controller.signal).then((failure) => {
@@ -19,7 +23,9 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
 
   return (
     <View style={styles.frame}>
-      <iframe title="Bill page" src={url} style={frameStyle} onLoad={() => onPageFinished(url)} />
+      {framed && (
+        <iframe title="Bill page" src={url} style={frameStyle} onLoad={() => onPageFinished(url)} />
+      )}
     </View>
   );
 }
