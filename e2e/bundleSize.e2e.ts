@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
-// A generous ceiling: it catches a regression such as an icon set's whole glyph map or a
-// native-only library slipping into the first download, not the growth of ordinary work.
-const initialScriptCeilingGzip = 450 * 1024;
+// About 10 % over the size reached (251 KB): a library or a screen slipping into the first
+// download fails it; a new feature belongs in a chunk of its own.
+const initialScriptCeilingGzip = 276 * 1024;
 
 describe('web bundle', () => {
   it('keeps the scripts the page loads first under the ceiling', () => {
