@@ -6,12 +6,15 @@ import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
+import { assertReleaseSettings } from './config/release.js';
 
 const env = process.env;
 const linkSettings = resolveLinkSettings(env);
 const adAppIds = resolveAdAppIds(env);
 const identity = resolveAppIdentity(env);
+const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
+assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -25,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: linkSettings.appPackage,
     versionCode: identity.versionCode,
+    // Nothing draws over other apps or reads shared files; the storage write is capped in its plugin.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
@@ -50,11 +55,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
+    './plugins/withLegacyStoragePermission.js',
+    'expo-system-ui',
+    // Layout direction: left to right even on a device set to a right-to-left language.
+    ['expo-localization', { supportsRTL: false }],
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
   ],
   extra: {
     hosts: resolveHosts(env),
     links: linkSettings,
-    ads: resolveAdUnits(env),
+    ads: adUnits,
   },
 });

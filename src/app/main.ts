@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
 
+import { white } from '../ui/colors';
 import { firstScreenFontFiles } from '../ui/fonts';
 
+import { keepLeftToRight } from './layoutDirection';
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
 import { RootHost } from './RootHost';
@@ -15,6 +18,9 @@ export function main(): Promise<void> {
     ...platformServices,
     bindToolkit() {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
+      keepLeftToRight();
+      // The root view behind the screens stays light in the system's dark mode too.
+      void SystemUI.setBackgroundColorAsync(white).catch(() => {});
       prepareDocument();
       registerRootComponent(RootHost);
       // The first screen's faces download while start-up runs; the root still waits for them and

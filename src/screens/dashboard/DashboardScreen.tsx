@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { PartBoundary } from '../../app/PartBoundary';
 import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
@@ -59,7 +60,11 @@ export function DashboardScreen() {
       swipeEnabled
       swipeEdgeWidth={32}
       drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
-      renderDrawerContent={() => <SideMenuSlot />}
+      renderDrawerContent={() => (
+        <PartBoundary part="SideMenu">
+          <SideMenuSlot />
+        </PartBoundary>
+      )}
     >
       <View style={styles.screen}>
         <TabView
