@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
+import { resolveCrashReports } from './config/crashReports.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
 import { assertReleaseSettings } from './config/release.js';
@@ -15,6 +16,7 @@ const identity = resolveAppIdentity(env);
 const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
 assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
+const crashReports = resolveCrashReports(env, firebaseFiles);
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -52,7 +54,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 160, backgroundColor: brandColor },
     ],
-    ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
+    ...(firebaseFiles.android || firebaseFiles.ios
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          ['./plugins/withCrashReportCollection.js', crashReports] as [string, unknown],
+        ]
+      : []),
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
     './plugins/withLegacyStoragePermission.js',
@@ -65,5 +73,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     hosts: resolveHosts(env),
     links: linkSettings,
     ads: adUnits,
+    crashReports,
   },
 });

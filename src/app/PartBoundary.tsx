@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorFallback } from '../ui/ErrorFallback';
 
-import { reportRenderError } from './reportRenderError';
+import { reportRenderError } from './errorReports';
 
 interface PartBoundaryProps {
   /** Names the part in the error log. */

@@ -7,8 +7,8 @@ import { ErrorFallback } from '../ui/ErrorFallback';
 import { font } from '../ui/fonts';
 import { ScreenTitleBar } from '../ui/ScreenTitleBar';
 
+import { reportRenderError } from './errorReports';
 import type { ScreenKind } from './navigation';
-import { reportRenderError } from './reportRenderError';
 
 interface ScreenBoundaryProps {
   route: { name: string; params?: object };

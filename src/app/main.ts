@@ -11,6 +11,7 @@ import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
+import { startErrorReports } from './startErrorReports';
 import { runStartup } from './startup';
 
 export function main(): Promise<void> {
@@ -18,6 +19,7 @@ export function main(): Promise<void> {
     ...platformServices,
     bindToolkit() {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
+      startErrorReports();
       keepLeftToRight();
       // The root view behind the screens stays light in the system's dark mode too.
       void SystemUI.setBackgroundColorAsync(white).catch(() => {});

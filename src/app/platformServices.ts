@@ -3,6 +3,7 @@ import { initializeFirebase } from '../platform/firebase';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 
+import { reportStartupStep } from './errorReports';
 import type { StartupServices } from './startup';
 
 /** The platform services start-up calls, apart from binding and showing the root. */
@@ -13,4 +14,5 @@ export const platformServices: Omit<StartupServices, 'bindToolkit' | 'showRoot'>
   openPreferences,
   debugLog: (line) => log.debug(line),
   errorLog: (error) => log.error(error),
+  reportStep: reportStartupStep,
 };

@@ -54,6 +54,7 @@ function services(overrides: Partial<StartupServices> = {}) {
     showRoot: () => events.push(`root:newUserFlag=${String(newUserFlag())}`),
     debugLog: (line) => events.push(`log:${line}`),
     errorLog: (error) => events.push(`error:${(error as Error).message}`),
+    reportStep: (step) => events.push(`report:${step}`),
     ...overrides,
   };
   return { services: all, events, values };
@@ -118,6 +119,7 @@ describe('start-up', () => {
     const { services: s, events } = services(failing as Partial<StartupServices>);
     await runStartup(s);
     expect(events.filter((event) => event.startsWith('error:'))).toHaveLength(1);
+    expect(events.filter((event) => event.startsWith('report:'))).toHaveLength(1);
     expect(events.at(-1)).toBe('root:newUserFlag=null');
   });
 
@@ -161,8 +163,9 @@ describe('start-up', () => {
       expect(finished).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       expect(finished).toBe(true);
-      expect(events.filter((event) => event.startsWith('error:'))).toEqual([
+      expect(events.filter((event) => event.startsWith('error:') || event.startsWith('report:'))).toEqual([
         `error:Start-up step ${step} timed out after ${stepTimeoutMs} ms`,
+        `report:${step}`,
       ]);
       expect(events.at(-1)).toBe(`root:newUserFlag=${String(flag)}`);
     });
@@ -172,7 +175,7 @@ describe('start-up', () => {
       const run = runStartup(s);
       await jest.advanceTimersByTimeAsync(stepTimeoutMs);
       await run;
-      expect(events.filter((event) => !event.startsWith('log:') && !event.startsWith('error:'))).toEqual([
+      expect(events.filter((event) => !/^(log|error|report):/.test(event))).toEqual([
         'bind',
         'ads',
         'configure:{"testDeviceIdentifiers":[]}',

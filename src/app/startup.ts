@@ -17,6 +17,8 @@ export interface StartupServices {
   showRoot(): void;
   debugLog(line: string): void;
   errorLog(error: unknown): void;
+  /** A step that failed or timed out, for the publisher's error reports. */
+  reportStep(step: string, error: unknown): void;
 }
 
 /**
@@ -30,6 +32,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
       return await withTimeout(step(), stepTimeoutMs, `Start-up step ${name}`);
     } catch (error) {
       services.errorLog(error);
+      services.reportStep(name, error);
       return undefined;
     }
   };
