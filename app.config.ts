@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Nothing draws over other apps or reads shared files; the storage write is capped in its plugin.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
+    // Monthly reminders of saved numbers (asked for when the first one is saved, Android 13+).
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   ios: {
@@ -68,6 +70,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
+    './plugins/withLocalNotificationsOnly.js',
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],
   ],
   extra: {
     hosts: resolveHosts(env),

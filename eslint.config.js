@@ -23,6 +23,7 @@ module.exports = defineConfig([
             '@react-native-async-storage/async-storage',
             'react-native-webview',
             'expo-application',
+            'expo-notifications',
             { name: '@expo/vector-icons', message: 'Import each icon set on its own.' },
           ],
         },

@@ -37,11 +37,11 @@ async function expectMenuStillOpen(opened: OpenedApp): Promise<void> {
 }
 
 describe('side menu', () => {
-  it('shows the app name and the five entries', async () => {
+  it('shows the app name and the six entries', async () => {
     app = await openApp();
     await openMenu(app);
     await visible(app.page.getByText('ZORVIA', { exact: true }));
-    for (const entry of ['About Us', 'Share App', 'Rate Us', 'More Apps', 'Privacy Policy']) {
+    for (const entry of ['My Bills', 'About Us', 'Share App', 'Rate Us', 'More Apps', 'Privacy Policy']) {
       await visible(app.page.getByRole('button', { name: entry }));
     }
     expect(app.pageErrors).toEqual([]);
@@ -65,6 +65,17 @@ describe('side menu', () => {
     for (const service of ['Facebook', 'Instagram', 'Twitter', 'LinkedIn']) {
       await visible(app.page.getByRole('button', { name: service }));
     }
+    await app.page.goBack();
+    await expectMenuStillOpen(app);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('"My Bills" shows the saved numbers screen; browser back returns to the open menu', async () => {
+    app = await openApp();
+    await openMenu(app);
+    await app.page.getByRole('button', { name: 'My Bills' }).tap();
+    await visible(app.page.getByRole('heading', { name: 'My Bills', exact: true }));
+    await visible(app.page.getByText('No saved numbers yet.'));
     await app.page.goBack();
     await expectMenuStillOpen(app);
     expect(app.pageErrors).toEqual([]);

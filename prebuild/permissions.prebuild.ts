@@ -25,6 +25,8 @@ describe('Android permissions', () => {
       .sort();
     expect(declared).toEqual([
       'android.permission.INTERNET',
+      // The monthly reminders of saved numbers.
+      'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE',
       'android.permission.WRITE_EXTERNAL_STORAGE max 28',
     ]);

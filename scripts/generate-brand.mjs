@@ -104,6 +104,17 @@ const pictures = [
       brandGradient,
     ),
   ],
+  // Android draws a notification's small icon from its alpha alone: a white emblem, the bolt cut out.
+  [
+    'assets/images/notification-icon.png',
+    96,
+    svg(
+      96,
+      96,
+      '<rect width="96" height="96" fill="#FFFFFF" mask="url(#emblem)"/>',
+      `<mask id="emblem" maskUnits="userSpaceOnUse" x="0" y="0" width="96" height="96"><rect width="96" height="96" fill="#000000"/>${placedEmblem(96, 92, '#FFFFFF', '#000000')}</mask>`,
+    ),
+  ],
 ];
 
 for (const [path, width, picture] of pictures) {

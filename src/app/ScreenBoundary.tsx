@@ -17,10 +17,13 @@ interface ScreenBoundaryProps {
 
 const homeKind: ScreenKind = 'DashboardScreen';
 
-/** The title a pushed screen's fallback keeps: the provider's, where the screen has one. */
-function fallbackTitle(params: object | undefined): string {
+// Pushed screens whose title does not come from a provider.
+const fixedTitles: Partial<Record<string, string>> = { MyBillsScreen: 'My Bills' };
+
+/** The title a pushed screen's fallback keeps: its own, or the provider's where it has one. */
+function fallbackTitle(kind: string, params: object | undefined): string {
   const code = (params as { code?: unknown } | undefined)?.code;
-  return typeof code === 'string' ? `Check ${code} Bill` : 'Zorvia';
+  return fixedTitles[kind] ?? (typeof code === 'string' ? `Check ${code} Bill` : 'Zorvia');
 }
 
 /**
@@ -34,7 +37,7 @@ export function ScreenBoundary({ route, children }: ScreenBoundaryProps) {
       onError={(error) => reportRenderError(route.name, error)}
       fallback={(retry) => (
         <View style={styles.screen}>
-          {pushed ? <ScreenTitleBar title={fallbackTitle(route.params)} titleStyle={styles.title} /> : null}
+          {pushed ? <ScreenTitleBar title={fallbackTitle(route.name, route.params)} titleStyle={styles.title} /> : null}
           <ErrorFallback onRetry={retry} />
         </View>
       )}

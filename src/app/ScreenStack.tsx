@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AboutScreen } from '../screens/about/AboutScreen';
 import { BillPageScreen } from '../screens/billPage/BillPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { MyBillsScreenSlot } from '../screens/myBills/MyBillsScreenSlot';
 import { ElectricityReferenceScreen } from '../screens/referenceEntry/ElectricityReferenceScreen';
 import { ReferenceEntryScreen } from '../screens/referenceEntry/ReferenceEntryScreen';
 
@@ -31,6 +32,7 @@ export function ScreenStack() {
       <Stack.Screen name="ElectricityReferenceScreen" component={ElectricityReferenceScreen} />
       <Stack.Screen name="ReferenceEntryScreen" component={ReferenceEntryScreen} />
       <Stack.Screen name="BillPageScreen" component={BillPageScreen} />
+      <Stack.Screen name="MyBillsScreen" component={MyBillsScreenSlot} />
       <Stack.Screen name="AboutScreen" component={AboutScreen} />
     </Stack.Navigator>
   );

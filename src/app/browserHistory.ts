@@ -8,6 +8,7 @@ const screenPaths: Record<ScreenKind, string> = {
   ElectricityReferenceScreen: '/electricity-reference',
   ReferenceEntryScreen: '/reference-entry',
   BillPageScreen: '/bill-page',
+  MyBillsScreen: '/my-bills',
   AboutScreen: '/about',
 };
 

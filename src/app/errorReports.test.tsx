@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
 import { fakeCrashReportsState } from '../testing/fakeCrashReports';
+import { createFakePreferences } from '../testing/fakePreferences';
 import { renderApp } from '../testing/renderApp';
 
 import {
@@ -14,6 +15,7 @@ import {
 import { pushScreen } from './navigation';
 import { platformServices } from './platformServices';
 import { forgetPrivateTexts, keepOutOfReports } from './reportScrubber';
+import { createSavedBillsStore } from './savedBills/savedBills';
 import { runStartup, stepTimeoutMs } from './startup';
 import { trackUnhandledRejections } from './unhandledRejections';
 
@@ -173,6 +175,17 @@ describe('no report says who the user is or which bill they read', () => {
     for (const name of savedNames) expect(sent).not.toContain(name);
     expect(sent).not.toContain('refno');
     expect(sent).toContain('1.4.0');
+  });
+
+  it('keeps out the names and numbers of the saved bills once the app has read them', async () => {
+    const fake = createFakePreferences();
+    const store = createSavedBillsStore({ openPreferences: async () => fake.preferences, now: () => 1, random: Math.random });
+    await store.save({ code: 'SNGPL', billType: null, number: '12345678901', name: 'Nani ka ghar' });
+    await store.list();
+    reportRenderError('MyBillsScreen', new Error('Row Nani ka ghar (1234 5678 901) failed'));
+    const { message } = reports()[0]!.error;
+    expect(message).not.toContain('Nani ka ghar');
+    expect(message).not.toMatch(/1234/);
   });
 
   it('keeps the stack frames, so reports still group', () => {

@@ -9,6 +9,7 @@ import { firstScreenFontFiles } from '../ui/fonts';
 import { keepLeftToRight } from './layoutDirection';
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
+import { startReminders } from './reminders/startReminders';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
 import { startErrorReports } from './startErrorReports';
@@ -30,5 +31,5 @@ export function main(): Promise<void> {
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     showRoot,
-  });
+  }).then(() => void startReminders());
 }

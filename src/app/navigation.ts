@@ -6,6 +6,7 @@ export type ScreenParams = {
   ElectricityReferenceScreen: { billUrl: string; code: string; industrialBillUrl: string };
   ReferenceEntryScreen: { billUrl: string; code: string };
   BillPageScreen: { url: string; code: string };
+  MyBillsScreen: undefined;
   AboutScreen: { facebookUrl: string; instagramUrl: string; twitterUrl: string; linkedInUrl: string };
 };
 

@@ -15,6 +15,14 @@ const materialGlyphs = {
   share: 59405,
   'star-rate': 61676,
   apps: 58819,
+  notifications: 59380,
+  'notifications-none': 59381,
+  add: 57669,
+  remove: 57691,
+  receipt: 59568,
+  delete: 59506,
+  'check-box': 59444,
+  'check-box-outline-blank': 59445,
 };
 
 const materialCommunityGlyphs = {

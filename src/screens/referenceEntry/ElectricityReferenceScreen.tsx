@@ -15,7 +15,7 @@ export function ElectricityReferenceScreen({
       billUrl={billUrl}
       industrialBillUrl={industrialBillUrl}
       hint="14 Digits Ref#"
-      referenceLength={14}
+      kind="electricity"
     />
   );
 }

@@ -72,12 +72,16 @@ describe('submitting a reference number', () => {
 
   it.each<[Entry, string, string, string]>([
     ['electricity', 'digits', digits(14), digits(14)],
-    ['electricity', 'a letter and a space', 'AB34567 901234', 'AB34567%20901234'],
+    ['electricity', 'letters', 'AB345678901234', 'AB345678901234'],
     ['electricity', 'an ampersand, a hash and a question mark', '12&45#78?01234', '12%2645%2378%3F01234'],
     ['electricity', 'an emoji (two code units) with 12 digits', `${digits(12)}😀`, `${digits(12)}%F0%9F%98%80`],
-    ['electricity', 'spaces at both ends, not trimmed', ` ${digits(12)} `, `%20${digits(12)}%20`],
+    ['electricity', 'spaces at both ends', ` ${digits(14)} `, digits(14)],
+    ['electricity', 'the number as printed', '04 11523 0123400', '04115230123400'],
+    ['electricity', 'hyphens and the trailing U', '04-11523-0123400 U', '04115230123400'],
+    ['electricity', 'Urdu digits', '۰۴۱۱۵۲۳۰۱۲۳۴۰۰', '04115230123400'],
     ['gas', 'digits', digits(11), digits(11)],
-    ['gas', 'a letter and a space', '0123 56789X', '0123%2056789X'],
+    ['gas', 'a letter', '0123456789X', '0123456789X'],
+    ['gas', 'the number as printed', '1234 5678 901', '12345678901'],
     ['gas', 'an emoji with 9 digits', `${digits(9)}😀`, `${digits(9)}%F0%9F%98%80`],
   ])('%s screen accepts %s and opens the encoded address', async (entry, _, typed, appended) => {
     const { provider } = entryScreens[entry];
@@ -92,6 +96,18 @@ describe('submitting a reference number', () => {
   ])('%s screen counts an emoji as two characters', async (entry, typed) => {
     await submitWith(entry, typed);
     expectRefused();
+  });
+
+  it.each<[Entry, string]>([
+    ['electricity', '0411523 012340 U'],
+    ['electricity', '04115230123400X'],
+    ['electricity', '04 11523 0123400 UR'],
+    ['gas', '1234 5678 901 U'],
+    ['gas', '1234 5678 90'],
+  ])('%s screen refuses %p as printed, and the field keeps it', async (entry, typed) => {
+    await submitWith(entry, typed);
+    expectRefused();
+    expect(screen.getByLabelText(entryScreens[entry].hint)).toHaveDisplayValue(typed);
   });
 });
 
@@ -126,16 +142,17 @@ describe('the bill type', () => {
 });
 
 describe('the entry screen state', () => {
-  it('keeps the number and the option under the bill page, and starts fresh on a new opening', async () => {
+  it('keeps the number as typed and the option under the bill page, and starts fresh on a new opening', async () => {
+    const printed = '04 11523 0123400 U';
     renderApp();
-    await userEvent.paste(await openEntry('electricity'), digits(14));
+    await userEvent.paste(await openEntry('electricity'), printed);
     await userEvent.press(screen.getByRole('radio', { name: 'Industrial' }));
     await userEvent.press(screen.getByRole('button', { name: 'SUBMIT & CHECK BILL' }));
     expect(topScreen().kind).toBe('BillPageScreen');
 
     await userEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(topScreen().kind).toBe('ElectricityReferenceScreen');
-    expect(screen.getByLabelText('14 Digits Ref#')).toHaveDisplayValue(digits(14));
+    expect(screen.getByLabelText('14 Digits Ref#')).toHaveDisplayValue(printed);
     expect(screen.getByRole('radio', { name: 'Industrial' })).toBeChecked();
 
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));

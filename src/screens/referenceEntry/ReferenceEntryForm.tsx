@@ -1,19 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { NativeAdCard } from '../../ads/NativeAdCard';
-import { pushScreen } from '../../app/navigation';
-import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
+import type { BillType } from '../../app/savedBills/savedBills';
+import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
+import { log } from '../../platform/log';
+import { Checkbox } from '../../ui/Checkbox';
+import { black, brandColor, errorColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 
-import { billAddress } from './billAddress';
+import { openBillNumber } from './openBillNumber';
 import { RadioOption } from './RadioOption';
+import { SavedBillsSectionSlot } from './SavedBillsSectionSlot';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
 
-type BillType = 'general' | 'industrial';
+function showNotSavedMessage(message: string): void {
+  messageBarQueue.enqueue({ title: 'Sorry!', message, backgroundColor: errorColor });
+}
 
 interface ReferenceEntryFormProps {
   code: string;
@@ -22,8 +29,8 @@ interface ReferenceEntryFormProps {
   /** Given only where the user chooses between a general and an industrial bill. */
   industrialBillUrl?: string;
   hint: string;
-  /** The one accepted length, in UTF-16 code units. */
-  referenceLength: number;
+  /** Which number the screen takes, and so its one accepted length. */
+  kind: ReferenceKind;
 }
 
 /** A reference entry screen: the number field, the optional bill-type choice and the submit button. */
@@ -32,20 +39,56 @@ export function ReferenceEntryForm({
   billUrl,
   industrialBillUrl,
   hint,
-  referenceLength,
+  kind,
 }: ReferenceEntryFormProps) {
   const [referenceNumber, setReferenceNumber] = useState('');
-  const [billType, setBillType] = useState<BillType>('general');
+  const [billType, setBillType] = useState<BillType>('General');
+  const [remember, setRemember] = useState(false);
+  const [name, setName] = useState('');
+  const saving = useRef(false);
+  const mounted = useRef(true);
 
-  const submit = () => {
-    // Counted as typed: nothing is trimmed and any character counts.
-    if (referenceNumber.length !== referenceLength) {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (saving.current) return;
+    // The field keeps what was typed; the number as printed is normalised before it is counted.
+    const normalised = normaliseReference(referenceNumber, kind);
+    if (!normalised.ok) {
       showInvalidReferenceMessage();
       return;
     }
-    InterstitialAdManager.show();
-    const prefix = billType === 'industrial' && industrialBillUrl !== undefined ? industrialBillUrl : billUrl;
-    pushScreen('BillPageScreen', { url: billAddress(prefix, referenceNumber), code });
+    const chosenType = industrialBillUrl === undefined ? null : billType;
+    if (remember) {
+      // Saved before the bill page opens; a number that was not kept says so and opens nothing.
+      saving.current = true;
+      try {
+        const { savedBills } = await loadSavedBillsViews();
+        const outcome = await savedBills.save({
+          code,
+          billType: chosenType,
+          number: normalised.number,
+          name,
+        });
+        if (!outcome.ok) {
+          showNotSavedMessage('You can save up to 100 numbers');
+          return;
+        }
+      } catch (error) {
+        log.error(error);
+        showNotSavedMessage('Could not save this number');
+        return;
+      } finally {
+        saving.current = false;
+      }
+      if (!mounted.current) return;
+    }
+    openBillNumber({ code, billUrl, industrialBillUrl }, chosenType, normalised.number);
   };
 
   return (
@@ -67,33 +110,51 @@ export function ReferenceEntryForm({
             keyboardType="number-pad"
             style={[styles.field, referenceNumber === '' ? styles.hint : styles.typed]}
           />
+          <View style={styles.remember}>
+            <Checkbox label="Remember this number" checked={remember} onChange={setRemember} />
+          </View>
+          {remember ? (
+            <TextInput
+              accessibilityLabel="Name (optional)"
+              placeholder="Name (optional)"
+              placeholderTextColor={hintColor}
+              value={name}
+              onChangeText={setName}
+              maxLength={30}
+              style={[styles.field, styles.nameField, name === '' ? styles.hint : styles.typed]}
+            />
+          ) : null}
           {industrialBillUrl !== undefined ? (
             <View style={styles.options}>
               <RadioOption
                 label="General"
-                selected={billType === 'general'}
-                onSelect={() => setBillType('general')}
+                selected={billType === 'General'}
+                onSelect={() => setBillType('General')}
               />
               <View style={styles.optionGap} />
               <RadioOption
                 label="Industrial"
-                selected={billType === 'industrial'}
-                onSelect={() => setBillType('industrial')}
+                selected={billType === 'Industrial'}
+                onSelect={() => setBillType('Industrial')}
               />
             </View>
           ) : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="SUBMIT & CHECK BILL"
-            onPress={submit}
+            onPress={() => void submit()}
             android_ripple={{ color: withAlpha(white, 60) }}
-            style={[styles.button, industrialBillUrl === undefined ? styles.buttonAfterField : null]}
+            style={[
+              styles.button,
+              industrialBillUrl === undefined ? styles.buttonAfterField : null,
+            ]}
           >
             <Text allowFontScaling={false} style={styles.buttonLabel}>
               SUBMIT & CHECK BILL
             </Text>
           </Pressable>
         </View>
+        <SavedBillsSectionSlot code={code} />
         <View style={styles.adSlot}>
           <NativeAdCard />
         </View>
@@ -128,6 +189,8 @@ const styles = StyleSheet.create({
   // The hint shows in the field's own text style, so it takes the hint's size while empty.
   hint: font('Lato', 600, 15),
   typed: font('Lato', 600, 16),
+  remember: { marginTop: 10 },
+  nameField: { marginTop: 10 },
   options: { flexDirection: 'row', marginTop: 15 },
   optionGap: { width: 5 },
   button: {

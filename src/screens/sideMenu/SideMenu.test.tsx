@@ -47,10 +47,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the app name and the five entries in order', async () => {
+it('shows the app name and the six entries in order', async () => {
   await renderMenu();
   expect(screen.getByRole('header', { name: 'ZORVIA' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'My Bills',
     'About Us',
     'Share App',
     'Rate Us',
@@ -127,6 +128,12 @@ it('"About Us" pushes the about screen with the four social addresses in order',
     ['linkedInUrl', links.linkedInUrl],
   ]);
   expect(fakeLinkLauncherState.asked).toEqual([]);
+});
+
+it('"My Bills" pushes the saved numbers screen', async () => {
+  await renderMenu();
+  await tap('My Bills');
+  expect(push.mock.calls).toEqual([['MyBillsScreen']]);
 });
 
 it('"Privacy Policy" pushes the bill page viewer on the policy page', async () => {

@@ -27,6 +27,11 @@ interface MenuEntry {
 // No entry closes the drawer: coming back from a pushed screen finds it still open.
 const entries: readonly MenuEntry[] = [
   {
+    text: 'My Bills',
+    icon: <MaterialIcons name="receipt" size={22} color={brandColor} />,
+    onPress: () => pushScreen('MyBillsScreen'),
+  },
+  {
     text: 'About Us',
     icon: <MaterialIcons name="info" size={22} color={aboutIconColor} />,
     onPress: () =>
@@ -59,7 +64,7 @@ const entries: readonly MenuEntry[] = [
   },
 ];
 
-/** The dashboard drawer's content: the app's name and the five menu entries. */
+/** The dashboard drawer's content: the app's name and the six menu entries. */
 export function SideMenu() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

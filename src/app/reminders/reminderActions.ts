@@ -1,0 +1,117 @@
+import type { MonthlyTime, Notifications } from '../../platform/notifications/types';
+
+import {
+  reminderChannel,
+  reminderNotification,
+  reminderNotificationId,
+  type RemindedBill,
+} from './billReminders';
+import { isReminderTime } from './defaultReminder';
+import { withinTime } from './withinTime';
+
+export interface ReminderServices {
+  notifications: Notifications;
+  /** Stores `reminder` with saved number `billId`; null when that number is no longer saved. */
+  storeReminder(billId: string, reminder: MonthlyTime | null): Promise<RemindedBill | null>;
+  errorLog(error: unknown): void;
+}
+
+/** How a save or a turn-off ended: the dialog tells the user about the last two. */
+export type ReminderOutcome = 'done' | 'gone' | 'refused' | 'failed';
+
+/**
+ * Sets `bill`'s reminder to `time`: the permission first (asked only the first time), then the
+ * notification, then the stored reminder. Nothing is stored unless the notification is scheduled,
+ * and a notification whose reminder could not be stored is put back as it was.
+ */
+export async function saveReminder(
+  bill: RemindedBill,
+  time: MonthlyTime,
+  { notifications, storeReminder, errorLog }: ReminderServices,
+): Promise<ReminderOutcome> {
+  if (!isReminderTime(time)) throw new Error(`Not a reminder time: ${JSON.stringify(time)}`);
+  try {
+    await withinTime(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
+    // The user answers the prompt in their own time, so this one wait has no limit.
+    if (!(await notifications.requestPermission())) return 'refused';
+    await withinTime(
+      notifications.scheduleMonthly(reminderNotification(bill, time)),
+      'Scheduling a reminder',
+    );
+  } catch (error) {
+    errorLog(error);
+    return 'failed';
+  }
+  let stored: RemindedBill | null;
+  try {
+    stored = await storeReminder(bill.id, time);
+  } catch (error) {
+    errorLog(error);
+    await restore(bill, notifications, errorLog);
+    return 'failed';
+  }
+  if (stored === null) {
+    // Deleted while the dialog was open: its notification must not outlive it.
+    await cancelReminder(bill.id, notifications, errorLog);
+    return 'gone';
+  }
+  return 'done';
+}
+
+/** Puts `bill`'s notification back the way its stored reminder has it. */
+async function restore(
+  bill: RemindedBill,
+  notifications: Notifications,
+  errorLog: (error: unknown) => void,
+) {
+  try {
+    if (bill.reminder) {
+      await withinTime(
+        notifications.scheduleMonthly(reminderNotification(bill, bill.reminder)),
+        'Scheduling a reminder',
+      );
+    } else {
+      await withinTime(
+        notifications.cancel(reminderNotificationId(bill.id)),
+        'Cancelling a reminder',
+      );
+    }
+  } catch (error) {
+    // Start-up reconciliation mends what is left.
+    errorLog(error);
+  }
+}
+
+/** Turns `bill`'s reminder off: the stored reminder first, as it is the truth start-up goes by. */
+export async function turnOffReminder(
+  bill: RemindedBill,
+  { notifications, storeReminder, errorLog }: ReminderServices,
+): Promise<ReminderOutcome> {
+  try {
+    if ((await storeReminder(bill.id, null)) === null) {
+      await cancelReminder(bill.id, notifications, errorLog);
+      return 'gone';
+    }
+  } catch (error) {
+    errorLog(error);
+    return 'failed';
+  }
+  await cancelReminder(bill.id, notifications, errorLog);
+  return 'done';
+}
+
+/**
+ * Cancels saved number `billId`'s notification, if it has one. A failure is logged, not thrown:
+ * the next start-up's reconciliation cancels what is left.
+ */
+export async function cancelReminder(
+  billId: string,
+  notifications: Notifications,
+  errorLog: (error: unknown) => void,
+): Promise<void> {
+  try {
+    await withinTime(notifications.cancel(reminderNotificationId(billId)), 'Cancelling a reminder');
+  } catch (error) {
+    errorLog(error);
+  }
+}

@@ -1,0 +1,121 @@
+import type * as Expo from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { MonthlyTime, Notifications, NotificationTap } from './types';
+
+export type {
+  MonthlyNotification,
+  MonthlyTime,
+  NotificationChannel,
+  Notifications,
+  NotificationTap,
+  ScheduledNotification,
+} from './types';
+
+let library: typeof Expo | undefined;
+
+/** The library, evaluated on first use, so nothing of it runs before the dashboard shows. */
+function expo(): typeof Expo {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  library ??= require('expo-notifications') as typeof Expo;
+  return library;
+}
+
+function monthlyTime(trigger: Expo.NotificationTrigger): MonthlyTime | null {
+  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger)) return null;
+  if (trigger.type === 'monthly' && 'day' in trigger) {
+    return { day: trigger.day, hour: trigger.hour, minute: trigger.minute };
+  }
+  // iOS keeps a monthly trigger as a repeating calendar match.
+  if (trigger.type === 'calendar' && 'dateComponents' in trigger && trigger.repeats) {
+    const { day, hour, minute, month, year, weekday } = (
+      trigger as Expo.CalendarNotificationTrigger
+    ).dateComponents;
+    if (day === undefined || hour === undefined || minute === undefined) return null;
+    if (month !== undefined || year !== undefined || weekday !== undefined) return null;
+    return { day, hour, minute };
+  }
+  return null;
+}
+
+function tapOf(response: Expo.NotificationResponse | null): NotificationTap | null {
+  if (!response || response.actionIdentifier !== expo().DEFAULT_ACTION_IDENTIFIER) return null;
+  const { request, date } = response.notification;
+  return { id: request.identifier, key: `${request.identifier}@${date}` };
+}
+
+function allowed(status: Expo.NotificationPermissionsStatus): boolean {
+  return status.granted || status.ios?.status === expo().IosAuthorizationStatus.PROVISIONAL;
+}
+
+export const notifications: Notifications = {
+  supported: true,
+
+  async ensureChannel({ id, name }) {
+    if (Platform.OS !== 'android') return;
+    await expo().setNotificationChannelAsync(id, {
+      name,
+      importance: expo().AndroidImportance.DEFAULT,
+    });
+  },
+
+  async requestPermission() {
+    const current = await expo().getPermissionsAsync();
+    if (allowed(current)) return true;
+    if (!current.canAskAgain) return false;
+    return allowed(await expo().requestPermissionsAsync());
+  },
+
+  async scheduleMonthly({ id, title, body, time, channelId }) {
+    await expo().scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body },
+      trigger: {
+        type: expo().SchedulableTriggerInputTypes.MONTHLY,
+        channelId,
+        day: time.day,
+        hour: time.hour,
+        minute: time.minute,
+      },
+    });
+  },
+
+  async cancel(id) {
+    await expo().cancelScheduledNotificationAsync(id);
+  },
+
+  async listScheduled() {
+    const requests = await expo().getAllScheduledNotificationsAsync();
+    return requests.map(({ identifier, content, trigger }) => ({
+      id: identifier,
+      title: content.title ?? '',
+      body: content.body ?? '',
+      time: monthlyTime(trigger),
+    }));
+  },
+
+  showWhileOpen() {
+    expo().setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  },
+
+  takeLaunchTap() {
+    const tap = tapOf(expo().getLastNotificationResponse());
+    if (tap) expo().clearLastNotificationResponse();
+    return tap;
+  },
+
+  onTap(listener) {
+    const subscription = expo().addNotificationResponseReceivedListener((response) => {
+      const tap = tapOf(response);
+      if (tap) listener(tap);
+    });
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,59 @@
+/** The time of month a repeating notification comes at, in the device's own time zone. */
+export interface MonthlyTime {
+  /** Day of the month, 1 to 28 (every month has those). */
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** An Android notification channel; other platforms ignore it. */
+export interface NotificationChannel {
+  id: string;
+  /** The name the user sees in the system's notification settings. */
+  name: string;
+}
+
+/** A local notification that repeats every month at `time`. */
+export interface MonthlyNotification {
+  /** Ours to choose; scheduling again under the same id replaces the earlier one. */
+  id: string;
+  title: string;
+  body: string;
+  time: MonthlyTime;
+  channelId: string;
+}
+
+/** A notification the system holds for this app. */
+export interface ScheduledNotification {
+  id: string;
+  title: string;
+  body: string;
+  /** Null when the system reports a trigger other than a monthly one. */
+  time: MonthlyTime | null;
+}
+
+/** The user tapped a notification. */
+export interface NotificationTap {
+  /** The notification's id. */
+  id: string;
+  /** Tells taps apart: the same tap reported twice (launch and listener) has the same key. */
+  key: string;
+}
+
+export interface Notifications {
+  /** False where nothing can be scheduled reliably (the web build). */
+  readonly supported: boolean;
+  /** Creates or updates the channel; needed before the permission can be asked for on Android 13+. */
+  ensureChannel(channel: NotificationChannel): Promise<void>;
+  /** Asks the user once, where the system asks at all; true when notifications may be shown. */
+  requestPermission(): Promise<boolean>;
+  scheduleMonthly(notification: MonthlyNotification): Promise<void>;
+  cancel(id: string): Promise<void>;
+  listScheduled(): Promise<ScheduledNotification[]>;
+  /** Lets a notification that comes while the app is open show as it would in the background. */
+  showWhileOpen(): void;
+  /** The tap that launched the app, if any; handed out once. */
+  takeLaunchTap(): NotificationTap | null;
+  /** Called whenever the user taps one of the app's notifications while the app runs. */
+  onTap(listener: (tap: NotificationTap) => void): () => void;
+}

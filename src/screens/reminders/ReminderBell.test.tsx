@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+
+import type { ReminderServices } from '../../app/reminders/reminderActions';
+import {
+  createSavedBillsStore,
+  type SavedBill,
+  type SavedBillsStore,
+} from '../../app/savedBills/savedBills';
+import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
+import { createFakePreferences } from '../../testing/fakePreferences';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+
+import { ReminderBell } from './ReminderBell';
+import { stepHour, stepMinute } from './ReminderDialog';
+
+/** The bell as a row holds it: re-rendered with the stored bill after every write. */
+function StoredBell({
+  store,
+  services,
+  today,
+}: {
+  store: SavedBillsStore;
+  services: ReminderServices;
+  today: Date;
+}) {
+  const [bill, setBill] = useState<SavedBill | null>(null);
+  useEffect(() => {
+    const load = () => void store.list().then((list) => setBill(list[0] ?? null));
+    load();
+    return store.subscribe(load);
+  }, [store]);
+  return bill ? <ReminderBell bill={bill} services={services} today={() => today} /> : null;
+}
+
+async function setUp({ today = new Date(2026, 0, 31, 21, 40) } = {}) {
+  fakeNotificationsState.reset();
+  messageBarQueue.reset();
+  const fake = createFakePreferences();
+  const store = createSavedBillsStore({
+    openPreferences: async () => fake.preferences,
+    now: () => 1,
+    random: () => 0.25,
+  });
+  await store.save({ code: 'IESCO', billType: 'General', number: '04115230123400', name: 'Home' });
+  const errors: unknown[] = [];
+  const services: ReminderServices = {
+    notifications,
+    storeReminder: (id, reminder) => store.setReminder(id, reminder),
+    errorLog: (error) => errors.push(error),
+  };
+  render(<StoredBell store={store} services={services} today={today} />);
+  const bell = await screen.findByRole('button', { name: 'Reminder for Home' });
+  const stored = async () => (await store.list())[0]!.reminder;
+  return { bell, store, stored, errors };
+}
+
+/** The one day the dialog has chosen, by its accessible name. */
+const chosenDay = () => {
+  const chosen = screen.getAllByRole('radio', { checked: true });
+  expect(chosen).toHaveLength(1);
+  return chosen[0]!.props.accessibilityLabel as string;
+};
+
+describe('the reminder bell', () => {
+  it('on the 31st the dialog offers the 28th at 10:00, with no TURN OFF', async () => {
+    const { bell } = await setUp();
+    fireEvent.press(bell);
+
+    expect(screen.getByRole('header', { name: 'Monthly reminder' })).toBeTruthy();
+    expect(screen.getAllByRole('radio')).toHaveLength(28);
+    expect(chosenDay()).toBe('Day 28');
+    expect(screen.getByText('10:00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TURN OFF' })).toBeNull();
+  });
+
+  it('saves the chosen day and time: scheduled, stored and shown beside the bell', async () => {
+    const { bell, stored } = await setUp();
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByRole('radio', { name: 'Day 5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hour earlier' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minutes later' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Minutes later' }));
+    expect(screen.getByText('09:10')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    expect(await screen.findByText('Every month on the 5th, 09:10')).toBeTruthy();
+    expect(screen.queryByText('Monthly reminder')).toBeNull();
+    expect(await stored()).toEqual({ day: 5, hour: 9, minute: 10 });
+    expect([...fakeNotificationsState.scheduled.values()].map((n) => n.time)).toEqual([
+      { day: 5, hour: 9, minute: 10 },
+    ]);
+  });
+
+  it('reopens on the set reminder, changes it, and turns it off', async () => {
+    const { bell, store, stored } = await setUp();
+    const [bill] = await store.list();
+    await act(() => store.setReminder(bill!.id, { day: 12, hour: 18, minute: 30 }));
+    fakeNotificationsState.permission = 'granted';
+    expect(await screen.findByText('Every month on the 12th, 18:30')).toBeTruthy();
+
+    fireEvent.press(bell);
+    expect(chosenDay()).toBe('Day 12');
+    expect(screen.getByText('18:30')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Day 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Every month on the 1st, 18:30')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder for Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'TURN OFF' }));
+    await waitFor(() => expect(screen.queryByText(/Every month/)).toBeNull());
+    expect(await stored()).toBeNull();
+    expect(fakeNotificationsState.scheduled.size).toBe(0);
+  });
+
+  it('when the permission is refused: the bar, and nothing saved', async () => {
+    const { bell, stored } = await setUp();
+    fakeNotificationsState.answer = 'denied';
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+    await waitFor(() =>
+      expect(messageBarQueue.getState().showing).toMatchObject({
+        title: 'Sorry!',
+        message: 'Notifications are turned off for this app',
+      }),
+    );
+    expect(screen.queryByText('Monthly reminder')).toBeNull();
+    expect(await stored()).toBeNull();
+    expect(fakeNotificationsState.scheduled.size).toBe(0);
+    expect(screen.queryByText(/Every month/)).toBeNull();
+  });
+
+  it('tells the user when the reminder could not be scheduled', async () => {
+    const { bell, stored, errors } = await setUp();
+    fakeNotificationsState.failing.scheduleMonthly = new Error('alarm service gone');
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() =>
+      expect(messageBarQueue.getState().showing).toMatchObject({
+        message: 'The reminder could not be saved',
+      }),
+    );
+    expect(await stored()).toBeNull();
+    expect(errors).toHaveLength(1);
+  });
+
+  it('CANCEL leaves everything as it was and asks nothing', async () => {
+    const { bell, stored } = await setUp();
+    fireEvent.press(bell);
+    fireEvent.press(screen.getByRole('radio', { name: 'Day 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(screen.queryByText('Monthly reminder')).toBeNull();
+    expect(fakeNotificationsState.calls).toEqual([]);
+    expect(await stored()).toBeNull();
+  });
+});
+
+describe('the time steps', () => {
+  it.each([
+    [23, 1, 0],
+    [0, -1, 23],
+    [10, 1, 11],
+  ] as const)('hour %i stepped %i is %i', (hour, direction, next) => {
+    expect(stepHour(hour, direction)).toBe(next);
+  });
+
+  it.each([
+    [0, 1, 5],
+    [55, 1, 0],
+    [0, -1, 55],
+    [7, 1, 10],
+    [7, -1, 5],
+    [10, -1, 5],
+  ] as const)('minute %i stepped %i is %i', (minute, direction, next) => {
+    expect(stepMinute(minute, direction)).toBe(next);
+  });
+});

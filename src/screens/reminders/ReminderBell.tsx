@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { defaultReminder } from '../../app/reminders/defaultReminder';
+import { deviceReminderServices } from '../../app/reminders/deviceReminders';
+import {
+  type ReminderOutcome,
+  type ReminderServices,
+  saveReminder,
+  turnOffReminder,
+} from '../../app/reminders/reminderActions';
+import { reminderTexts } from '../../app/reminders/reminderTexts';
+import type { SavedBill } from '../../app/savedBills/savedBills';
+import type { MonthlyTime } from '../../platform/notifications/types';
+import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
+import { font } from '../../ui/fonts';
+import { MaterialIcons } from '../../ui/icons';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+
+import { ReminderDialog } from './ReminderDialog';
+
+export interface ReminderBellProps {
+  bill: SavedBill;
+  /** The device's own unless a test hands in others. */
+  services?: ReminderServices;
+  /** Today, for the dialog's default day. */
+  today?: () => Date;
+}
+
+function tellUser(outcome: ReminderOutcome): void {
+  if (outcome !== 'refused' && outcome !== 'failed') return;
+  messageBarQueue.enqueue({
+    title: reminderTexts.sorry,
+    message: outcome === 'refused' ? reminderTexts.permissionRefused : reminderTexts.notSaved,
+    backgroundColor: errorColor,
+  });
+}
+
+/** A saved number's reminder: its day and time when set, and the bell that opens the dialog. */
+export function ReminderBell({
+  bill,
+  services = deviceReminderServices,
+  today = () => new Date(),
+}: ReminderBellProps) {
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const finish = (work: Promise<ReminderOutcome>) => {
+    setBusy(true);
+    work
+      .catch((error: unknown): ReminderOutcome => {
+        services.errorLog(error);
+        return 'failed';
+      })
+      .then((outcome) => {
+        setBusy(false);
+        // The dialog goes first: on a phone the bar would be hidden under it.
+        setOpen(false);
+        tellUser(outcome);
+      });
+  };
+
+  return (
+    <View style={styles.reminder}>
+      {bill.reminder ? (
+        <Text style={styles.schedule} numberOfLines={2}>
+          {reminderTexts.schedule(bill.reminder)}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={reminderTexts.bellLabel(bill.name)}
+        onPress={() => setOpen(true)}
+        android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
+        style={styles.bell}
+      >
+        <MaterialIcons
+          name={bill.reminder ? 'notifications' : 'notifications-none'}
+          size={24}
+          color={bill.reminder ? brandColor : hintColor}
+        />
+      </Pressable>
+      {open ? (
+        <ReminderDialog
+          initial={bill.reminder ?? defaultReminder(today())}
+          isSet={bill.reminder !== null}
+          busy={busy}
+          onSave={(time: MonthlyTime) => finish(saveReminder(bill, time, services))}
+          onTurnOff={() => finish(turnOffReminder(bill, services))}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  reminder: { flexDirection: 'row', alignItems: 'center' },
+  schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
+  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

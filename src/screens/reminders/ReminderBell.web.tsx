@@ -1,0 +1,13 @@
+import type { ReminderServices } from '../../app/reminders/reminderActions';
+import type { SavedBill } from '../../app/savedBills/savedBills';
+
+export interface ReminderBellProps {
+  bill: SavedBill;
+  services?: ReminderServices;
+  today?: () => Date;
+}
+
+/** The browser cannot be relied on to wake at a time of month, so a row there has no bell. */
+export function ReminderBell(_props: ReminderBellProps) {
+  return null;
+}

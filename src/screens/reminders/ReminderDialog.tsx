@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { lastReminderDay } from '../../app/reminders/defaultReminder';
+import { clockTime, reminderTexts } from '../../app/reminders/reminderTexts';
+import type { MonthlyTime } from '../../platform/notifications/types';
+import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { font } from '../../ui/fonts';
+import { MaterialIcons } from '../../ui/icons';
+
+export interface ReminderDialogProps {
+  /** What the choices start at: the set reminder, or the default for a new one. */
+  initial: MonthlyTime;
+  /** Whether a reminder is set, so there is one to turn off. */
+  isSet: boolean;
+  /** While a save or turn-off is under way the buttons do nothing. */
+  busy: boolean;
+  onSave(time: MonthlyTime): void;
+  onTurnOff(): void;
+  onCancel(): void;
+}
+
+const days = Array.from({ length: lastReminderDay }, (_, i) => i + 1);
+const minuteStep = 5;
+
+/** The next hour or minute in `direction`, round the clock; minutes move to a multiple of the step. */
+export function stepHour(hour: number, direction: 1 | -1): number {
+  return (hour + direction + 24) % 24;
+}
+
+export function stepMinute(minute: number, direction: 1 | -1): number {
+  const onStep =
+    direction === 1 ? Math.floor(minute / minuteStep) + 1 : Math.ceil(minute / minuteStep) - 1;
+  return (onStep * minuteStep + 60) % 60;
+}
+
+function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text allowFontScaling={false} style={styles.buttonText}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'remove' | 'add';
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={22} color={primarySwatch} />
+    </Pressable>
+  );
+}
+
+/** The choice of a day of the month and a time for a number's monthly reminder. */
+export function ReminderDialog({
+  initial,
+  isSet,
+  busy,
+  onSave,
+  onTurnOff,
+  onCancel,
+}: ReminderDialogProps) {
+  const [time, setTime] = useState<MonthlyTime>(initial);
+  const unlessBusy = (action: () => void) => () => {
+    if (!busy) action();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={unlessBusy(onCancel)}
+    >
+      <View style={styles.barrier}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text accessibilityRole="header" style={styles.title}>
+            {reminderTexts.dialogTitle}
+          </Text>
+          <View style={styles.content}>
+            <Text style={styles.heading}>{reminderTexts.dayHeading}</Text>
+            <View style={styles.days} accessibilityRole="radiogroup">
+              {days.map((day) => {
+                const selected = day === time.day;
+                return (
+                  <Pressable
+                    key={day}
+                    accessibilityRole="radio"
+                    accessibilityLabel={reminderTexts.dayLabel(day)}
+                    aria-checked={selected}
+                    onPress={() => setTime((current) => ({ ...current, day }))}
+                    style={styles.dayCell}
+                  >
+                    <View style={[styles.day, selected && styles.daySelected]}>
+                      <Text
+                        allowFontScaling={false}
+                        style={[styles.dayText, selected && styles.dayTextSelected]}
+                      >
+                        {day}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Text style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</Text>
+            <View style={styles.timeRow}>
+              <StepButton
+                label={reminderTexts.hourEarlier}
+                icon="remove"
+                onPress={() =>
+                  setTime((current) => ({ ...current, hour: stepHour(current.hour, -1) }))
+                }
+              />
+              <StepButton
+                label={reminderTexts.hourLater}
+                icon="add"
+                onPress={() =>
+                  setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))
+                }
+              />
+              <Text allowFontScaling={false} style={styles.time}>
+                {clockTime(time.hour, time.minute)}
+              </Text>
+              <StepButton
+                label={reminderTexts.minutesEarlier}
+                icon="remove"
+                onPress={() =>
+                  setTime((current) => ({ ...current, minute: stepMinute(current.minute, -1) }))
+                }
+              />
+              <StepButton
+                label={reminderTexts.minutesLater}
+                icon="add"
+                onPress={() =>
+                  setTime((current) => ({ ...current, minute: stepMinute(current.minute, 1) }))
+                }
+              />
+            </View>
+          </View>
+          <View style={styles.actions}>
+            {isSet && (
+              <DialogButton label={reminderTexts.turnOff} onPress={unlessBusy(onTurnOff)} />
+            )}
+            <View style={styles.spacer} />
+            <DialogButton label={reminderTexts.cancel} onPress={unlessBusy(onCancel)} />
+            <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(time))} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const dayCellSize = 38;
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+    backgroundColor: withAlpha(black, 0x8a),
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    borderRadius: 4,
+    backgroundColor: white,
+    elevation: 24,
+    shadowColor: black,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: {
+    ...font('Lato', 700, 20),
+    color: withAlpha(black, 0xde),
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  content: { paddingHorizontal: 20, paddingBottom: 8 },
+  heading: {
+    ...font('Lato', 700, 14),
+    color: withAlpha(black, 0x99),
+    marginBottom: 6,
+    marginLeft: 4,
+  },
+  timeHeading: { marginTop: 14 },
+  // Seven to a row, as on a calendar.
+  days: { flexDirection: 'row', flexWrap: 'wrap', width: dayCellSize * 7, alignSelf: 'center' },
+  dayCell: {
+    width: dayCellSize,
+    height: dayCellSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: brandColor },
+  dayText: { ...font('Lato', 400, 15), color: withAlpha(black, 0xde) },
+  dayTextSelected: { ...font('Lato', 700, 15), color: white },
+  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  time: {
+    ...font('Lato', 700, 22),
+    color: withAlpha(black, 0xde),
+    minWidth: 76,
+    textAlign: 'center',
+  },
+  step: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  spacer: { flex: 1 },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginLeft: 8,
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
+  buttonText: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: primarySwatch },
+});
