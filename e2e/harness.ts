@@ -8,6 +8,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The path to open, '/' by default. */
   path?: string;
+  /** The browser's preferred language, 'en-US' by default. */
+  browserLocale?: string;
   /** Runs before the app is opened, e.g. to add routes of the test's own (they take precedence). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -58,7 +60,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 1,
-    locale: 'en-US',
+    locale: options.browserLocale ?? 'en-US',
   });
   const outsideRequests: string[] = [];
   await context.route('**/*', async (route) => {
@@ -78,7 +80,9 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   if (options.storage) {
     // A plain script text: the test's own transpiled helpers do not exist inside the page.
     // It seeds only the context's first load, so a reload keeps what the app wrote.
+    // A bill page's stand-in is another origin, whose storage is out of reach: it is skipped.
     await context.addInitScript(`(() => {
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       const entries = ${JSON.stringify(options.storage)};

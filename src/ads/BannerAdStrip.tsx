@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { isReturningUser } from '../app/newUserFlag';
 import { ads, type AdError } from '../platform/ads';
 import { log } from '../platform/log';
+import { AppText } from '../ui/AppText';
 import { adBackgroundEdge, brandColor, white } from '../ui/colors';
 import { font } from '../ui/fonts';
 
@@ -24,6 +26,7 @@ export function BannerAdStrip() {
   // Decided once, when the strip first comes on screen; a first run never requests a banner.
   const [banner, setBanner] = useState<BannerState>(() => (isReturningUser() ? 'requested' : 'none'));
   const isLoaded = banner === 'loaded';
+  const { t } = useTranslation();
 
   const onLoaded = () => {
     setBanner('loaded');
@@ -54,9 +57,9 @@ export function BannerAdStrip() {
         </View>
       )}
       {!isLoaded && (
-        <Text allowFontScaling={false} style={styles.placeholder}>
-          AD SPACE
-        </Text>
+        <AppText allowFontScaling={false} style={styles.placeholder}>
+          {t('ads.space')}
+        </AppText>
       )}
     </LinearGradient>
   );

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ads, type NativeAd } from '../platform/ads';
+import { AppText } from '../ui/AppText';
 import { black, brandColor, hintColor, white } from '../ui/colors';
 import { font } from '../ui/fonts';
 
@@ -8,6 +10,7 @@ const { Frame, Asset, Media } = ads.nativeAdViews;
 
 /** A medium list tile: icon, headline and advertiser, then body, media and call to action. */
 export function ListTileMediumLayout({ ad }: { ad: NativeAd }) {
+  const { t } = useTranslation();
   const content = ad.content();
   if (!content) return null;
   return (
@@ -25,9 +28,9 @@ export function ListTileMediumLayout({ ad }: { ad: NativeAd }) {
             </Text>
           </Asset>
           <View style={styles.byline}>
-            <Text allowFontScaling={false} style={styles.badge}>
-              Ad
-            </Text>
+            <AppText allowFontScaling={false} style={styles.badge}>
+              {t('ads.badge')}
+            </AppText>
             {content.advertiser !== null && (
               <Asset kind="advertiser">
                 <Text numberOfLines={1} style={styles.advertiser}>
@@ -64,14 +67,14 @@ const iconSize = 40;
 const styles = StyleSheet.create({
   tile: { flex: 1 },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: iconSize, height: iconSize, borderRadius: 4, marginRight: 8 },
+  icon: { width: iconSize, height: iconSize, borderRadius: 4, marginEnd: 8 },
   titles: { flex: 1 },
   headline: { ...font('Lato', 700, 15), color: black },
   byline: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   badge: {
     ...font('Lato', 700, 11),
     paddingHorizontal: 4,
-    marginRight: 6,
+    marginEnd: 6,
     borderRadius: 2,
     overflow: 'hidden',
     color: white,

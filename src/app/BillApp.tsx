@@ -13,6 +13,7 @@ import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { browserHistory } from './browserHistory';
 import { GestureRoot } from './GestureRoot';
+import { LanguageRoot } from './LanguageRoot';
 import { navigationRef } from './navigation';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
@@ -37,7 +38,8 @@ export function BillApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <StatusBar style="light" />
+        <LanguageRoot>
+          <StatusBar style="light" />
         <NavigationContainer
           ref={navigationRef}
           theme={appTheme}
@@ -46,8 +48,9 @@ export function BillApp() {
         >
           <ScreenStack />
         </NavigationContainer>
-        <MessageBarHost />
-        <AdsHost />
+          <MessageBarHost />
+          <AdsHost />
+        </LanguageRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { policyPageCode } from '../screens/sideMenu/policyPage';
 import { white } from '../ui/colors';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorFallback } from '../ui/ErrorFallback';
@@ -17,13 +19,20 @@ interface ScreenBoundaryProps {
 
 const homeKind: ScreenKind = 'DashboardScreen';
 
-// Pushed screens whose title does not come from a provider.
-const fixedTitles: Partial<Record<string, string>> = { MyBillsScreen: 'My Bills' };
-
-/** The title a pushed screen's fallback keeps: its own, or the provider's where it has one. */
-function fallbackTitle(kind: string, params: object | undefined): string {
+/** The title a pushed screen's fallback keeps: the one the screen itself shows. */
+function useFallbackTitle(kind: string, params: object | undefined): string {
+  const { t } = useTranslation();
   const code = (params as { code?: unknown } | undefined)?.code;
-  return fixedTitles[kind] ?? (typeof code === 'string' ? `Check ${code} Bill` : 'Zorvia');
+  if (kind === 'MyBillsScreen') return t('sideMenu.myBills');
+  if (typeof code !== 'string') return 'Zorvia';
+  if (kind === 'BillPageScreen') {
+    return code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
+  }
+  return t('referenceEntry.title', { code });
+}
+
+function PushedScreenTitleBar({ route }: { route: ScreenBoundaryProps['route'] }) {
+  return <ScreenTitleBar title={useFallbackTitle(route.name, route.params)} titleStyle={styles.title} />;
 }
 
 /**
@@ -37,7 +46,7 @@ export function ScreenBoundary({ route, children }: ScreenBoundaryProps) {
       onError={(error) => reportRenderError(route.name, error)}
       fallback={(retry) => (
         <View style={styles.screen}>
-          {pushed ? <ScreenTitleBar title={fallbackTitle(route.name, route.params)} titleStyle={styles.title} /> : null}
+          {pushed ? <PushedScreenTitleBar route={route} /> : null}
           <ErrorFallback onRetry={retry} />
         </View>
       )}

@@ -1,5 +1,7 @@
+import { prepareStartLanguage } from '../i18n/languageChoice';
 import { ads } from '../platform/ads';
 import { initializeFirebase } from '../platform/firebase';
+import { deviceLocale } from '../platform/locale';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 
@@ -12,6 +14,7 @@ export const platformServices: Omit<StartupServices, 'bindToolkit' | 'showRoot'>
   initializeAds: () => ads.initialize(),
   setAdRequestConfiguration: (configuration) => ads.setRequestConfiguration(configuration),
   openPreferences,
+  prepareLanguage: (preferences) => prepareStartLanguage(preferences, deviceLocale),
   debugLog: (line) => log.debug(line),
   errorLog: (error) => log.error(error),
   reportStep: reportStartupStep,

@@ -1,3 +1,4 @@
+import { applyLanguage } from '../i18n/i18n';
 import { fakeCrashReportsState } from '../testing/fakeCrashReports';
 
 import { startErrorReports } from './startErrorReports';
@@ -6,8 +7,13 @@ jest.mock('../platform/appInfo', () => ({
   readAppInfo: () => ({ name: 'Z-Azidudar', version: '2.1.0', packageId: 'app.zorvia.bills' }),
 }));
 
-it('gives every report the installed version and the language in use, and nothing else', () => {
+afterEach(() => applyLanguage('en'));
+
+it('gives every report the installed version and the language in use, and nothing else', async () => {
   fakeCrashReportsState.reset();
   startErrorReports();
   expect(fakeCrashReportsState.keys).toEqual({ appVersion: '2.1.0', language: 'en' });
+
+  await applyLanguage('ur');
+  expect(fakeCrashReportsState.keys).toEqual({ appVersion: '2.1.0', language: 'ur' });
 });

@@ -1,18 +1,19 @@
+import { currentLanguage, i18n } from '../i18n/i18n';
 import { readAppInfo } from '../platform/appInfo';
 import { crashReports } from '../platform/crashReports';
 
 import { reportUnhandledRejection, setReportContext } from './errorReports';
 import { engineRejectionTracker, trackUnhandledRejections } from './unhandledRejections';
 
-// Until the app offers another language, every text it shows is English.
-const languageInUse = 'en';
-
 /**
- * Gives the reports their context and, in a release build that reports, catches the promise
- * rejections nothing handled (a development build keeps React Native's own warnings for them).
+ * Gives the reports their context, kept up with a language switch, and, in a release build that
+ * reports, catches the promise rejections nothing handled (a development build keeps React
+ * Native's own warnings for them).
  */
 export function startErrorReports(): void {
   if (!crashReports.enabled) return;
-  setReportContext({ appVersion: readAppInfo()?.version ?? 'unknown', language: languageInUse });
+  const appVersion = readAppInfo()?.version ?? 'unknown';
+  setReportContext({ appVersion, language: currentLanguage() });
+  i18n.on('languageChanged', () => setReportContext({ appVersion, language: currentLanguage() }));
   if (!__DEV__) trackUnhandledRejections(engineRejectionTracker(), reportUnhandledRejection);
 }

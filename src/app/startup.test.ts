@@ -51,6 +51,9 @@ function services(overrides: Partial<StartupServices> = {}) {
       events.push('preferences');
       return preferences;
     },
+    prepareLanguage: async (opened) => {
+      events.push(`language:${opened === preferences ? 'store' : 'no store'}`);
+    },
     showRoot: () => events.push(`root:newUserFlag=${String(newUserFlag())}`),
     debugLog: (line) => events.push(`log:${line}`),
     errorLog: (error) => events.push(`error:${(error as Error).message}`),
@@ -74,6 +77,7 @@ describe('start-up', () => {
       'log:Adapter status for MediationAdapter: Timeout',
       'configure:{"testDeviceIdentifiers":[]}',
       'preferences',
+      'language:store',
       'root:newUserFlag=null',
     ]);
     expect(values.newUser).toBe('1');
@@ -115,12 +119,19 @@ describe('start-up', () => {
     ['Firebase', { initializeFirebase: async () => Promise.reject(new Error('no Firebase app')) }],
     ['the ad service', { initializeAds: async () => Promise.reject(new Error('ads down')) }],
     ['obtaining the store', { openPreferences: async () => Promise.reject(new Error('no store')) }],
+    ['the language', { prepareLanguage: async () => Promise.reject(new Error('texts missing')) }],
   ])('logs a failure of %s and still shows the dashboard', async (_step, failing) => {
     const { services: s, events } = services(failing as Partial<StartupServices>);
     await runStartup(s);
     expect(events.filter((event) => event.startsWith('error:'))).toHaveLength(1);
     expect(events.filter((event) => event.startsWith('report:'))).toHaveLength(1);
     expect(events.at(-1)).toBe('root:newUserFlag=null');
+  });
+
+  it('prepares the language without a store when none could be obtained', async () => {
+    const { services: s, events } = services({ openPreferences: async () => Promise.reject(new Error('no store')) });
+    await runStartup(s);
+    expect(events.slice(-2)).toEqual(['language:no store', 'root:newUserFlag=null']);
   });
 
   it('treats a store that cannot be read as a first run', async () => {
@@ -152,6 +163,7 @@ describe('start-up', () => {
       ['obtaining the store', () => ({ openPreferences: never }), 'openPreferences', null],
       ['reading the marker', (p) => ({ openPreferences: async () => ({ ...p, getInt: never }) }), 'readNewUser', null],
       ['writing the marker', (p) => ({ openPreferences: async () => ({ ...p, setInt: never }) }), 'writeNewUser', 1],
+      ['preparing the language', () => ({ prepareLanguage: never }), 'prepareLanguage', 1],
     ])('%s: start-up waits 3 s, logs the step as timed out, and shows the root', async (_case, hang, step, flag) => {
       const { preferences } = memoryPreferences({ newUser: '1' });
       const { services: s, events } = services({ openPreferences: async () => preferences });
@@ -180,6 +192,7 @@ describe('start-up', () => {
         'ads',
         'configure:{"testDeviceIdentifiers":[]}',
         'preferences',
+        'language:store',
         'root:newUserFlag=null',
       ]);
     });

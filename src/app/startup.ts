@@ -14,6 +14,8 @@ export interface StartupServices {
   initializeAds(): Promise<AdapterStatus[]>;
   setAdRequestConfiguration(configuration: RequestConfiguration): Promise<void>;
   openPreferences(): Promise<Preferences>;
+  /** Shows the app in the stored or the device's language before the root appears. */
+  prepareLanguage(preferences: Preferences | undefined): Promise<unknown>;
   showRoot(): void;
   debugLog(line: string): void;
   errorLog(error: unknown): void;
@@ -57,5 +59,6 @@ export async function runStartup(services: StartupServices): Promise<void> {
   } else {
     setNewUserFlag(null);
   }
+  await attempt('prepareLanguage', () => services.prepareLanguage(preferences));
   services.showRoot();
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LanguageRoot } from '../app/LanguageRoot';
 import { navigationRef } from '../app/navigation';
 import { ScreenStack } from '../app/ScreenStack';
 import { appTheme } from '../app/theme';
@@ -21,10 +22,12 @@ export function renderApp() {
   return render(
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <NavigationContainer ref={navigationRef} theme={appTheme}>
-          <ScreenStack />
-        </NavigationContainer>
-        <MessageBarHost />
+        <LanguageRoot>
+          <NavigationContainer ref={navigationRef} theme={appTheme}>
+            <ScreenStack />
+          </NavigationContainer>
+          <MessageBarHost />
+        </LanguageRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );

@@ -1,6 +1,8 @@
-import { I18nManager, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
 import { popScreen } from '../app/navigation';
+import { useLanguage } from '../i18n/useLanguage';
 
 import { white } from './colors';
 import { IconButton } from './IconButton';
@@ -14,14 +16,13 @@ function goBack(): void {
 }
 
 export function BackButton() {
+  const { t } = useTranslation();
+  const { isRtl } = useLanguage();
+  // The arrow points back against the reading direction.
+  const mirrored = isRtl;
   return (
-    <IconButton label="Back" onPress={goBack}>
-      <MaterialIcons
-        name="arrow-left"
-        size={28}
-        color={white}
-        style={I18nManager.isRTL ? styles.mirrored : undefined}
-      />
+    <IconButton label={t('app.back')} onPress={goBack}>
+      <MaterialIcons name="arrow-left" size={28} color={white} style={mirrored ? styles.mirrored : undefined} />
     </IconButton>
   );
 }

@@ -1,20 +1,23 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { black, brandColor, white } from './colors';
 import { font } from './fonts';
 
 /** What a part that failed to draw shows instead: a short apology and a way to try again. */
 export function ErrorFallback({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>Something went wrong.</Text>
+      <AppText style={styles.message}>{t('errors.somethingWentWrong')}</AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="TRY AGAIN"
+        accessibilityLabel={t('errors.tryAgain')}
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.buttonText}>TRY AGAIN</Text>
+        <AppText style={styles.buttonText}>{t('errors.tryAgain')}</AppText>
       </Pressable>
     </View>
   );

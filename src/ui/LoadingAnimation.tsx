@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
@@ -10,12 +11,13 @@ const loading = require('../../assets/loading.json') as AnimationObject;
 
 /** The looping loading animation, centred 120 inside each edge of its parent, over what is below. */
 export function LoadingAnimation() {
+  const { t } = useTranslation();
   return (
     <View
       pointerEvents="none"
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('app.loading')}
       style={styles.overlay}
     >
       <Suspense fallback={null}>

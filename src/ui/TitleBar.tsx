@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from './AppText';
 import { brandColor, brandColorLight, white } from './colors';
 
 export const toolbarHeight = 56;
@@ -19,6 +20,8 @@ interface TitleBarProps {
   titleSpacing?: number;
   /** Drawn under the toolbar, on the same gradient (the dashboard's tab bar). */
   bottom?: ReactNode;
+  /** The title is Latin in every language (the app's name). */
+  latinTitle?: boolean;
 }
 
 /**
@@ -32,6 +35,7 @@ export function TitleBar({
   centerTitle = false,
   titleSpacing = defaultTitleSpacing,
   bottom,
+  latinTitle = false,
 }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const titleStart = leading ? leadingWidth + titleSpacing : defaultTitleSpacing;
@@ -40,18 +44,19 @@ export function TitleBar({
       <View style={{ height: insets.top, backgroundColor: brandColor }} />
       <LinearGradient colors={[brandColorLight, brandColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
         <View style={styles.toolbar}>
-          <Text
+          <AppText
             accessibilityRole="header"
+            latin={latinTitle}
             allowFontScaling={false}
             numberOfLines={1}
             style={[
               styles.title,
               titleStyle,
-              centerTitle ? styles.centred : { left: titleStart, right: defaultTitleSpacing },
+              centerTitle ? styles.centred : { start: titleStart, end: defaultTitleSpacing },
             ]}
           >
             {title}
-          </Text>
+          </AppText>
           {leading ? <View style={styles.leading}>{leading}</View> : null}
         </View>
         {bottom}
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, justifyContent: 'center' },
   leading: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     top: 0,
     bottom: 0,
     width: leadingWidth,

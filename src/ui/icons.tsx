@@ -15,6 +15,7 @@ const materialGlyphs = {
   share: 59405,
   'star-rate': 61676,
   apps: 58819,
+  translate: 59618,
   notifications: 59380,
   'notifications-none': 59381,
   add: 57669,

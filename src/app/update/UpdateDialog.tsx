@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { i18n } from '../../i18n/i18n';
+import { useLanguage } from '../../i18n/useLanguage';
+import { AppText } from '../../ui/AppText';
 import { black, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 
 import type { UpdateOffer } from './UpdateChecker';
@@ -15,10 +20,7 @@ export interface UpdateDialogProps {
 
 /** The dialog's message with the app's name and both versions filled in. */
 export function updateMessage({ appName, installedVersion, store }: UpdateOffer): string {
-  return 'A new version of {{appName}} is available! Version {{currentAppStoreVersion}} is now available-you have {{currentInstalledVersion}}.'
-    .replace('{{appName}}', appName)
-    .replace('{{currentAppStoreVersion}}', store.storeVersion)
-    .replace('{{currentInstalledVersion}}', installedVersion);
+  return i18n.t('update.message', { appName, storeVersion: store.storeVersion, installedVersion });
 }
 
 function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
@@ -29,9 +31,9 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <AppText allowFontScaling={false} style={styles.buttonText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -42,6 +44,8 @@ const keepOpen = () => {};
 
 /** The material-style update dialog over the dashboard. */
 export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialogProps) {
+  const { t } = useTranslation();
+  const { direction } = useLanguage();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', ignoreBack);
     return () => subscription.remove();
@@ -50,28 +54,30 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
   const releaseNotes = offer.store.releaseNotes.trim();
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={keepOpen}>
-      <View style={styles.barrier}>
+      {/* A modal is a root of its own: it takes the language's direction here. */}
+      <DirectionView direction={direction} style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.title}>
-            Update App?
-          </Text>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {t('update.title')}
+          </AppText>
           <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
-            <Text style={styles.body}>{updateMessage(offer)}</Text>
-            <Text style={[styles.body, styles.question]}>Would you like to update it now?</Text>
+            <AppText style={styles.body}>{updateMessage(offer)}</AppText>
+            <AppText style={[styles.body, styles.question]}>{t('update.question')}</AppText>
             {releaseNotes !== '' && (
               <>
-                <Text style={styles.notesHeading}>Release Notes</Text>
+                <AppText style={styles.notesHeading}>{t('update.releaseNotes')}</AppText>
+                {/* The store's own words, in whatever language they were written. */}
                 <Text style={styles.body}>{releaseNotes}</Text>
               </>
             )}
           </ScrollView>
           <View style={styles.actions}>
-            {!offer.required && <DialogButton label="IGNORE" onPress={onIgnore} />}
-            {!offer.required && <DialogButton label="LATER" onPress={onLater} />}
-            <DialogButton label="UPDATE NOW" onPress={onUpdate} />
+            {!offer.required && <DialogButton label={t('update.ignore')} onPress={onIgnore} />}
+            {!offer.required && <DialogButton label={t('update.later')} onPress={onLater} />}
+            <DialogButton label={t('update.updateNow')} onPress={onUpdate} />
           </View>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
@@ -126,7 +132,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
-    marginLeft: 8,
+    marginStart: 8,
     borderRadius: 4,
   },
   buttonPressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },

@@ -1,8 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MyIcons, type MyIconName } from '../../ui/MyIcons';
 import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
@@ -34,6 +37,7 @@ const serviceCards: readonly ServiceCard[] = [
 /** Presents the app: header picture with its emblem, name, tagline, social links, description. */
 export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'AboutScreen'>) {
   const { height } = useWindowDimensions();
+  const { t } = useTranslation();
   const headerHeight = height / headerHeightRatio;
   return (
     <View style={styles.screen}>
@@ -52,8 +56,9 @@ export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'Abo
       <Text accessibilityRole="header" style={styles.heading}>
         Zorvia
       </Text>
-      <Text style={styles.tagline}>One Place Point to Check All Bills</Text>
-      <View style={styles.cards}>
+      <AppText style={styles.tagline}>{t('about.tagline')}</AppText>
+      {/* The cards keep their order whatever the layout direction. */}
+      <DirectionView direction="ltr" style={styles.cards}>
         {serviceCards.map((card) => (
           <Pressable
             key={card.service}
@@ -65,11 +70,10 @@ export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'Abo
             <MyIcons name={card.glyph} size={24} color={white} />
           </Pressable>
         ))}
-      </View>
-      <Text allowFontScaling={false} style={styles.description}>
-        Zorvia is a Free Mobile App that is designed & developed for checking all bills with one tap at a
-        single place. So keep using Zorvia and also Share with friends.
-      </Text>
+      </DirectionView>
+      <AppText allowFontScaling={false} style={styles.description}>
+        {t('about.description')}
+      </AppText>
     </View>
   );
 }
@@ -96,8 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 7,
     marginTop: 20,
-    // The cards keep their order whatever the layout direction; the web build is always ltr.
-    ...(Platform.OS === 'web' ? null : { direction: 'ltr' as const }),
   },
   card: {
     borderRadius: 8,

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
@@ -9,17 +10,20 @@ import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { policyPageCode } from '../sideMenu/policyPage';
 
 /** One outside page under a title bar; the loading animation covers it until its first page has finished. */
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
   const [isLoading, setIsLoading] = useState(true);
+  const { t } = useTranslation();
+  const title = code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
   // Only ever goes from true to false: later pages inside the view show no animation.
   const onPageFinished = useCallback(() => setIsLoading(false), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${code} Bill`} titleStyle={styles.title} />
+      <ScreenTitleBar title={title} titleStyle={styles.title} />
       <View style={styles.body}>
         <PageView url={url} onPageFinished={onPageFinished} />
         {isLoading ? <LoadingAnimation /> : null}

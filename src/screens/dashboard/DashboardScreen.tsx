@@ -1,12 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { PartBoundary } from '../../app/PartBoundary';
+import { useLanguage } from '../../i18n/useLanguage';
 import { white } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { IconButton } from '../../ui/IconButton';
@@ -18,7 +21,7 @@ import { TelecomListScreen } from '../providerLists/TelecomListScreen';
 import { WaterListScreen } from '../providerLists/WaterListScreen';
 
 import { DashboardTabBar } from './DashboardTabBar';
-import { dashboardTabs } from './dashboardTabs';
+import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { SideMenuSlot } from './SideMenuSlot';
 
 const renderScene = SceneMap({
@@ -30,10 +33,18 @@ const renderScene = SceneMap({
 
 const drawerWidth = 304;
 
+
 export function DashboardScreen() {
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const { t } = useTranslation();
+  const { direction, isRtl } = useLanguage();
+  // The selected tab in reading order; the pager's own index is its mirror in Urdu.
+  const [tabIndex, setTabIndex] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const routes = (isRtl ? [...dashboardTabs].reverse() : dashboardTabs).map((tab) => ({
+    key: tab.key,
+    title: t(`tabs.${tab.key}`),
+  }));
 
   useEffect(() => {
     InterstitialAdManager.load();
@@ -53,52 +64,74 @@ export function DashboardScreen() {
   );
 
   return (
-    <Drawer
-      open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
-      swipeEnabled
-      swipeEdgeWidth={32}
-      drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
-      renderDrawerContent={() => (
-        <PartBoundary part="SideMenu">
-          <SideMenuSlot />
-        </PartBoundary>
-      )}
-    >
-      <View style={styles.screen}>
-        <TabView
-          navigationState={{ index, routes: dashboardTabs }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: layout.width }}
-          renderTabBar={({ position, jumpTo }) => (
-            <TitleBar
-              title="Zorvia"
-              titleStyle={styles.title}
-              centerTitle
-              leading={
-                <IconButton label="Open menu" onPress={() => setDrawerOpen(true)}>
-                  <MaterialIcons name="menu" size={24} color={white} />
-                </IconButton>
-              }
-              bottom={
-                <DashboardTabBar
-                  index={index}
-                  position={position}
-                  onSelect={(tabIndex) => jumpTo(dashboardTabs[tabIndex]!.key)}
+    // The drawer and the pager place their parts physically, left to right; what they hold gets
+    // the language's direction back.
+    <DirectionView direction="ltr" style={styles.fill}>
+      <Drawer
+        direction="ltr"
+        drawerPosition={isRtl ? 'right' : 'left'}
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeEnabled
+        swipeEdgeWidth={32}
+        drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
+        renderDrawerContent={() => (
+          <DirectionView direction={direction} style={styles.fill}>
+            <PartBoundary part="SideMenu">
+              <SideMenuSlot />
+            </PartBoundary>
+          </DirectionView>
+        )}
+      >
+        <View style={styles.screen}>
+          <TabView
+            // A new direction reorders the pages: a fresh pager takes them in their new places.
+            key={direction}
+            direction="ltr"
+            navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
+            renderScene={(props) => (
+              <DirectionView direction={direction} style={styles.fill}>
+                {renderScene(props)}
+              </DirectionView>
+            )}
+            onIndexChange={(position) => setTabIndex(pagerPosition(position, isRtl))}
+            initialLayout={{ width: layout.width }}
+            renderTabBar={({ position, jumpTo }) => (
+              <DirectionView direction={direction}>
+                <TitleBar
+                  title="Zorvia"
+                  latinTitle
+                  titleStyle={styles.title}
+                  centerTitle
+                  leading={
+                    <IconButton label={t('app.openMenu')} onPress={() => setDrawerOpen(true)}>
+                      <MaterialIcons name="menu" size={24} color={white} />
+                    </IconButton>
+                  }
+                  bottom={
+                    <DashboardTabBar
+                      index={tabIndex}
+                      position={position}
+                      pagerPositionOf={(tab) => pagerPosition(tab, isRtl)}
+                      onSelect={(tab) => jumpTo(dashboardTabs[tab]!.key)}
+                    />
+                  }
                 />
-              }
-            />
-          )}
-        />
-        <FootBar />
-      </View>
-    </Drawer>
+              </DirectionView>
+            )}
+          />
+          <DirectionView direction={direction}>
+            <FootBar />
+          </DirectionView>
+        </View>
+      </Drawer>
+    </DirectionView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
+  fill: { flex: 1 },
   title: font('Lato', 900, 18),
 });

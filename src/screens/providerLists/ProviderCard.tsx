@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { logoSource } from '../../catalogue/logos';
+import { useProviderName } from '../../i18n/useProviderName';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 
@@ -13,11 +15,12 @@ interface ProviderCardProps {
 }
 
 export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
+  const name = useProviderName(provider);
   return (
     <View style={[styles.outer, margin]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${provider.code} ${provider.name}`}
+        accessibilityLabel={`${provider.code} ${name}`}
         onPress={onPress}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={styles.card}
@@ -29,9 +32,9 @@ export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
           <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.code}>
             {provider.code}
           </Text>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
-            {provider.name}
-          </Text>
+          <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+            {name}
+          </AppText>
         </View>
       </Pressable>
     </View>
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
     padding: logoInset,
   },
   logo: { width: '100%', height: '100%', borderRadius: (logoSize - 2 * logoInset) / 2 },
-  texts: { marginLeft: 10, justifyContent: 'center', alignItems: 'flex-start', flexShrink: 0 },
+  texts: { marginStart: 10, justifyContent: 'center', alignItems: 'flex-start', flexShrink: 0 },
   code: { ...font('Lato', 900, 16), color: black },
   name: { ...font('Lato', 500, 14), color: black, marginTop: 7 },
 });

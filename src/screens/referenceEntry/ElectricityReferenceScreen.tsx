@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import type { ScreenParams } from '../../app/navigation';
 
@@ -9,12 +10,13 @@ export function ElectricityReferenceScreen({
   route,
 }: NativeStackScreenProps<ScreenParams, 'ElectricityReferenceScreen'>) {
   const { billUrl, code, industrialBillUrl } = route.params;
+  const { t } = useTranslation();
   return (
     <ReferenceEntryForm
       code={code}
       billUrl={billUrl}
       industrialBillUrl={industrialBillUrl}
-      hint="14 Digits Ref#"
+      hint={t('referenceEntry.electricityHint')}
       kind="electricity"
     />
   );

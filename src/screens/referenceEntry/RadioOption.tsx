@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../ui/AppText';
 import { black, primarySwatch, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 
@@ -24,7 +25,7 @@ export function RadioOption({ label, selected, onSelect }: RadioOptionProps) {
           {selected ? <View style={styles.dot} /> : null}
         </View>
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   },
   ringSelected: { borderColor: primarySwatch },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: primarySwatch },
-  label: { ...font('Lato', 700, 15), color: black, marginLeft: 7 },
+  label: { ...font('Lato', 700, 15), color: black, marginStart: 7 },
 });

@@ -1,16 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import type { BillType } from '../../app/savedBills/savedBills';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
+import { useLanguage } from '../../i18n/useLanguage';
 import { log } from '../../platform/log';
+import { AppText } from '../../ui/AppText';
 import { Checkbox } from '../../ui/Checkbox';
 import { black, brandColor, errorColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { urduTextStyle } from '../../ui/urduType';
 import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 
 import { openBillNumber } from './openBillNumber';
@@ -47,6 +51,12 @@ export function ReferenceEntryForm({
   const [name, setName] = useState('');
   const saving = useRef(false);
   const mounted = useRef(true);
+  const { t } = useTranslation();
+  const { language, direction } = useLanguage();
+  // The hint is in the app's language; the typed number is digits, in the Latin face. A field
+  // takes its direction from what is typed, so it is told the language's direction outright.
+  const hintStyle = language === 'ur' ? [styles.hint, urduTextStyle(styles.hint)] : styles.hint;
+  const fieldDirection = { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
 
   useEffect(() => {
     mounted.current = true;
@@ -93,7 +103,7 @@ export function ReferenceEntryForm({
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={`Check ${code} Bill`} titleStyle={styles.title} />
+      <ScreenTitleBar title={t('referenceEntry.title', { code })} titleStyle={styles.title} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -108,7 +118,7 @@ export function ReferenceEntryForm({
             value={referenceNumber}
             onChangeText={setReferenceNumber}
             keyboardType="number-pad"
-            style={[styles.field, referenceNumber === '' ? styles.hint : styles.typed]}
+            style={[styles.field, fieldDirection, referenceNumber === '' ? hintStyle : styles.typed]}
           />
           <View style={styles.remember}>
             <Checkbox label="Remember this number" checked={remember} onChange={setRemember} />
@@ -127,13 +137,13 @@ export function ReferenceEntryForm({
           {industrialBillUrl !== undefined ? (
             <View style={styles.options}>
               <RadioOption
-                label="General"
+                label={t('referenceEntry.general')}
                 selected={billType === 'General'}
                 onSelect={() => setBillType('General')}
               />
               <View style={styles.optionGap} />
               <RadioOption
-                label="Industrial"
+                label={t('referenceEntry.industrial')}
                 selected={billType === 'Industrial'}
                 onSelect={() => setBillType('Industrial')}
               />
@@ -141,7 +151,7 @@ export function ReferenceEntryForm({
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="SUBMIT & CHECK BILL"
+            accessibilityLabel={t('referenceEntry.submit')}
             onPress={() => void submit()}
             android_ripple={{ color: withAlpha(white, 60) }}
             style={[
@@ -149,9 +159,9 @@ export function ReferenceEntryForm({
               industrialBillUrl === undefined ? styles.buttonAfterField : null,
             ]}
           >
-            <Text allowFontScaling={false} style={styles.buttonLabel}>
-              SUBMIT & CHECK BILL
-            </Text>
+            <AppText allowFontScaling={false} style={styles.buttonLabel}>
+              {t('referenceEntry.submit')}
+            </AppText>
           </Pressable>
         </View>
         <SavedBillsSectionSlot code={code} />

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import type { ScreenParams } from '../../app/navigation';
 
@@ -7,5 +8,6 @@ import { ReferenceEntryForm } from './ReferenceEntryForm';
 /** Reference entry for a provider with a single bill address (SNGPL): 11 characters. */
 export function ReferenceEntryScreen({ route }: NativeStackScreenProps<ScreenParams, 'ReferenceEntryScreen'>) {
   const { billUrl, code } = route.params;
-  return <ReferenceEntryForm code={code} billUrl={billUrl} hint="11 Digits Id" kind="gas" />;
+  const { t } = useTranslation();
+  return <ReferenceEntryForm code={code} billUrl={billUrl} hint={t('referenceEntry.gasHint')} kind="gas" />;
 }

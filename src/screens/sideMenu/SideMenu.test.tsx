@@ -47,7 +47,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the app name and the six entries in order', async () => {
+it('shows the app name, the six entries in order and the switch to Urdu', async () => {
   await renderMenu();
   expect(screen.getByRole('header', { name: 'ZORVIA' })).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
@@ -57,6 +57,7 @@ it('shows the app name and the six entries in order', async () => {
     'Rate Us',
     'More Apps',
     'Privacy Policy',
+    'اردو',
   ]);
 });
 

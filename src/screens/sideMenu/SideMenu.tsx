@@ -1,25 +1,32 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushScreen } from '../../app/navigation';
+import type { Texts } from '../../i18n/en';
+import { otherLanguage } from '../../i18n/language';
+import { useLanguage } from '../../i18n/useLanguage';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 import { links } from './linkSettings';
 import { openOutsideLinkOnTap } from './openOutsideLink';
+import { policyPageCode } from './policyPage';
 import { shareApp } from './shareApp';
+import { switchLanguage } from './switchLanguage';
 
 const aboutIconColor = '#0288D1';
 const rateIconColor = '#FFA000';
 const moreAppsIconColor = '#1976D2';
 const policyIconColor = '#D50000';
+const languageIconColor = '#455A64';
 
-export const policyPageCode = 'Our Policy';
 
 interface MenuEntry {
-  text: string;
+  text: keyof Texts['sideMenu'];
   icon: ReactNode;
   onPress: () => void;
 }
@@ -27,12 +34,12 @@ interface MenuEntry {
 // No entry closes the drawer: coming back from a pushed screen finds it still open.
 const entries: readonly MenuEntry[] = [
   {
-    text: 'My Bills',
+    text: 'myBills',
     icon: <MaterialIcons name="receipt" size={22} color={brandColor} />,
     onPress: () => pushScreen('MyBillsScreen'),
   },
   {
-    text: 'About Us',
+    text: 'aboutUs',
     icon: <MaterialIcons name="info" size={22} color={aboutIconColor} />,
     onPress: () =>
       pushScreen('AboutScreen', {
@@ -43,31 +50,38 @@ const entries: readonly MenuEntry[] = [
       }),
   },
   {
-    text: 'Share App',
+    text: 'shareApp',
     icon: <MaterialIcons name="share" size={20} color={brandColor} />,
     onPress: () => shareApp(links.storeListingUrl),
   },
   {
-    text: 'Rate Us',
+    text: 'rateUs',
     icon: <MaterialIcons name="star-rate" size={25} color={rateIconColor} />,
     onPress: () => openOutsideLinkOnTap(links.storeListingUrl, 'Could not Open Rate Us'),
   },
   {
-    text: 'More Apps',
+    text: 'moreApps',
     icon: <MaterialIcons name="apps" size={21} color={moreAppsIconColor} />,
     onPress: () => openOutsideLinkOnTap(links.developerPageUrl, 'Could not Open More Apps'),
   },
   {
-    text: 'Privacy Policy',
+    text: 'privacyPolicy',
     icon: <MaterialCommunityIcons name="shield-half-full" size={20} color={policyIconColor} />,
     onPress: () => pushScreen('BillPageScreen', { url: links.privacyPolicyUrl, code: policyPageCode }),
   },
 ];
 
-/** The dashboard drawer's content: the app's name and the six menu entries. */
+/** The dashboard drawer's content: the app's name, the six menu entries and the language switch. */
 export function SideMenu() {
+  const { t } = useTranslation();
+  const { language } = useLanguage();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const languageEntry: MenuEntry = {
+    text: 'otherLanguage',
+    icon: <MaterialIcons name="translate" size={21} color={languageIconColor} />,
+    onPress: () => switchLanguage(otherLanguage(language)),
+  };
   return (
     <ScrollView testID="side-menu" style={styles.panel} contentContainerStyle={styles.content}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -78,18 +92,23 @@ export function SideMenu() {
         </View>
       </View>
       <View style={styles.entries}>
-        {entries.map((entry) => (
+        {[...entries, languageEntry].map((entry) => (
           <Pressable
             key={entry.text}
             accessibilityRole="button"
-            accessibilityLabel={entry.text}
+            accessibilityLabel={t(`sideMenu.${entry.text}`)}
             onPress={entry.onPress}
             style={styles.entry}
           >
             {entry.icon}
-            <Text allowFontScaling={false} style={styles.entryText}>
-              {entry.text}
-            </Text>
+            <AppText
+              allowFontScaling={false}
+              // The switch names the other language in its own script and type.
+              latin={entry.text === 'otherLanguage' && language === 'ur'}
+              style={styles.entryText}
+            >
+              {t(`sideMenu.${entry.text}`)}
+            </AppText>
           </Pressable>
         ))}
       </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppText } from '../AppText';
 import { white } from '../colors';
 import { font } from '../fonts';
 
@@ -55,8 +56,8 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
         { top: insets.top, backgroundColor: bar.backgroundColor, transform: [{ translateY: motion.translateY }] },
       ]}
     >
-      <Text style={styles.title}>{bar.title}</Text>
-      <Text style={styles.message}>{bar.message}</Text>
+      <AppText style={styles.title}>{bar.title}</AppText>
+      <AppText style={styles.message}>{bar.message}</AppText>
     </Animated.View>
   );
 }

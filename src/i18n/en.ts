@@ -1,0 +1,107 @@
+/**
+ * The app's English texts: the typed source every other language follows.
+ *
+ * How to add a text:
+ * - Put it here under the screen or feature that draws it (one group per feature; add a group for
+ *   a new feature), with a camelCase key that says what it is, and the English exactly as shown.
+ * - Add the same key to `ur.ts` with natural Urdu, as a Pakistani bill payer would read it. A key
+ *   missing there is a type error; an Urdu text left in English fails a test. An Urdu text that
+ *   starts with Latin letters or a `{{value}}` begins with the right-to-left mark (`rtl` in ur.ts, U+200F).
+ * - In a component: `const { t } = useTranslation();` then `t('group.key')`. Outside React (a
+ *   message bar queued from a handler): `i18n.t('group.key')` from `src/i18n/i18n`.
+ * - Values go in as `{{name}}` and are passed as `t('group.key', { name })`. Plurals take the
+ *   suffixes `_one` / `_other` and a `count`. Digits stay Western (0-9) in both languages.
+ * - Provider codes (IESCO, SNGPL, …) and the app's name are never translated.
+ * - Draw texts with `AppText` (src/ui/AppText) so Urdu takes its Nastaliq face and line height.
+ */
+export const en = {
+  app: {
+    openMenu: 'Open menu',
+    back: 'Back',
+    loading: 'Loading',
+  },
+  tabs: {
+    electricity: 'Wapda',
+    gas: 'Gas',
+    telecom: 'Phone',
+    water: 'Wasa',
+  },
+  /** Provider names by code; the codes themselves are shown as they are. */
+  providers: {
+    IESCO: 'Islamabad Electric Supply Company',
+    LESCO: 'Lahore Electric Supply Company',
+    GEPCO: 'Gujranwala Electric Power Company',
+    FESCO: 'Faisalabad Electric Supply Company',
+    MEPCO: 'Multan Electric Power Company',
+    PESCO: 'Peshawar Electric Supply Company',
+    HESCO: 'Hyderabad Electric Supply Company',
+    SEPCO: 'Sukkur Electric Power Company',
+    QESCO: 'Quetta Electric Supply Company',
+    TESCO: 'Tribal Electric Supply Company',
+    KE: 'K-Electric',
+    SNGPL: 'Sui Northern Gas Pipelines Limited',
+    SSGC: 'Sui Southern Gas Company Limited',
+    PTCL: 'Check Your PTCL Bill',
+    EVO: 'Check Your EVO Bill',
+    WATEEN: 'Check Your WATEEN Bill',
+    LAHORE: 'Water & Sanitation Agency, Lahore',
+    FAISALABAD: 'Water & Sanitation Agency, Faisalabad',
+    RAWALPINDI: 'Water & Sanitation Agency, Rawalpindi',
+    HYDERABAD: 'Water & Sanitation Agency, Hyderabad',
+    PESHAWAR: 'Water & Sanitation Service, Peshawar',
+    KARACHI: 'Karachi Water & Sewerage Board',
+  },
+  referenceEntry: {
+    title: 'Check {{code}} Bill',
+    electricityHint: '14 Digits Ref#',
+    gasHint: '11 Digits Id',
+    general: 'General',
+    industrial: 'Industrial',
+    submit: 'SUBMIT & CHECK BILL',
+    invalidTitle: 'Sorry!',
+    invalidMessage: 'Please Enter Valid Ref#',
+  },
+  billPage: {
+    title: 'Check {{code}} Bill',
+    policyTitle: 'Check Our Policy Bill',
+  },
+  sideMenu: {
+    myBills: 'My Bills',
+    aboutUs: 'About Us',
+    shareApp: 'Share App',
+    rateUs: 'Rate Us',
+    moreApps: 'More Apps',
+    privacyPolicy: 'Privacy Policy',
+    /** Names the other language, in that language. */
+    otherLanguage: 'اردو',
+  },
+  share: {
+    message: 'Hi I found the Best Zorvia App. Download it from {{url}}',
+  },
+  about: {
+    tagline: 'One Place Point to Check All Bills',
+    description:
+      'Zorvia is a Free Mobile App that is designed & developed for checking all bills with one tap at a single place. So keep using Zorvia and also Share with friends.',
+  },
+  update: {
+    title: 'Update App?',
+    message:
+      'A new version of {{appName}} is available! Version {{storeVersion}} is now available-you have {{installedVersion}}.',
+    question: 'Would you like to update it now?',
+    releaseNotes: 'Release Notes',
+    ignore: 'IGNORE',
+    later: 'LATER',
+    updateNow: 'UPDATE NOW',
+  },
+  ads: {
+    space: 'AD SPACE',
+    badge: 'Ad',
+  },
+  /** What a part that failed to draw shows instead. */
+  errors: {
+    somethingWentWrong: 'Something went wrong.',
+    tryAgain: 'TRY AGAIN',
+  },
+};
+
+export type Texts = typeof en;
