@@ -8,6 +8,7 @@ import { resolveCrashReports } from './config/crashReports.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
 import { assertReleaseSettings } from './config/release.js';
+import { resolveUpdates } from './config/updates.js';
 
 const env = process.env;
 const linkSettings = resolveLinkSettings(env);
@@ -17,6 +18,7 @@ const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
 assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
 const crashReports = resolveCrashReports(env, firebaseFiles);
+const updates = resolveUpdates(env, existsSync);
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -24,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: identity.displayName,
   slug: 'zorvia',
   version: identity.version,
+  ...updates,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
@@ -69,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
+    'expo-updates',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
     './plugins/withLocalNotificationsOnly.js',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { log } from '../platform/log';
+import { setPageFailureReporter } from '../screens/billPage/pageFailureReports';
 import { fakeCrashReportsState } from '../testing/fakeCrashReports';
+import { fakePageViews } from '../testing/fakePageView';
 import { createFakePreferences } from '../testing/fakePreferences';
 import { renderApp } from '../testing/renderApp';
 
@@ -16,9 +18,13 @@ import { pushScreen } from './navigation';
 import { platformServices } from './platformServices';
 import { forgetPrivateTexts, keepOutOfReports } from './reportScrubber';
 import { createSavedBillsStore } from './savedBills/savedBills';
+import { startErrorReports } from './startErrorReports';
 import { runStartup, stepTimeoutMs } from './startup';
 import { trackUnhandledRejections } from './unhandledRejections';
 
+jest.mock('../platform/appInfo', () => ({
+  readAppInfo: () => ({ name: 'Z-Azidudar', version: '2.1.0', packageId: 'app.zorvia.bills' }),
+}));
 jest.mock('../screens/about/AboutScreen', () => ({
   AboutScreen: () => {
     throw new TypeError("Cannot read properties of undefined (reading 'facebookUrl')");
@@ -26,6 +32,8 @@ jest.mock('../screens/about/AboutScreen', () => ({
 }));
 
 const context = { appVersion: '1.4.0', language: 'en' };
+
+afterEach(() => setPageFailureReporter(null));
 
 beforeEach(() => {
   fakeCrashReportsState.reset();
@@ -100,14 +108,22 @@ describe('each failure gives one report with its context', () => {
     });
   });
 
-  it('a bill page that failed to load: the provider code and the cause', () => {
-    reportBillPageFailure('LESCO', 'timeout');
+  it('a bill page that failed to load: the provider code and the cause the failure view shows', async () => {
+    startErrorReports();
+    renderApp();
+    await screen.findByRole('button', { name: 'Open menu' });
+    const url = 'http://www.lesco.gov.pk/modules/customerbill/checkbill.asp?refno=04112345678901';
+    act(() => pushScreen('BillPageScreen', { url, code: 'LESCO' }));
+    act(() => fakePageViews.at(-1)!.fail({ kind: 'unreachable', code: -2 }));
+    await screen.findByRole('header', { name: 'Could not open the bill page' });
+
     expect(reports()).toHaveLength(1);
     expect(reports()[0]).toMatchObject({
       kind: 'billPage',
-      error: { message: 'Bill page failed: timeout' },
-      keys: { ...context, provider: 'LESCO', cause: 'timeout', part: '', step: '' },
+      error: { message: 'Bill page failed: unreachable -2' },
+      keys: { appVersion: '2.1.0', language: 'en', provider: 'LESCO', cause: 'unreachable -2', part: '', step: '' },
     });
+    expect(JSON.stringify(reports()[0])).not.toMatch(/lesco\.gov|04112345678901/);
   });
 
   it('an engine without a rejection hook tracks nothing', () => {
