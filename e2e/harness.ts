@@ -12,7 +12,7 @@ export interface OpenAppOptions {
   browserLocale?: string;
   /** When the opening counts as done: the load event by default. */
   waitUntil?: 'commit' | 'load';
-  /** Runs on the fresh context before the page opens, e.g. to add routes of the test's own. */
+  /** Runs before the app is opened, e.g. to add routes of the test's own (they take precedence). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 

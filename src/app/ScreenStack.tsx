@@ -7,6 +7,7 @@ import { MyBillsScreenSlot } from '../screens/myBills/MyBillsScreenSlot';
 import { takeFirstPaintTap } from './firstPaint/firstPaint';
 import { laterScreen, preloadLaterScreens } from './laterScreens';
 import type { ScreenParams } from './navigation';
+import { ScreenBoundary } from './ScreenBoundary';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
@@ -24,7 +25,10 @@ function HomeScreen() {
 /** The screen stack; every entry is named after its screen kind. */
 export function ScreenStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'default' }}
+      screenLayout={({ route, children }) => <ScreenBoundary route={route}>{children}</ScreenBoundary>}
+    >
       <Stack.Screen name="DashboardScreen" component={HomeScreen} />
       <Stack.Screen name="ElectricityReferenceScreen" getComponent={laterScreen('ElectricityReferenceScreen')} />
       <Stack.Screen name="ReferenceEntryScreen" getComponent={laterScreen('ReferenceEntryScreen')} />

@@ -97,4 +97,8 @@ export const ur: Texts = {
     space: 'اشتہار کی جگہ',
     badge: 'اشتہار',
   },
+  errors: {
+    somethingWentWrong: 'کچھ غلط ہو گیا۔',
+    tryAgain: 'دوبارہ کوشش کریں',
+  },
 };

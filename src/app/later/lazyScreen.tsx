@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, Suspense, useState } from 'react';
+
+import { retryableLazy } from '../../ui/retryableLazy';
 
 export interface LazyScreen {
   /** The component to register; stable, so the navigator never remounts it. */
@@ -23,7 +25,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         throw error;
       },
     ));
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
+  // Retried with the other failed imports when an error boundary retries.
+  const Lazy = retryableLazy(preload);
 
   function Screen(props: P) {
     // Decided once, so the screen keeps its state when its code lands.

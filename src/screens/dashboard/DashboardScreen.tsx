@@ -7,6 +7,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { afterFirstFrame } from '../../app/later/afterFirstFrame';
+import { PartBoundary } from '../../app/PartBoundary';
 import { useLanguage } from '../../i18n/useLanguage';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
@@ -78,7 +79,9 @@ export function DashboardScreen() {
         drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
-            <SideMenuSlot open={drawerOpen} />
+            <PartBoundary part="SideMenu">
+              <SideMenuSlot open={drawerOpen} />
+            </PartBoundary>
           </DirectionView>
         )}
       >
