@@ -11,15 +11,16 @@ import type { PageViewProps } from './types';
  * included), and a probe of the same address beside it reports a failed load.
  */
 export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
-  // Creating the frame is costly; it comes a frame after the screen's title.
+  // Creating the frame is costly; it comes a frame after the screen's title, and its probe with it.
   const framed = useAfterPaint();
   useEffect(() => {
+    if (!framed) return undefined;
     const controller = new AbortController();
     probePage(url, controller.signal).then((failure) => {
       if (failure && !controller.signal.aborted) onPageFailed(failure);
     });
     return () => controller.abort();
-  }, [url, onPageFailed]);
+  }, [framed, url, onPageFailed]);
 
   return (
     <View style={styles.frame}>
