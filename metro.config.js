@@ -3,6 +3,12 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production bundles on every platform, the device builds' included, leave out the exports nothing
+// uses: on Android most of react-native-reanimated, of which the drawer needs a few hooks (a
+// seventh of the Hermes bundle). Development bundles are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The web animation player's renderer is bundled as a file of its own.
 config.resolver.assetExts.push('wasm');
