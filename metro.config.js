@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,6 +13,20 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const config = getDefaultConfig(__dirname);
 // The web animation player's renderer is bundled as a file of its own.
 config.resolver.assetExts.push('wasm');
+// On the web, react-native-web's `Animated` brings the virtualized lists along for its
+// `Animated.FlatList` and `Animated.SectionList`, which nothing on the first screen draws: those
+// two load when first drawn instead, keeping the lists' code out of the first download.
+const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const lazyAnimatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/ui/animatedLists/AnimatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/ui/animatedLists/AnimatedSectionList.ts'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath.endsWith(animatedModule) && lazyAnimatedLists[moduleName]) {
+    return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 // Transforms inline the app config (the web build's manifest, with the provider hosts), and the
 // transform cache is keyed by file contents only: a changed setting must not reuse an old transform.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
