@@ -37,6 +37,13 @@ export interface SaveInput {
 
 export type SaveOutcome = { ok: true; bill: SavedBill } | { ok: false; reason: 'limit' };
 
+/** The saved numbers, and whether the stored value could be read at all. */
+export interface SavedBillsListing {
+  /** False for a value this version cannot read (kept aside on the next write): no bills known. */
+  readable: boolean;
+  bills: SavedBill[];
+}
+
 export const savedBillsKey = 'savedBills';
 export const corruptSavedBillsKey = 'savedBills.corrupt';
 export const savedBillsLimit = 100;
@@ -190,6 +197,8 @@ export interface SavedBillsServices {
 
 export interface SavedBillsStore {
   list(): Promise<SavedBill[]>;
+  /** As `list`, telling an unreadable value from an empty list, for what would act on the difference. */
+  listForReconcile(): Promise<SavedBillsListing>;
   save(input: SaveInput): Promise<SaveOutcome>;
   remove(id: string): Promise<void>;
   setReminder(id: string, reminder: Reminder | null): Promise<SavedBill | null>;
@@ -253,15 +262,21 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     }
   }
 
+  function listing(): Promise<SavedBillsListing> {
+    return inTurn(async () => {
+      const current = await read(await preferences());
+      return current.kind === 'document'
+        ? { readable: true, bills: newestFirst(usableEntries(current.document.entries)) }
+        : { readable: false, bills: [] };
+    });
+  }
+
   return {
-    list() {
-      return inTurn(async () => {
-        const current = await read(await preferences());
-        return current.kind === 'document'
-          ? newestFirst(usableEntries(current.document.entries))
-          : [];
-      });
+    async list() {
+      return (await listing()).bills;
     },
+
+    listForReconcile: listing,
 
     save(input) {
       const entry = numberEntryFor(input.code);
