@@ -60,7 +60,7 @@ export function startReminders(): () => void {
   // numbers (a renamed number's notification takes the new name).
   const reconcile = createReconciler({
     notifications,
-    listBills: () => savedBills.list(),
+    listBills: () => savedBills.listForReconcile(),
     errorLog: (error) => log.error(error),
   });
   void shown.then(() => {

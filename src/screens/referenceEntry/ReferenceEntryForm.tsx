@@ -75,7 +75,8 @@ export function ReferenceEntryForm({
     }
     const chosenType = industrialBillUrl === undefined ? null : billType;
     if (remember) {
-      // Saved before the bill page opens; a number that was not kept says so and opens nothing.
+      // Saved before the bill page opens. A number that was not kept says so, and its bill still
+      // opens: remembering it is a convenience, checking the bill is the task.
       saving.current = true;
       try {
         const { savedBills } = await loadSavedBillsViews();
@@ -87,12 +88,10 @@ export function ReferenceEntryForm({
         });
         if (!outcome.ok) {
           showNotSavedMessage('You can save up to 100 numbers');
-          return;
         }
       } catch (error) {
         log.error(error);
         showNotSavedMessage('Could not save this number');
-        return;
       } finally {
         saving.current = false;
       }
