@@ -4,9 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
-// About 10 % over the size reached (251 KB): a library or a screen slipping into the first
+// About 10 % over the size reached (237 KB): a library or a screen slipping into the first
 // download fails it; a new feature belongs in a chunk of its own.
-const initialScriptCeilingGzip = 276 * 1024;
+const initialScriptCeilingGzip = 260 * 1024;
 
 describe('web bundle', () => {
   it('keeps the scripts the page loads first under the ceiling', () => {
