@@ -6,12 +6,14 @@ import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
+import { resolveUpdates } from './config/updates.js';
 
 const env = process.env;
 const linkSettings = resolveLinkSettings(env);
 const adAppIds = resolveAdAppIds(env);
 const identity = resolveAppIdentity(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
+const updates = resolveUpdates(env, existsSync);
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -19,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: identity.displayName,
   slug: 'zorvia',
   version: identity.version,
+  ...updates,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
@@ -52,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
+    'expo-updates',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
     './plugins/withLocalNotificationsOnly.js',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],

@@ -1,27 +1,34 @@
 // @ts-check
 // Host of every provider bill address, by role. A publisher corrects a host here or through the
-// environment (see app.config.ts) without touching the catalogue.
+// environment (see app.config.ts) without touching the catalogue. A role may be empty: its card
+// stays in its list and says the page is not available yet. How sure each default is:
+// confirmed (a bill page was opened there), likely (public evidence), unconfirmed (a guess).
 const defaultHosts = Object.freeze({
+  // Likely: the national power-bill portal the nine portal companies link to.
   powerBillPortalHost: 'bill.pitc.com.pk',
+  // Likely: public scripts show the bill pages here and on bill.lesco.gov.pk.
   lescoSiteHost: 'www.lesco.gov.pk',
+  // Likely: the company's own site.
   kElectricSiteHost: 'www.ke.com.pk',
   // Unconfirmed: check before a release.
   sngplBillSiteHost: 'www.suigasbills.com',
+  // Likely: the company's bill site.
   ssgcBillSiteHost: 'viewbill.ssgc.com.pk',
-  // Unconfirmed: check before a release.
-  ptclSiteHost: 'www.ptcl.com.pk',
+  // Likely: public evidence puts the bill page on the bare domain.
+  ptclSiteHost: 'ptcl.com.pk',
   // Unconfirmed: check before a release.
   wateenSelfcareHost: 'selfcare.wateen.com',
-  // Unconfirmed: check before a release.
-  wasaLahoreBillHost: 'bill.wasa.punjab.gov.pk',
+  // Likely: public evidence puts the duplicate bill here.
+  wasaLahoreBillHost: 'duplicatebill.wasa.punjab.gov.pk',
+  // Likely: the agency's own site.
   wasaFaisalabadSiteHost: 'www.wasafaisalabad.gop.pk',
-  // Unconfirmed: check before a release.
-  wasaRawalpindiSiteHost: 'www.wasarawalpindi.gop.pk',
-  // The real server is a bare IPv4 address we could not confirm. This default is from the
-  // documentation range and reaches nothing: set WASA_HYDERABAD_BILL_HOST before a release.
-  wasaHyderabadBillHost: '192.0.2.10',
+  // Likely: public evidence puts the agency's site here.
+  wasaRawalpindiSiteHost: 'www.wasarwp.gop.pk',
+  // Unconfirmed and left empty: the bill server is a bare address nobody could confirm.
+  wasaHyderabadBillHost: '',
   // Unconfirmed: check before a release.
   wsspBillHost: 'wsspeshawar.org.pk',
+  // Likely: the board's own site.
   kwsbSiteHost: 'www.kwsc.gos.pk',
 });
 

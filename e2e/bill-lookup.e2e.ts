@@ -15,7 +15,7 @@ afterAll(closeBrowser);
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
 
-type Opens = { entry: '14 Digits Ref#' | '11 Digits Id' } | { page: string };
+type Opens = { entry: '14 Digits Ref#' | '11 Digits Id' } | { page: string } | { unavailable: true };
 
 const providers: Record<string, [string, string, Opens][]> = {
   Wapda: [
@@ -44,7 +44,7 @@ const providers: Record<string, [string, string, Opens][]> = {
     ['LAHORE', 'Water & Sanitation Agency, Lahore', { page: `https://${host.wasaLahoreBillHost}/` }],
     ['FAISALABAD', 'Water & Sanitation Agency, Faisalabad', { page: `http://${host.wasaFaisalabadSiteHost}/Home/Bill` }],
     ['RAWALPINDI', 'Water & Sanitation Agency, Rawalpindi', { page: `http://${host.wasaRawalpindiSiteHost}/Onlinebill` }],
-    ['HYDERABAD', 'Water & Sanitation Agency, Hyderabad', { page: `http://${host.wasaHyderabadBillHost}/wasabill/wasabill.html` }],
+    ['HYDERABAD', 'Water & Sanitation Agency, Hyderabad', { unavailable: true }],
     ['PESHAWAR', 'Water & Sanitation Service, Peshawar', { page: `http://${host.wsspBillHost}/wssp_online_bill_generator/` }],
     ['KARACHI', 'Karachi Water & Sewerage Board', { page: `https://${host.kwsbSiteHost}/online-duplicate-retail-bill/` }],
   ],
@@ -88,6 +88,15 @@ describe('bill lookup', () => {
     app = await openApp();
     const { page } = app;
     for (const [code, name, opens] of cards) {
+      if ('unavailable' in opens) {
+        await openTab(page, tab);
+        await page.getByRole('button', { name: `${code} ${name}`, exact: true }).tap();
+        await visible(page.getByRole('alert').filter({ hasText: 'This bill page is not available yet' }));
+        expect(await title(page, code).count()).toBe(0);
+        // While a bar shows, Back closes the bar instead of the screen: let it leave first.
+        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 8000 });
+        continue;
+      }
       await openCard(page, tab, code, name);
       if ('entry' in opens) {
         await visible(page.getByRole('textbox', { name: opens.entry }));

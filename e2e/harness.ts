@@ -15,11 +15,23 @@ export interface OpenAppOptions {
 export interface OpenedApp {
   page: Page;
   context: BrowserContext;
-  /** Every request that tried to leave 127.0.0.1, in order. */
+  /** Every request that tried to leave 127.0.0.1, in order, except the bill viewer's probes. */
   outsideRequests: string[];
+  /**
+   * The bill viewer's probes: fetches of the address its frame shows, which tell a failed load.
+   * Closing the app fails the test if one went to an address no page was requested at.
+   */
+  probeRequests: string[];
+  /**
+   * How outside pages are answered from now on: 'page' serves the fixture page (the default),
+   * 'refused' fails the request as a refused connection.
+   */
+  answerOutside(answer: OutsideAnswer): void;
   /** Uncaught errors of the page. */
   pageErrors: Error[];
 }
+
+export type OutsideAnswer = 'page' | 'refused';
 
 let browser: Browser | undefined;
 
@@ -61,6 +73,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     locale: options.browserLocale ?? 'en-US',
   });
   const outsideRequests: string[] = [];
+  const probeRequests: string[] = [];
+  let outsideAnswer: OutsideAnswer = 'page';
   await context.route('**/*', async (route) => {
     const request = route.request();
     const url = new URL(request.url());
@@ -68,8 +82,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       await route.continue();
       return;
     }
-    outsideRequests.push(request.url());
-    if (request.resourceType() === 'document') {
+    // A page, and the viewer's probe of the same address beside it, get the same answer.
+    const type = request.resourceType();
+    (type === 'fetch' ? probeRequests : outsideRequests).push(request.url());
+    if ((type === 'document' || type === 'fetch') && outsideAnswer === 'refused') {
+      await route.abort('connectionrefused');
+    } else if (type === 'document' || type === 'fetch') {
       await route.fulfill({ status: 200, contentType: 'text/html', body: fixturePage(request.url()) });
     } else {
       await route.abort('blockedbyclient');
@@ -92,11 +110,16 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(baseUrl() + (options.path ?? '/'));
-  return { page, context, outsideRequests, pageErrors };
+  const answerOutside = (answer: OutsideAnswer) => {
+    outsideAnswer = answer;
+  };
+  return { page, context, outsideRequests, probeRequests, answerOutside, pageErrors };
 }
 
 export async function closeApp(app: OpenedApp | undefined): Promise<void> {
   await app?.context.close();
+  const strays = app?.probeRequests.filter((url) => !app.outsideRequests.includes(url)) ?? [];
+  if (strays.length > 0) throw new Error(`A fetch left for an address no page was opened at: ${strays.join(', ')}`);
 }
 
 export async function closeBrowser(): Promise<void> {

@@ -1,36 +1,18 @@
 // @ts-check
-// Android refuses plain-http pages by default. This allows them for exactly the hosts of the
-// catalogue's plain-http bill pages, through a network security configuration, and for no other.
+// Android and iOS refuse plain-http pages by default. This allows them for the domains of the
+// catalogue's plain-http bill pages only (config/cleartextDomains.js): on Android through a network
+// security configuration, on iOS through App Transport Security exception domains.
 const fs = require('fs');
 const path = require('path');
 
-const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('@expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('@expo/config-plugins');
 
+const { cleartextDomains } = require('../config/cleartextDomains');
 const { resolveHosts } = require('../config/hosts');
 
-/** @typedef {import('../config/hosts').Hosts} Hosts */
-/** @typedef {import('../config/hosts').HostRole} HostRole */
-
-/** The host roles whose bill pages are served over plain http. */
-/** @type {readonly HostRole[]} */
-const cleartextRoles = Object.freeze([
-  'lescoSiteHost',
-  'wasaFaisalabadSiteHost',
-  'wasaRawalpindiSiteHost',
-  'wasaHyderabadBillHost',
-  'wsspBillHost',
-]);
+/** @typedef {import('../config/cleartextDomains').CleartextDomain} CleartextDomain */
 
 const resourceName = 'network_security_config';
-
-/**
- * The host names (ports dropped: the configuration matches names only) of the plain-http roles.
- * @param {Hosts} hosts
- * @returns {string[]}
- */
-function cleartextHosts(hosts) {
-  return [...new Set(cleartextRoles.map((role) => hosts[role].replace(/:\d+$/, '')))];
-}
 
 /** @param {string} text */
 function escapeXml(text) {
@@ -38,25 +20,28 @@ function escapeXml(text) {
 }
 
 /**
- * Release builds: plain http for the listed hosts only, their subdomains excluded.
- * @param {readonly string[]} hosts
+ * Release builds: plain http for the listed domains only.
+ * @param {readonly CleartextDomain[]} domains
  */
-function releaseConfigXml(hosts) {
-  const domains = hosts.map((host) => `    <domain includeSubdomains="false">${escapeXml(host)}</domain>`);
+function releaseConfigXml(domains) {
+  const lines = domains.map(
+    ({ domain, includeSubdomains }) =>
+      `    <domain includeSubdomains="${includeSubdomains}">${escapeXml(domain)}</domain>`,
+  );
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<network-security-config>',
     '  <base-config cleartextTrafficPermitted="false" />',
-    '  <domain-config cleartextTrafficPermitted="true">',
-    ...domains,
-    '  </domain-config>',
+    // An empty domain-config is invalid, so with no domain there is none.
+    ...(lines.length > 0 ? ['  <domain-config cleartextTrafficPermitted="true">', ...lines, '  </domain-config>'] : []),
     '</network-security-config>',
     '',
   ].join('\n');
 }
 
 // Debug builds load their JavaScript from the development server over plain http; this file
-// overrides the release one in the debug variant only.
+// overrides the release one in the debug variants only.
+const debugVariants = ['debug', 'debugOptimized'];
 const debugConfigXml = [
   '<?xml version="1.0" encoding="utf-8"?>',
   '<network-security-config>',
@@ -76,6 +61,27 @@ function setNetworkSecurityConfig(manifest) {
 }
 
 /**
+ * iOS: https only, except plain http for the listed domains. The template's local-networking
+ * allowance (the development server) is kept; arbitrary loads stay off.
+ * @param {Record<string, unknown>} infoPlist
+ * @param {readonly CleartextDomain[]} domains
+ */
+function setTransportSecurity(infoPlist, domains) {
+  const current = /** @type {Record<string, unknown>} */ (infoPlist.NSAppTransportSecurity ?? {});
+  /** @type {Record<string, unknown>} */
+  const security = { NSAllowsLocalNetworking: current.NSAllowsLocalNetworking === true, NSAllowsArbitraryLoads: false };
+  if (domains.length > 0) {
+    security.NSExceptionDomains = Object.fromEntries(
+      domains.map(({ domain, includeSubdomains }) => [
+        domain,
+        { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: includeSubdomains },
+      ]),
+    );
+  }
+  return { ...infoPlist, NSAppTransportSecurity: security };
+}
+
+/**
  * @param {string} file
  * @param {string} text
  */
@@ -85,10 +91,16 @@ function writeFile(file, text) {
 }
 
 /**
- * @type {import('@expo/config-plugins').ConfigPlugin<{ hosts?: readonly string[] } | void>}
+ * @type {import('@expo/config-plugins').ConfigPlugin<{ domains?: readonly CleartextDomain[] } | void>}
  */
 const withCleartextHosts = (config, props) => {
-  const hosts = (props && props.hosts) || cleartextHosts(resolveHosts(process.env));
+  const domains = (props && props.domains) || cleartextDomains(resolveHosts(process.env));
+  config = withInfoPlist(config, (modConfig) => {
+    modConfig.modResults = /** @type {typeof modConfig.modResults} */ (
+      setTransportSecurity(modConfig.modResults, domains)
+    );
+    return modConfig;
+  });
   config = withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = setNetworkSecurityConfig(modConfig.modResults);
     return modConfig;
@@ -97,14 +109,15 @@ const withCleartextHosts = (config, props) => {
     'android',
     async (modConfig) => {
       const app = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src');
-      writeFile(path.join(app, 'main', 'res', 'xml', `${resourceName}.xml`), releaseConfigXml(hosts));
-      writeFile(path.join(app, 'debug', 'res', 'xml', `${resourceName}.xml`), debugConfigXml);
+      writeFile(path.join(app, 'main', 'res', 'xml', `${resourceName}.xml`), releaseConfigXml(domains));
+      for (const variant of debugVariants) {
+        writeFile(path.join(app, variant, 'res', 'xml', `${resourceName}.xml`), debugConfigXml);
+      }
       return modConfig;
     },
   ]);
 };
 
 module.exports = withCleartextHosts;
-module.exports.cleartextRoles = cleartextRoles;
-module.exports.cleartextHosts = cleartextHosts;
 module.exports.releaseConfigXml = releaseConfigXml;
+module.exports.setTransportSecurity = setTransportSecurity;

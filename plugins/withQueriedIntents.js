@@ -8,7 +8,8 @@ const { withAndroidManifest } = require('expo/config-plugins');
 
 const viewAction = 'android.intent.action.VIEW';
 const browsableCategory = 'android.intent.category.BROWSABLE';
-const defaultSchemes = ['https', 'market'];
+// http: the bill viewer's "OPEN IN BROWSER" for the plain-http bill pages.
+const defaultSchemes = ['https', 'http', 'market'];
 
 /**
  * @param {QueryIntent} intent

@@ -42,9 +42,9 @@ function queriedSchemes(manifest: AndroidManifest): string[] {
 it.each([
   ['a manifest that already queries https', sampleManifest],
   ['a manifest without queries', bareManifest],
-])('declares https and market once each on %s', async (_name, xml) => {
+])('declares https, http and market once each on %s', async (_name, xml) => {
   const manifest = await runPlugin(xml);
-  expect(queriedSchemes(manifest).sort()).toEqual(['https', 'market']);
+  expect(queriedSchemes(manifest).sort()).toEqual(['http', 'https', 'market']);
   const formatted = XML.format(manifest);
   expect(formatted).toContain('<data android:scheme="market"/>');
   expect(formatted).toContain('<action android:name="android.intent.action.VIEW"/>');

@@ -26,13 +26,14 @@ const addresses: [list: string, code: string, field: 'billUrl' | 'industrialBill
   ['electricity', 'KE', 'billUrl', 'https://www.ke.com.pk/customer-services/billls-and-e-payments/'],
   ['gas', 'SNGPL', 'billUrl', 'https://www.suigasbills.com/full-bill/sngpl.php?ref='],
   ['gas', 'SSGC', 'billUrl', 'https://viewbill.ssgc.com.pk/web/'],
-  ['telecom', 'PTCL', 'billUrl', 'https://www.ptcl.com.pk/customer/publicbill_payment'],
-  ['telecom', 'EVO', 'billUrl', 'https://www.ptcl.com.pk/customer/publicbill_payment'],
+  ['telecom', 'PTCL', 'billUrl', 'https://ptcl.com.pk/customer/publicbill_payment'],
+  ['telecom', 'EVO', 'billUrl', 'https://ptcl.com.pk/customer/publicbill_payment'],
   ['telecom', 'WATEEN', 'billUrl', 'https://selfcare.wateen.com/Login'],
-  ['water', 'LAHORE', 'billUrl', 'https://bill.wasa.punjab.gov.pk/'],
+  ['water', 'LAHORE', 'billUrl', 'https://duplicatebill.wasa.punjab.gov.pk/'],
   ['water', 'FAISALABAD', 'billUrl', 'http://www.wasafaisalabad.gop.pk/Home/Bill'],
-  ['water', 'RAWALPINDI', 'billUrl', 'http://www.wasarawalpindi.gop.pk/Onlinebill'],
-  ['water', 'HYDERABAD', 'billUrl', 'http://192.0.2.10/wasabill/wasabill.html'],
+  ['water', 'RAWALPINDI', 'billUrl', 'http://www.wasarwp.gop.pk/Onlinebill'],
+  // No host is known yet: no address, rather than one with a missing host.
+  ['water', 'HYDERABAD', 'billUrl', ''],
   ['water', 'PESHAWAR', 'billUrl', 'http://wsspeshawar.org.pk/wssp_online_bill_generator/'],
   ['water', 'KARACHI', 'billUrl', 'https://www.kwsc.gos.pk/online-duplicate-retail-bill/'],
 ];
@@ -57,7 +58,7 @@ describe('catalogue', () => {
 
   it('covers all thirty address texts', () => {
     const composed = Object.values(lists).flatMap((list) =>
-      list().flatMap((provider) => [provider.billUrl, provider.industrialBillUrl].filter(Boolean)),
+      list().flatMap((provider) => [provider.billUrl, provider.industrialBillUrl].filter((url) => url !== undefined)),
     );
     expect(composed).toHaveLength(addresses.length);
   });

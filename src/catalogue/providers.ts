@@ -3,8 +3,12 @@ import { hosts, type HostRole } from './hosts';
 
 type Scheme = 'http' | 'https';
 
-/** scheme + "://" + host + path, and for a prefix "?" + key + "=". */
+/**
+ * scheme + "://" + host + path, and for a prefix "?" + key + "=". A role left empty gives no
+ * address at all (""), never one with a missing host.
+ */
 function address(scheme: Scheme, host: HostRole, path: string, key?: string): string {
+  if (hosts[host] === '') return '';
   const base = `${scheme}://${hosts[host]}${path}`;
   return key === undefined ? base : `${base}?${key}=`;
 }

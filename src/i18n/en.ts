@@ -64,6 +64,17 @@ export const en = {
   billPage: {
     title: 'Check {{code}} Bill',
     policyTitle: 'Check Our Policy Bill',
+    failureHeading: 'Could not open the bill page',
+    causeOffline: 'No internet connection.',
+    causeNoAnswer: 'The site did not answer.',
+    causeCertificate: "The site's certificate is not trusted.",
+    causeStopped: 'The page stopped working.',
+    tryAgain: 'TRY AGAIN',
+    openInBrowser: 'OPEN IN BROWSER',
+  },
+  providerList: {
+    unavailableTitle: 'Sorry!',
+    unavailableMessage: 'This bill page is not available yet',
   },
   sideMenu: {
     myBills: 'My Bills',

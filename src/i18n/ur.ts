@@ -54,6 +54,17 @@ export const ur: Texts = {
   billPage: {
     title: `${rtl}{{code}} بل چیک کریں`,
     policyTitle: 'پرائیویسی پالیسی',
+    failureHeading: 'بل کا صفحہ نہیں کھل سکا',
+    causeOffline: 'انٹرنیٹ کنکشن نہیں ہے۔',
+    causeNoAnswer: 'ویب سائٹ نے جواب نہیں دیا۔',
+    causeCertificate: 'ویب سائٹ کا سرٹیفکیٹ قابلِ بھروسہ نہیں ہے۔',
+    causeStopped: 'صفحے نے کام کرنا چھوڑ دیا۔',
+    tryAgain: 'دوبارہ کوشش کریں',
+    openInBrowser: 'براؤزر میں کھولیں',
+  },
+  providerList: {
+    unavailableTitle: 'معذرت!',
+    unavailableMessage: 'یہ بل کا صفحہ ابھی دستیاب نہیں ہے',
   },
   sideMenu: {
     myBills: 'میرے بل',

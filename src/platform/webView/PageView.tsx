@@ -1,42 +1,40 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { white } from '../../ui/colors';
 import { log } from '../log';
 
-import { createLoadOutcomeTracker, isCertificateFailure } from './loadOutcome';
+import { failureOfLoad, isCertificateFailure } from './loadOutcome';
 import type { PageViewProps } from './types';
 
 /**
- * The outside page in the platform's web view, on the view's own settings. An untrusted
- * certificate is refused by the view itself; the view offers no trust callback of its own, so the
- * refusal it reports as a load error is what goes to the debug log.
+ * The outside page in the platform's web view, on the view's own settings. Every finished report
+ * of the main frame is passed on, error pages included, whatever the view says about loading.
+ * An untrusted certificate is refused by the view itself; the view offers no trust callback of its
+ * own, so the refusal it reports as a load error is what goes to the debug log.
  */
-export function PageView({ url, onPageFinished }: PageViewProps) {
-  const [tracker] = useState(() => createLoadOutcomeTracker());
-
-  useEffect(() => () => tracker.dispose(), [tracker]);
-
+export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
   return (
     <WebView
       source={{ uri: url }}
       style={styles.view}
-      onLoadEnd={({ nativeEvent }) => {
-        // A failure's own end report carries its error code; its finish report is caught by onError.
-        if ('code' in nativeEvent) return;
-        tracker.finished(nativeEvent.url, nativeEvent.loading, onPageFinished);
-      }}
+      onLoad={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
       onError={({ nativeEvent }) => {
-        tracker.failed();
         if (isCertificateFailure(nativeEvent)) log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
+        onPageFailed(failureOfLoad(nativeEvent));
       }}
       onLoadSubResourceError={({ nativeEvent }) => {
         if (isCertificateFailure(nativeEvent)) log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
       }}
+      onRenderProcessGone={() => onPageFailed({ kind: 'processGone' })}
+      onContentProcessDidTerminate={() => onPageFailed({ kind: 'processGone' })}
+      // The screen shows its own panel for a failure; the view's raw error text never shows.
+      renderError={() => <View style={styles.blank} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  blank: { ...StyleSheet.absoluteFill, backgroundColor: white },
 });

@@ -1,9 +1,22 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { probePage } from './probePage';
 import type { PageViewProps } from './types';
 
-/** The outside page in an iframe; its load event is the page-finished report. */
-export function PageView({ url, onPageFinished }: PageViewProps) {
+/**
+ * The outside page in an iframe; its load event is the page-finished report (error pages
+ * included), and a probe of the same address beside it reports a failed load.
+ */
+export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+  useEffect(() => {
+    const controller = new AbortController();
+    probePage(url, controller.signal).then((failure) => {
+      if (failure && !controller.signal.aborted) onPageFailed(failure);
+    });
+    return () => controller.abort();
+  }, [url, onPageFailed]);
+
   return (
     <View style={styles.frame}>
       <iframe title="Bill page" src={url} style={frameStyle} onLoad={() => onPageFinished(url)} />

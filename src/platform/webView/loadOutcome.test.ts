@@ -1,67 +1,27 @@
-import { createLoadOutcomeTracker, isCertificateFailure } from './loadOutcome';
+import { failureOfLoad, isCertificateFailure } from './loadOutcome';
 
-describe('createLoadOutcomeTracker', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// What each platform's view reports for a failed main-frame load.
+const failures = [
+  ['Android untrusted authority', { code: 3, description: 'SSL error: The certificate authority is not trusted' }, 'certificate'],
+  ['Android expired certificate', { code: 1, description: 'SSL error: The certificate has expired' }, 'certificate'],
+  ['Android host lookup', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'unreachable'],
+  ['Android offline', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, 'offline'],
+  ['Android refused', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, 'unreachable'],
+  ['Android reset', { code: -6, description: 'net::ERR_CONNECTION_RESET' }, 'unreachable'],
+  ['Android handshake, not a trust refusal', { code: -11, description: 'net::ERR_SSL_PROTOCOL_ERROR' }, 'unreachable'],
+  ['iOS untrusted server', { code: -1202, description: 'The certificate is invalid', domain: 'NSURLErrorDomain' }, 'certificate'],
+  ['iOS offline', { code: -1009, description: 'The Internet connection appears to be offline.', domain: 'NSURLErrorDomain' }, 'offline'],
+  ['iOS cellular data off', { code: -1020, description: 'Data not allowed', domain: 'NSURLErrorDomain' }, 'offline'],
+  ['iOS host not found', { code: -1003, description: 'A server with the specified hostname could not be found.', domain: 'NSURLErrorDomain' }, 'unreachable'],
+  ['iOS timed out', { code: -1001, description: 'The request timed out.', domain: 'NSURLErrorDomain' }, 'unreachable'],
+  ['iOS connection lost', { code: -1005, description: 'The network connection was lost.', domain: 'NSURLErrorDomain' }, 'unreachable'],
+  ['an offline code of another domain', { code: -1009, description: 'Something else', domain: 'WebKitErrorDomain' }, 'unreachable'],
+] as const;
 
-  function track() {
-    const finished = jest.fn();
-    const tracker = createLoadOutcomeTracker();
-    return {
-      finished,
-      tracker: { ...tracker, finished: (url: string, loading: boolean) => tracker.finished(url, loading, finished) },
-    };
-  }
-
-  it('reports a page that finished without a failure', () => {
-    const { finished, tracker } = track();
-    tracker.finished('https://a.example/', false);
-    jest.runAllTimers();
-    expect(finished).toHaveBeenCalledWith('https://a.example/');
-  });
-
-  it('does not report a load whose failure follows its finish (Android)', () => {
-    const { finished, tracker } = track();
-    tracker.finished('https://a.example/', false);
-    tracker.failed();
-    jest.runAllTimers();
-    expect(finished).not.toHaveBeenCalled();
-  });
-
-  it('ignores a finish that says the page is still loading', () => {
-    const { finished, tracker } = track();
-    tracker.finished('https://a.example/', true);
-    jest.runAllTimers();
-    expect(finished).not.toHaveBeenCalled();
-  });
-
-  it('reports a later successful page after a failed one', () => {
-    const { finished, tracker } = track();
-    tracker.finished('https://a.example/', false);
-    tracker.failed();
-    jest.runAllTimers();
-    tracker.finished('https://a.example/retry', false);
-    jest.runAllTimers();
-    expect(finished.mock.calls).toEqual([['https://a.example/retry']]);
-  });
-
-  it('reports nothing once disposed', () => {
-    const { finished, tracker } = track();
-    tracker.finished('https://a.example/', false);
-    tracker.dispose();
-    jest.runAllTimers();
-    expect(finished).not.toHaveBeenCalled();
-  });
-});
-
-describe('isCertificateFailure', () => {
-  it.each([
-    ['Android untrusted authority', { code: 3, description: 'SSL error: The certificate authority is not trusted' }, true],
-    ['Android expired certificate', { code: 1, description: 'SSL error: The certificate has expired' }, true],
-    ['Android host lookup', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, false],
-    ['iOS untrusted server', { code: -1202, description: 'The certificate is invalid', domain: 'NSURLErrorDomain' }, true],
-    ['iOS offline', { code: -1009, description: 'The Internet connection appears to be offline.', domain: 'NSURLErrorDomain' }, false],
-  ])('%s', (_, failure, expected) => {
-    expect(isCertificateFailure({ url: 'https://a.example/', ...failure })).toBe(expected);
+describe('failureOfLoad', () => {
+  it.each(failures)('%s', (_, failure, kind) => {
+    const report = { url: 'https://a.example/?ref=12345678901', ...failure };
+    expect(failureOfLoad(report)).toEqual({ kind, code: failure.code });
+    expect(isCertificateFailure(report)).toBe(kind === 'certificate');
   });
 });

@@ -1,8 +1,4 @@
-/** A certificate failure of the view, in the words the view gave. */
-export interface CertificateFailure {
-  url: string;
-  description: string;
-}
+import type { PageFailure } from './types';
 
 /** What the view says about a failed load, on either platform. */
 export interface LoadFailure {
@@ -14,6 +10,8 @@ export interface LoadFailure {
 
 // iOS reports trust failures in NSURLErrorDomain, -1200 (secure connection failed) to -1206.
 const iosCertificateCodes = new Set([-1200, -1201, -1202, -1203, -1204, -1205, -1206]);
+// Not connected to the internet, international roaming off, cellular data not allowed.
+const iosOfflineCodes = new Set([-1009, -1018, -1020]);
 
 /** True when the load failed because the server's certificate was refused. */
 export function isCertificateFailure(failure: LoadFailure): boolean {
@@ -22,34 +20,14 @@ export function isCertificateFailure(failure: LoadFailure): boolean {
   return failure.domain === 'NSURLErrorDomain' && iosCertificateCodes.has(failure.code);
 }
 
-/**
- * Tells successful loads from failed ones. Android reports a failed load as finished first and as
- * failed just after, so a finish is only passed on once a turn has gone by without a failure.
- */
-export function createLoadOutcomeTracker(
-  schedule: (run: () => void) => () => void = (run) => {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  },
-) {
-  let failures = 0;
-  const pending = new Set<() => void>();
-  return {
-    finished(url: string, stillLoading: boolean, onPageFinished: (url: string) => void): void {
-      if (stillLoading) return;
-      const failuresBefore = failures;
-      const cancel = schedule(() => {
-        pending.delete(cancel);
-        if (failures === failuresBefore) onPageFinished(url);
-      });
-      pending.add(cancel);
-    },
-    failed(): void {
-      failures += 1;
-    },
-    dispose(): void {
-      for (const cancel of pending) cancel();
-      pending.clear();
-    },
-  };
+function isOfflineFailure(failure: LoadFailure): boolean {
+  // Android gives the network stack's error name as the description.
+  if (failure.description.includes('ERR_INTERNET_DISCONNECTED')) return true;
+  return failure.domain === 'NSURLErrorDomain' && iosOfflineCodes.has(failure.code);
+}
+
+/** The cause of a failed main-frame load; anything not known to be offline or a refused certificate is a site that did not answer. */
+export function failureOfLoad(failure: LoadFailure): PageFailure {
+  const kind = isCertificateFailure(failure) ? 'certificate' : isOfflineFailure(failure) ? 'offline' : 'unreachable';
+  return { kind, code: failure.code };
 }

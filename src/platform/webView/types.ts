@@ -1,7 +1,21 @@
+/**
+ * Why a page could not be shown: the device is offline, the site could not be reached (or did not
+ * answer in time), its certificate was refused, or the view's content process died.
+ */
+export type PageFailureKind = 'offline' | 'unreachable' | 'timeout' | 'certificate' | 'processGone';
+
+export interface PageFailure {
+  kind: PageFailureKind;
+  /** The view's own error code, when it gave one. */
+  code?: number;
+}
+
 /** An embedded view of one outside page. */
 export interface PageViewProps {
   /** Opened as it is: no method, headers or body of our own. */
   url: string;
-  /** Called after every page that finished loading; a failed load is not reported. */
+  /** Called after every main-frame page that finished loading, error pages included. */
   onPageFinished: (url: string) => void;
+  /** Called when the main frame's load failed or the view's content process died. */
+  onPageFailed: (failure: PageFailure) => void;
 }

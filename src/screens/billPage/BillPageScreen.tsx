@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,21 +11,29 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { policyPageCode } from '../sideMenu/policyPage';
 
-/** One outside page under a title bar; the loading animation covers it until its first page has finished. */
+import { PageFailureSlot } from './PageFailureSlot';
+import { useBillPageLoad } from './useBillPageLoad';
+
+/**
+ * One outside page under a title bar; the loading animation covers it until the view first
+ * reports a finished page or a failure. A failure puts our panel in place of the page.
+ */
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
-  const [isLoading, setIsLoading] = useState(true);
+  const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
   const { t } = useTranslation();
   const title = code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
-  // Only ever goes from true to false: later pages inside the view show no animation.
-  const onPageFinished = useCallback(() => setIsLoading(false), []);
 
   return (
     <View style={styles.screen}>
       <ScreenTitleBar title={title} titleStyle={styles.title} />
       <View style={styles.body}>
-        <PageView url={url} onPageFinished={onPageFinished} />
-        {isLoading ? <LoadingAnimation /> : null}
+        {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
+        <PageView key={load.attempt} url={url} onPageFinished={onPageFinished} onPageFailed={onPageFailed} />
+        {load.isLoading ? <LoadingAnimation /> : null}
+        {load.failure ? (
+          <PageFailureSlot kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
+        ) : null}
       </View>
       <FootBar />
     </View>

@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { navigationRef } from '../../app/navigation';
@@ -10,6 +10,7 @@ import {
 } from '../../catalogue/providers';
 import { log } from '../../platform/log';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 const lists = {
   Wapda: electricityProviders,
@@ -20,9 +21,11 @@ const lists = {
 
 type Tab = keyof typeof lists;
 type Kind = 'ElectricityReferenceScreen' | 'ReferenceEntryScreen' | 'BillPageScreen';
+/** A card whose host is not set: it stays in its list and opens nothing. */
+type Unavailable = 'no page yet';
 
 // Every card of every tab, by position: the code it shows and the screen a tap opens.
-const routes: [Tab, number, string, Kind][] = [
+const routes: [Tab, number, string, Kind | Unavailable][] = [
   ['Wapda', 0, 'IESCO', 'ElectricityReferenceScreen'],
   ['Wapda', 1, 'LESCO', 'BillPageScreen'],
   ['Wapda', 2, 'GEPCO', 'ElectricityReferenceScreen'],
@@ -42,7 +45,7 @@ const routes: [Tab, number, string, Kind][] = [
   ['Wasa', 0, 'LAHORE', 'BillPageScreen'],
   ['Wasa', 1, 'FAISALABAD', 'BillPageScreen'],
   ['Wasa', 2, 'RAWALPINDI', 'BillPageScreen'],
-  ['Wasa', 3, 'HYDERABAD', 'BillPageScreen'],
+  ['Wasa', 3, 'HYDERABAD', 'no page yet'],
   ['Wasa', 4, 'PESHAWAR', 'BillPageScreen'],
   ['Wasa', 5, 'KARACHI', 'BillPageScreen'],
 ];
@@ -65,7 +68,10 @@ describe('provider cards', () => {
     );
   });
 
-  it.each(routes)('%s card %i (%s) opens %s with texts copied from its record', async (tab, position, code, kind) => {
+  const opening = routes.filter((route): route is [Tab, number, string, Kind] => route[3] !== 'no page yet');
+  const unavailable = routes.filter(([, , , kind]) => kind === 'no page yet');
+
+  it.each(opening)('%s card %i (%s) opens %s with texts copied from its record', async (tab, position, code, kind) => {
     const provider = lists[tab]()[position]!;
     expect(provider.code).toBe(code);
     await openCard(tab, code, provider.name);
@@ -100,6 +106,23 @@ describe('provider cards', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(topScreen().kind).toBe('DashboardScreen');
     expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+  });
+
+  it.each(unavailable)('%s card %i (%s), with no host set, shows the bar and opens nothing', async (tab, position, code) => {
+    const provider = lists[tab]()[position]!;
+    expect([provider.code, provider.billUrl]).toEqual([code, '']);
+    const show = jest.spyOn(InterstitialAdManager, 'show');
+    await openCard(tab, code, provider.name);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Sorry!.*This bill page is not available yet/);
+    expect(topScreen().kind).toBe('DashboardScreen');
+    expect(stackDepth()).toBe(1);
+    expect(show).not.toHaveBeenCalled();
+    // A second tap while the bar shows waits its turn in the same queue as every other bar.
+    await userEvent.press(screen.getByRole('button', { name: `${code} ${provider.name}` }));
+    expect(messageBarQueue.getState().waiting).toHaveLength(1);
+    act(() => messageBarQueue.reset());
+    show.mockRestore();
   });
 
   it('asks for the ad on every tap, before the push, and pushes one screen for a quick double tap', async () => {
