@@ -272,4 +272,17 @@ describe('every screen in Urdu', () => {
     await snap(page, 'my-bills-empty');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('draws the failure panel of a bill page that cannot be reached', async () => {
+    app = await openApp({ storage: { language: 'ur' } });
+    const { page } = app;
+    app.answerOutside('refused');
+    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+    await page.getByRole('button', { name: `LESCO ${ur.providers.LESCO}` }).tap();
+    await visible(page.getByRole('heading', { name: ur.billPage.failureHeading }));
+    await visible(page.getByRole('button', { name: ur.billPage.tryAgain }));
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await snap(page, 'bill-page-failure');
+    expect(app.pageErrors).toEqual([]);
+  });
 });

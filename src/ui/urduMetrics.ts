@@ -10,8 +10,8 @@ export const urduFaceDescent = 0.596;
  * small margin. The browser suite measures every text again and fails when one reaches further.
  */
 export const urduInk = {
-  regular: { ascent: 2.02, descent: 0.64 },
-  bold: { ascent: 2.22, descent: 0.73 },
+  regular: { ascent: 2.02, descent: 0.7 },
+  bold: { ascent: 2.22, descent: 0.78 },
 } as const;
 
 /** Lines of a paragraph stand this many times the size apart; the box adds room above and below. */
