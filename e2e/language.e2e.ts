@@ -286,3 +286,23 @@ describe('every screen in Urdu', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('Urdu on a small phone (360×640)', () => {
+  it('fits the dashboard, the menu and an entry screen', async () => {
+    app = await openApp({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    await visible(page.getByText(ur.providers.IESCO));
+    await page.getByRole('tab', { name: 'واسا' }).tap();
+    await visible(page.getByText(ur.providers.FAISALABAD));
+    await snap(page, 'small-dashboard-wasa');
+    await openMenu(page, 'مینو کھولیں');
+    await visible(page.getByRole('button', { name: 'English' }));
+    await snap(page, 'small-menu');
+    await page.reload();
+    await visible(page.getByText(ur.providers.IESCO));
+    await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
+    await visible(page.getByRole('radio', { name: ur.referenceEntry.industrial }));
+    await snap(page, 'small-entry-iesco');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
