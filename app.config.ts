@@ -4,15 +4,20 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
+import { resolveCrashReports } from './config/crashReports.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
+import { assertReleaseSettings } from './config/release.js';
 import { resolveUpdates } from './config/updates.js';
 
 const env = process.env;
 const linkSettings = resolveLinkSettings(env);
 const adAppIds = resolveAdAppIds(env);
 const identity = resolveAppIdentity(env);
+const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
+assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
+const crashReports = resolveCrashReports(env, firebaseFiles);
 const updates = resolveUpdates(env, existsSync);
 const brandColor = '#01AD93';
 
@@ -28,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: linkSettings.appPackage,
     versionCode: identity.versionCode,
+    // Nothing draws over other apps or reads shared files; the storage write is capped in its plugin.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
     // Monthly reminders of saved numbers (asked for when the first one is saved, Android 13+).
     permissions: ['android.permission.POST_NOTIFICATIONS'],
@@ -52,9 +59,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splash-icon.png', imageWidth: 160, backgroundColor: brandColor },
     ],
-    ...(firebaseFiles.android || firebaseFiles.ios ? ['@react-native-firebase/app'] : []),
+    ...(firebaseFiles.android || firebaseFiles.ios
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/crashlytics',
+          ['./plugins/withCrashReportCollection.js', crashReports] as [string, unknown],
+        ]
+      : []),
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
+    './plugins/withLegacyStoragePermission.js',
+    'expo-system-ui',
+    // Layout direction: left to right even on a device set to a right-to-left language.
+    ['expo-localization', { supportsRTL: false }],
     'expo-updates',
     ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
     './plugins/withLocalNotificationsOnly.js',
@@ -63,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     hosts: resolveHosts(env),
     links: linkSettings,
-    ads: resolveAdUnits(env),
+    ads: adUnits,
+    crashReports,
   },
 });

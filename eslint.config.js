@@ -19,6 +19,7 @@ module.exports = defineConfig([
           paths: [
             'react-native-google-mobile-ads',
             '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
             '@react-native-async-storage/async-storage',
             'react-native-webview',
             'expo-application',

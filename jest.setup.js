@@ -5,6 +5,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Native SDK facades are replaced by in-memory fakes of our own ports.
 jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
 jest.mock('./src/platform/firebase', () => require('./src/testing/fakeFirebase'));
+jest.mock('./src/platform/crashReports', () => require('./src/testing/fakeCrashReports'));
 jest.mock('./src/platform/webView/PageView', () => require('./src/testing/fakePageView'));
 jest.mock('./src/platform/animation', () => require('./src/testing/fakeAnimation'));
 jest.mock('./src/platform/storeLookup', () => require('./src/testing/fakeStoreLookup'));

@@ -28,7 +28,8 @@ function resolveAppIdentity(env) {
 
 /**
  * The Firebase configuration files, when the build is given them; without them the Firebase
- * config plugin is left out and the app runs without a Firebase project.
+ * config plugin is left out and the app runs without a Firebase project. They come both or
+ * neither: with one alone, the other platform's prebuild would fail on the missing file.
  * @param {Record<string, string | undefined>} env
  * @param {(path: string) => boolean} exists
  */
@@ -43,6 +44,12 @@ function resolveFirebaseFiles(env, exists) {
     if (!path) continue;
     if (!exists(path)) throw new Error(`Setting ${name} names a file that does not exist: "${path}"`);
     files[platform] = path;
+  }
+  if (files.android && !files.ios) {
+    throw new Error('Setting GOOGLE_SERVICE_INFO_PLIST is missing: GOOGLE_SERVICES_JSON is set, and the Firebase files come both or neither');
+  }
+  if (files.ios && !files.android) {
+    throw new Error('Setting GOOGLE_SERVICES_JSON is missing: GOOGLE_SERVICE_INFO_PLIST is set, and the Firebase files come both or neither');
   }
   return files;
 }

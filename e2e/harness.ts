@@ -10,6 +10,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The browser's preferred language, 'en-US' by default. */
   browserLocale?: string;
+  /** Runs before the app is opened, e.g. to add routes of the test's own (they take precedence). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -105,6 +107,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     })();`);
   }
+  await options.prepare?.(context);
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
   const pageErrors: Error[] = [];

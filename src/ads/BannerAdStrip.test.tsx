@@ -61,6 +61,19 @@ describe('BannerAdStrip', () => {
     expect(fakeAdsState.banners).toHaveLength(1);
   });
 
+  it('keeps a loaded banner when a later automatic refresh fails', () => {
+    setNewUserFlag(1);
+    render(<BannerAdStrip />);
+    const [banner] = fakeAdsState.banners;
+    act(() => banner!.load());
+    act(() => banner!.failToLoad());
+
+    expect(banner!.mounted).toBe(true);
+    expect(screen.getByText('Fake banner ad')).toBeOnTheScreen();
+    expect(screen.queryByText('AD SPACE')).toBeNull();
+    expect(lines()).toEqual(['Ad Loaded', expect.stringMatching(/^Ad failed to load: /)]);
+  });
+
   it('makes one request per strip', () => {
     setNewUserFlag(1);
     render(

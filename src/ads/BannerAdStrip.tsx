@@ -33,8 +33,9 @@ export function BannerAdStrip() {
     log.debug('Ad Loaded');
   };
   const onFailedToLoad = (error: AdError) => {
-    // Unmounting the banner view gives it back to the service; there is no retry.
-    setBanner('released');
+    // Unmounting the banner view gives it back to the service; there is no retry. A failed
+    // automatic refresh of a loaded banner keeps the shown one: there is no way back from loaded.
+    setBanner((state) => (state === 'loaded' ? state : 'released'));
     log.debug(`Ad failed to load: ${adErrorText(error, { withResponseInfo: true })}`);
   };
 

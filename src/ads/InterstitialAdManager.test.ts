@@ -136,6 +136,48 @@ describe('retries after failed loads', () => {
   });
 });
 
+describe('retries during an outage', () => {
+  it('20 taps with every request failing for an hour keep one timer: retries at most once a minute', () => {
+    const { manager, fake } = freshProcess(1);
+    let answered = 0;
+    const failOutstanding = () => {
+      for (const request of fake.interstitialRequests.slice(answered)) request.failToLoad();
+      answered = fake.interstitialRequests.length;
+    };
+    const retryTimes: number[] = [];
+    let taps = 0;
+    manager.load();
+    const second = 1000;
+    for (let elapsed = 0; elapsed < minutes(60); elapsed += second) {
+      // A tap every three minutes: 20 in the hour, each one request of its own.
+      if (elapsed % minutes(3) === 0) {
+        manager.show();
+        taps += 1;
+      }
+      failOutstanding();
+      expect(jest.getTimerCount()).toBeLessThanOrEqual(1);
+      const before = fake.interstitialRequests.length;
+      jest.advanceTimersByTime(second);
+      if (fake.interstitialRequests.length > before) retryTimes.push(elapsed + second);
+    }
+    expect(taps).toBe(20);
+    const gaps = retryTimes.slice(1).map((at, index) => at - retryTimes[index]!);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(minutes(1));
+    expect(retryTimes.length).toBeLessThanOrEqual(60);
+    expect(fake.interstitialRequests.length).toBe(1 + taps + retryTimes.length);
+  });
+
+  it('waits from the latest failure, as the count stands then', () => {
+    const { manager, fake } = freshProcess(1);
+    manager.load();
+    fake.lastInterstitial().failToLoad();
+    jest.advanceTimersByTime(minutes(2));
+    manager.show();
+    // The tap's failure starts the wait again: five minutes from now, not three.
+    expectRetryWait(fake, minutes(5));
+  });
+});
+
 describe('show', () => {
   it('with nothing loaded sends exactly one request, then logs the warning, and shows nothing', () => {
     const { manager, fake, debug } = freshProcess(1);

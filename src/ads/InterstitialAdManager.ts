@@ -10,6 +10,9 @@ let loadedAd: InterstitialAd | null = null;
 let failedLoadCount = 0;
 // The ad the user is looking at, between `show` and its dismissed or failed-to-show callback.
 let adOnScreen: InterstitialAd | null = null;
+// The one pending retry: failures of overlapping requests (taps during an outage) replace it
+// instead of each starting a retry chain of its own.
+let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
 const shortRetryAfterFailures = 5;
 export const retryDelayMs = 300_000;
@@ -28,8 +31,13 @@ function onFailedToLoad(): void {
   failedLoadCount += 1;
   loadedAd = null;
   const delay = failedLoadCount > shortRetryAfterFailures ? shortRetryDelayMs : retryDelayMs;
-  // Retries never stop and the timers are never cancelled; a late one finds the ad and says so.
-  setTimeout(load, delay);
+  // Retries never stop; the wait runs from the latest failure. A success leaves the timer, which
+  // then finds the ad and says so.
+  if (retryTimer !== null) clearTimeout(retryTimer);
+  retryTimer = setTimeout(() => {
+    retryTimer = null;
+    load();
+  }, delay);
 }
 
 /** Forgets a shown ad once it has left the screen, and starts loading the next. */

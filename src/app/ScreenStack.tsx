@@ -8,6 +8,7 @@ import { ElectricityReferenceScreen } from '../screens/referenceEntry/Electricit
 import { ReferenceEntryScreen } from '../screens/referenceEntry/ReferenceEntryScreen';
 
 import type { ScreenParams } from './navigation';
+import { ScreenBoundary } from './ScreenBoundary';
 import { UpdatePrompt } from './update/UpdatePrompt';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
@@ -23,7 +24,10 @@ function HomeScreen() {
 /** The screen stack; every entry is named after its screen kind. */
 export function ScreenStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'default' }}
+      screenLayout={({ route, children }) => <ScreenBoundary route={route}>{children}</ScreenBoundary>}
+    >
       <Stack.Screen name="DashboardScreen" component={HomeScreen} />
       <Stack.Screen name="ElectricityReferenceScreen" component={ElectricityReferenceScreen} />
       <Stack.Screen name="ReferenceEntryScreen" component={ReferenceEntryScreen} />

@@ -1,14 +1,18 @@
 import { registerRootComponent } from 'expo';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
 
+import { white } from '../ui/colors';
 import { firstScreenFontFiles } from '../ui/fonts';
 
+import { keepLeftToRight } from './layoutDirection';
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
 import { startReminders } from './reminders/startReminders';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
+import { startErrorReports } from './startErrorReports';
 import { runStartup } from './startup';
 
 export function main(): Promise<void> {
@@ -16,6 +20,10 @@ export function main(): Promise<void> {
     ...platformServices,
     bindToolkit() {
       void SplashScreen.preventAutoHideAsync().catch(() => {});
+      startErrorReports();
+      keepLeftToRight();
+      // The root view behind the screens stays light in the system's dark mode too.
+      void SystemUI.setBackgroundColorAsync(white).catch(() => {});
       prepareDocument();
       registerRootComponent(RootHost);
       // The first screen's faces download while start-up runs; the root still waits for them and

@@ -5,6 +5,7 @@ import { deviceLocale } from '../platform/locale';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
 
+import { reportStartupStep } from './errorReports';
 import type { StartupServices } from './startup';
 
 /** The platform services start-up calls, apart from binding and showing the root. */
@@ -16,4 +17,5 @@ export const platformServices: Omit<StartupServices, 'bindToolkit' | 'showRoot'>
   prepareLanguage: (preferences) => prepareStartLanguage(preferences, deviceLocale),
   debugLog: (line) => log.debug(line),
   errorLog: (error) => log.error(error),
+  reportStep: reportStartupStep,
 };

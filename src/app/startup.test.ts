@@ -1,7 +1,7 @@
 import type { Preferences } from '../platform/preferences/types';
 
 import { isReturningUser, newUserFlag, setNewUserFlag } from './newUserFlag';
-import { runStartup, type StartupServices } from './startup';
+import { runStartup, stepTimeoutMs, type StartupServices } from './startup';
 
 /** An in-memory store that can be told to fail. */
 function memoryPreferences(initial: Record<string, string> = {}, failing: Partial<Record<keyof Preferences, Error>> = {}) {
@@ -57,6 +57,7 @@ function services(overrides: Partial<StartupServices> = {}) {
     showRoot: () => events.push(`root:newUserFlag=${String(newUserFlag())}`),
     debugLog: (line) => events.push(`log:${line}`),
     errorLog: (error) => events.push(`error:${(error as Error).message}`),
+    reportStep: (step) => events.push(`report:${step}`),
     ...overrides,
   };
   return { services: all, events, values };
@@ -123,6 +124,7 @@ describe('start-up', () => {
     const { services: s, events } = services(failing as Partial<StartupServices>);
     await runStartup(s);
     expect(events.filter((event) => event.startsWith('error:'))).toHaveLength(1);
+    expect(events.filter((event) => event.startsWith('report:'))).toHaveLength(1);
     expect(events.at(-1)).toBe('root:newUserFlag=null');
   });
 
@@ -148,5 +150,51 @@ describe('start-up', () => {
     expect(isReturningUser()).toBe(true);
     expect(events).toContain('error:disk full');
     expect(events.at(-1)).toBe('root:newUserFlag=1');
+  });
+
+  describe('a step that never settles', () => {
+    const never = () => new Promise<never>(() => {});
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, (preferences: Preferences) => Partial<StartupServices>, string, number | null]>([
+      ['Firebase', () => ({ initializeFirebase: never }), 'initializeFirebase', 1],
+      ['the ad service', () => ({ initializeAds: never }), 'initializeAds', 1],
+      ['obtaining the store', () => ({ openPreferences: never }), 'openPreferences', null],
+      ['reading the marker', (p) => ({ openPreferences: async () => ({ ...p, getInt: never }) }), 'readNewUser', null],
+      ['writing the marker', (p) => ({ openPreferences: async () => ({ ...p, setInt: never }) }), 'writeNewUser', 1],
+      ['preparing the language', () => ({ prepareLanguage: never }), 'prepareLanguage', 1],
+    ])('%s: start-up waits 3 s, logs the step as timed out, and shows the root', async (_case, hang, step, flag) => {
+      const { preferences } = memoryPreferences({ newUser: '1' });
+      const { services: s, events } = services({ openPreferences: async () => preferences });
+      Object.assign(s, hang(preferences));
+      let finished = false;
+      void runStartup(s).then(() => (finished = true));
+
+      await jest.advanceTimersByTimeAsync(stepTimeoutMs - 1);
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(finished).toBe(true);
+      expect(events.filter((event) => event.startsWith('error:') || event.startsWith('report:'))).toEqual([
+        `error:Start-up step ${step} timed out after ${stepTimeoutMs} ms`,
+        `report:${step}`,
+      ]);
+      expect(events.at(-1)).toBe(`root:newUserFlag=${String(flag)}`);
+    });
+
+    it('keeps the order: the steps after a timed-out one still run, one after another', async () => {
+      const { services: s, events } = services({ initializeFirebase: never });
+      const run = runStartup(s);
+      await jest.advanceTimersByTimeAsync(stepTimeoutMs);
+      await run;
+      expect(events.filter((event) => !/^(log|error|report):/.test(event))).toEqual([
+        'bind',
+        'ads',
+        'configure:{"testDeviceIdentifiers":[]}',
+        'preferences',
+        'language:store',
+        'root:newUserFlag=null',
+      ]);
+    });
   });
 });

@@ -2,8 +2,11 @@ import type { AdapterStatus, RequestConfiguration } from '../platform/ads/types'
 import type { Preferences } from '../platform/preferences/types';
 
 import { setNewUserFlag } from './newUserFlag';
+import { withTimeout } from './withTimeout';
 
 export const newUserKey = 'newUser';
+/** The longest start-up waits for one step; a platform promise that never settles is let go. */
+export const stepTimeoutMs = 3000;
 
 export interface StartupServices {
   bindToolkit(): void;
@@ -16,26 +19,29 @@ export interface StartupServices {
   showRoot(): void;
   debugLog(line: string): void;
   errorLog(error: unknown): void;
+  /** A step that failed or timed out, for the publisher's error reports. */
+  reportStep(step: string, error: unknown): void;
 }
 
 /**
- * Runs the start-up steps in order, each awaited step finishing before the next. A failing step is
- * logged and start-up goes on, so the dashboard always appears; a store that cannot be read counts
- * as a first run, which keeps the ads off.
+ * Runs the start-up steps in order, each awaited step finishing (or timing out) before the next.
+ * A failing or timed-out step is logged and start-up goes on, so the dashboard always appears; a
+ * store that cannot be read counts as a first run, which keeps the ads off.
  */
 export async function runStartup(services: StartupServices): Promise<void> {
-  const attempt = async <T>(step: () => Promise<T>): Promise<T | undefined> => {
+  const attempt = async <T>(name: string, step: () => Promise<T>): Promise<T | undefined> => {
     try {
-      return await step();
+      return await withTimeout(step(), stepTimeoutMs, `Start-up step ${name}`);
     } catch (error) {
       services.errorLog(error);
+      services.reportStep(name, error);
       return undefined;
     }
   };
 
   services.bindToolkit();
-  await attempt(services.initializeFirebase);
-  await attempt(async () => {
+  await attempt('initializeFirebase', services.initializeFirebase);
+  await attempt('initializeAds', async () => {
     const adapters = await services.initializeAds();
     for (const adapter of adapters) {
       services.debugLog(`Adapter status for ${adapter.name}: ${adapter.description}`);
@@ -44,15 +50,15 @@ export async function runStartup(services: StartupServices): Promise<void> {
       .setAdRequestConfiguration({ testDeviceIdentifiers: [] })
       .catch((error: unknown) => services.errorLog(error));
   });
-  const preferences = await attempt(services.openPreferences);
+  const preferences = await attempt('openPreferences', services.openPreferences);
   if (preferences) {
     // The read comes strictly before the write, so a first run never sees the new marker.
-    const stored = await attempt(() => preferences.getInt(newUserKey));
+    const stored = await attempt('readNewUser', () => preferences.getInt(newUserKey));
     setNewUserFlag(stored ?? null);
-    await attempt(() => preferences.setInt(newUserKey, 1));
+    await attempt('writeNewUser', () => preferences.setInt(newUserKey, 1));
   } else {
     setNewUserFlag(null);
   }
-  await attempt(() => services.prepareLanguage(preferences));
+  await attempt('prepareLanguage', () => services.prepareLanguage(preferences));
   services.showRoot();
 }

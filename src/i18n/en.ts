@@ -149,6 +149,11 @@ export const en = {
     space: 'AD SPACE',
     badge: 'Ad',
   },
+  /** What a part that failed to draw shows instead. */
+  errors: {
+    somethingWentWrong: 'Something went wrong.',
+    tryAgain: 'TRY AGAIN',
+  },
 };
 
 export type Texts = typeof en;

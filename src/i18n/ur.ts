@@ -136,4 +136,8 @@ export const ur: Texts = {
     space: 'اشتہار کی جگہ',
     badge: 'اشتہار',
   },
+  errors: {
+    somethingWentWrong: 'کچھ غلط ہو گیا۔',
+    tryAgain: 'دوبارہ کوشش کریں',
+  },
 };

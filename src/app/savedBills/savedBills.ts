@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { numberEntryFor } from '../../catalogue/numberEntries';
 import { normaliseReference } from '../../catalogue/referenceNumber';
 import { openPreferences, type Preferences } from '../../platform/preferences';
+import { keepOutOfReports } from '../reportScrubber';
 
 export type BillType = 'General' | 'Industrial';
 
@@ -142,6 +143,8 @@ function usableEntries(entries: readonly unknown[]): Usable[] {
     const bill = billFrom(value);
     if (bill === null || seen.has(bill.id)) return;
     seen.add(bill.id);
+    // Whatever the app reports from here on, these never go with it.
+    keepOutOfReports(bill.name, bill.number);
     usable.push({ bill, index });
   });
   return usable;

@@ -4,7 +4,7 @@ import { log } from '../../platform/log';
 import type { Preferences } from '../../platform/preferences/types';
 import type { StoreInfo, StoreLookup } from '../../platform/storeLookup/types';
 
-import { decideUpdate, type UpdateMemory } from './decideUpdate';
+import { decideUpdate, lastShownAt, type UpdateMemory } from './decideUpdate';
 
 /** What the checker needs from the platform; tests hand in fakes. */
 export interface UpdateServices {
@@ -79,12 +79,12 @@ export function createUpdateChecker(services: UpdateServices): UpdateChecker {
     const store = await services.storeLookup.lookup(app.packageId);
     // A newer check (the app came back to the foreground meanwhile) answers instead of this one.
     if (!store || dialogOpen || checkNumber !== latestCheck) return null;
-    const decision = decideUpdate({
-      installedVersion: app.version,
-      store,
-      memory: await readMemory(preferences),
-      now: services.now(),
-    });
+    const memory = await readMemory(preferences);
+    const now = services.now();
+    // A time in the future is stored as now, so the pause it stands for ends.
+    const lastShown = lastShownAt(memory, now);
+    if (lastShown === now) await preferences.setString(preferenceKeys.lastTimeAlerted, now.toISOString());
+    const decision = decideUpdate({ installedVersion: app.version, store, memory, now });
     if (decision === 'none' || dialogOpen || checkNumber !== latestCheck) return null;
     dialogOpen = true;
     await preferences.setString(preferenceKeys.lastTimeAlerted, services.now().toISOString());

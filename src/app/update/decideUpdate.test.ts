@@ -22,6 +22,7 @@ describe('decideUpdate', () => {
     ['higher store version, shown exactly 3 days ago', '1.2.0', '1.3.0', null, { lastTimeAlerted: hoursAgo(72) }, 'offer'],
     ['higher store version, shown 4 days ago', '1.2.0', '1.3.0', null, { lastTimeAlerted: hoursAgo(96) }, 'offer'],
     ['unreadable last time counts as never shown', '1.2.0', '1.3.0', null, { lastTimeAlerted: 'yesterday' }, 'offer'],
+    ['last time in the future counts as now', '1.2.0', '1.3.0', null, { lastTimeAlerted: '2031-01-01T00:00:00.000Z' }, 'none'],
     ['ignored store version, long ago', '1.2.0', '1.3.0', null, { userIgnoredVersion: '1.3.0', lastTimeAlerted: hoursAgo(500) }, 'none'],
     ['a higher version than the ignored one, after 3 days', '1.2.0', '1.4.0', null, { userIgnoredVersion: '1.3.0', lastTimeAlerted: hoursAgo(73) }, 'offer'],
     ['a higher version than the ignored one, within 3 days', '1.2.0', '1.4.0', null, { userIgnoredVersion: '1.3.0', lastTimeAlerted: hoursAgo(24) }, 'none'],

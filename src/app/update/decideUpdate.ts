@@ -26,6 +26,16 @@ function sameVersion(a: string, b: string): boolean {
   return a.trim() === b.trim() || compareVersions(a, b) === 0;
 }
 
+/**
+ * When the dialog was last shown. A time that cannot be read counts as never; one later than now
+ * (the clock was wrong once) counts as now, so it holds the dialog back one pause, not until then.
+ */
+export function lastShownAt(memory: UpdateMemory, now: Date): Date | null {
+  const stored = memory.lastTimeAlerted === null ? NaN : Date.parse(memory.lastTimeAlerted);
+  if (Number.isNaN(stored)) return null;
+  return stored > now.getTime() ? now : new Date(stored);
+}
+
 /** Whether, and how, to show the update dialog. */
 export function decideUpdate({
   installedVersion,
@@ -48,8 +58,7 @@ export function decideUpdate({
   ) {
     return 'none';
   }
-  // A time that cannot be read counts as never shown.
-  const lastShown = memory.lastTimeAlerted === null ? NaN : Date.parse(memory.lastTimeAlerted);
-  if (!Number.isNaN(lastShown) && now.getTime() - lastShown < alertPauseMs) return 'none';
+  const lastShown = lastShownAt(memory, now);
+  if (lastShown !== null && now.getTime() - lastShown.getTime() < alertPauseMs) return 'none';
   return 'offer';
 }

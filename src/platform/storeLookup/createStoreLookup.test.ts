@@ -3,7 +3,12 @@ import { join } from 'path';
 
 import { log } from '../log';
 
-import { createStoreLookup, type StoreLookupOptions } from './createStoreLookup';
+import {
+  createStoreLookup,
+  lookupTimeoutMs,
+  maxBodyBytes,
+  type StoreLookupOptions,
+} from './createStoreLookup';
 import { regionOfLocale } from './deviceRegion';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
@@ -32,6 +37,7 @@ describe('App Store lookup', () => {
     await lookupWith('appStore', fetch);
     expect(fetch).toHaveBeenCalledWith(
       'https://itunes.apple.com/lookup?bundleId=app.zorvia.bills&country=PK',
+      { signal: expect.any(AbortSignal) },
     );
   });
 
@@ -54,6 +60,7 @@ describe('Google Play listing', () => {
     await lookupWith('googlePlay', fetch);
     expect(fetch).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=app.zorvia.bills&hl=ur&gl=PK',
+      { signal: expect.any(AbortSignal) },
     );
   });
 
@@ -103,6 +110,97 @@ describe('unusable answers give no store information', () => {
     expect(log.debug).toHaveBeenCalledWith(
       'Store lookup failed: TypeError: Network request failed',
     );
+  });
+});
+
+describe('a bounded lookup', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a server that never answers', 'headers'],
+    ['a body that never ends', 'body'],
+  ] as const)('%s: gives up after 15 s and aborts the request', async (_case, stalls) => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+      signal = init.signal;
+      const never = new Promise<never>(() => {});
+      if (stalls === 'headers') return never;
+      return Promise.resolve({ ok: true, status: 200, text: () => never });
+    });
+    let answer: unknown = 'pending';
+    void lookupWith('googlePlay', fetch).then((info) => (answer = info));
+
+    await jest.advanceTimersByTimeAsync(lookupTimeoutMs - 1);
+    expect(answer).toBe('pending');
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toBeNull();
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('reads a body of exactly 4 MB', async () => {
+    const page = fixture('playListing.html');
+    const body = page + ' '.repeat(maxBodyBytes - page.length);
+    await expect(lookupWith('googlePlay', answering(body))).resolves.toMatchObject({ storeVersion: '1.4.0' });
+  });
+
+  it('counts a body past 4 MB as unreadable', async () => {
+    const page = fixture('playListing.html');
+    const body = page + ' '.repeat(maxBodyBytes - page.length + 1);
+    await expect(lookupWith('googlePlay', answering(body))).resolves.toBeNull();
+  });
+
+  it('refuses an answer that declares more than 4 MB without reading it', async () => {
+    const text = jest.fn(async () => fixture('playListing.html'));
+    const fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      headers: { get: (name: string) => (name === 'content-length' ? String(maxBodyBytes + 1) : null) },
+      text,
+    }));
+    await expect(lookupWith('googlePlay', fetch)).resolves.toBeNull();
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('stops reading a streamed body once it passes 4 MB', async () => {
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulled += 1;
+        controller.enqueue(chunk);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    const fetch = jest.fn(async () => ({ ok: true, status: 200, body, text: async () => '' }));
+    await expect(lookupWith('googlePlay', fetch)).resolves.toBeNull();
+    expect(cancelled).toBe(true);
+    expect(pulled).toBeLessThanOrEqual(6);
+  });
+
+  it('reads a streamed listing', async () => {
+    const bytes = new TextEncoder().encode(fixture('playListing.html'));
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(bytes.slice(0, 700));
+        controller.enqueue(bytes.slice(700));
+        controller.close();
+      },
+    });
+    const fetch = jest.fn(async () => ({ ok: true, status: 200, body, text: async () => '' }));
+    await expect(lookupWith('googlePlay', fetch)).resolves.toMatchObject({ storeVersion: '1.4.0' });
+  });
+
+  it('gives no store information for a generated 5 MB hostile listing, quickly', async () => {
+    const hostile = "AF_initDataCallback({key: 'ds:5', data:[".repeat(130_000);
+    expect(hostile.length).toBeGreaterThan(5_000_000);
+    const started = Date.now();
+    await expect(lookupWith('googlePlay', answering(hostile))).resolves.toBeNull();
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 });
 

@@ -8,6 +8,6 @@ export type { StoreInfo, StoreLookup } from './types';
 
 export const storeLookup: StoreLookup = createStoreLookup({
   store: Platform.OS === 'ios' ? 'appStore' : 'googlePlay',
-  fetch: (url) => fetch(url),
+  fetch: (url, init) => fetch(url, init),
   region: deviceRegion,
 });

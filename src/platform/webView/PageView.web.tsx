@@ -19,10 +19,21 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
 
   return (
     <View style={styles.frame}>
-      <iframe title="Bill page" src={url} style={frameStyle} onLoad={() => onPageFinished(url)} />
+      <iframe
+        title="Bill page"
+        src={url}
+        sandbox={frameSandbox}
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+        onLoad={() => onPageFinished(url)}
+      />
     </View>
   );
 }
+
+// The framed page runs its scripts and forms, and opens new tabs and downloads, but cannot
+// navigate the app's own tab away (no allow-top-navigation).
+export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

@@ -7,7 +7,14 @@ import type { PageFailure } from './types';
  */
 export async function probePage(url: string, signal: AbortSignal): Promise<PageFailure | null> {
   try {
-    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal });
+    // Sent without a referrer, as the frame's own request is.
+    await fetch(url, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal,
+    });
     return null;
   } catch {
     if (signal.aborted) return null;

@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('probePage', () => {
-  it('asks for the address without credentials or a readable answer, and takes any answer as one', async () => {
+  it('asks for the address without credentials, referrer or a readable answer, and takes any answer as one', async () => {
     const fetch = jest.fn(async () => new Response(null, { status: 500 }));
     globalThis.fetch = fetch as typeof globalThis.fetch;
     const signal = new AbortController().signal;
@@ -25,6 +25,7 @@ describe('probePage', () => {
       mode: 'no-cors',
       credentials: 'omit',
       cache: 'no-store',
+      referrerPolicy: 'no-referrer',
       signal,
     });
   });

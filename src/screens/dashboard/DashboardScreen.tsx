@@ -6,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SceneMap, TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { PartBoundary } from '../../app/PartBoundary';
 import { useLanguage } from '../../i18n/useLanguage';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
@@ -77,7 +78,9 @@ export function DashboardScreen() {
         drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
-            <SideMenuSlot />
+            <PartBoundary part="SideMenu">
+              <SideMenuSlot />
+            </PartBoundary>
           </DirectionView>
         )}
       >

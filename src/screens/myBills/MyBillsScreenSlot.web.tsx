@@ -1,13 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../ui/colors';
+import { retryableLazy } from '../../ui/retryableLazy';
 
 import { loadSavedBillsViews } from './loadSavedBillsViews';
 
-const LazyMyBillsScreen = lazy(() =>
-  loadSavedBillsViews().then((module) => ({ default: module.MyBillsScreen })),
-);
+// Retryable: after a lost chunk, the error boundary's TRY AGAIN fetches it again.
+const LazyMyBillsScreen = retryableLazy(() => loadSavedBillsViews().then((module) => module.MyBillsScreen));
 
 export function MyBillsScreenSlot() {
   return (

@@ -118,9 +118,11 @@ describe('provider cards', () => {
     expect(topScreen().kind).toBe('DashboardScreen');
     expect(stackDepth()).toBe(1);
     expect(show).not.toHaveBeenCalled();
-    // A second tap while the bar shows waits its turn in the same queue as every other bar.
+    // The bar goes through the same queue as every other bar: a second tap while it shows does
+    // not queue the same bar again.
     await userEvent.press(screen.getByRole('button', { name: `${code} ${provider.name}` }));
-    expect(messageBarQueue.getState().waiting).toHaveLength(1);
+    expect(messageBarQueue.getState().showing?.message).toBe('This bill page is not available yet');
+    expect(messageBarQueue.getState().waiting).toHaveLength(0);
     act(() => messageBarQueue.reset());
     show.mockRestore();
   });

@@ -5,6 +5,7 @@ import { electricityProviders } from '../../catalogue/providers';
 import { log } from '../../platform/log';
 import { renderApp, topScreen } from '../../testing/renderApp';
 
+import { messageBarQueue } from './messageBarQueue';
 import { shownDuration, slideDuration } from './MessageBarView';
 
 const iesco = electricityProviders()[0]!;
@@ -34,6 +35,11 @@ async function openIescoEntry() {
   return screen.getByRole('button', { name: 'SUBMIT & CHECK BILL' });
 }
 
+/** Another bar than the wrong-number one, for the queue to hold beside it. */
+function enqueueOther(message: string) {
+  act(() => messageBarQueue.enqueue({ title: 'Note', message, backgroundColor: '#000000' }));
+}
+
 const barsOnScreen = () => screen.queryAllByRole('alert').length;
 const barsAnnounced = () => announce.mock.calls.length;
 
@@ -48,12 +54,12 @@ function timeUntil(done: () => boolean, limit = 4 * barTime): number {
 }
 
 describe('invalid-reference message bars', () => {
-  it('queue: three wrong submits show three bars one after another, each for its own time', async () => {
+  it('queue: three different bars show one after another, each for its own time', async () => {
     const submit = await openIescoEntry();
     const firstAsked = Date.now();
     await user.press(submit);
-    await user.press(submit);
-    await user.press(submit);
+    enqueueOther('first other');
+    enqueueOther('second other');
     expect(barsOnScreen()).toBe(1);
     expect(screen.getByRole('alert')).toHaveTextContent('Sorry!Please Enter Valid Ref#');
     expect(announce).toHaveBeenLastCalledWith('Sorry! Please Enter Valid Ref#');
@@ -74,7 +80,7 @@ describe('invalid-reference message bars', () => {
   it('back closes the showing bar instead of leaving, and leaves once the bars have gone', async () => {
     const submit = await openIescoEntry();
     await user.press(submit);
-    await user.press(submit);
+    enqueueOther('waiting');
     const back = screen.getByRole('button', { name: 'Back' });
 
     await user.press(back);
@@ -90,5 +96,34 @@ describe('invalid-reference message bars', () => {
 
     await user.press(back);
     expect(topScreen().kind).toBe('DashboardScreen');
+  });
+
+  it('ten wrong submits in a row give one bar, not a queue of the same bar', async () => {
+    const submit = await openIescoEntry();
+    for (let tap = 0; tap < 10; tap += 1) await user.press(submit);
+    expect(barsOnScreen()).toBe(1);
+    expect(timeUntil(() => barsOnScreen() === 0)).toBeLessThanOrEqual(barTime + step);
+    act(() => jest.advanceTimersByTime(3 * barTime));
+    expect(barsAnnounced()).toBe(1);
+  });
+
+  it('a bar the same as one waiting behind another is not queued twice', async () => {
+    const submit = await openIescoEntry();
+    enqueueOther('showing');
+    await user.press(submit);
+    await user.press(submit);
+    enqueueOther('showing');
+    expect(messageBarQueue.getState().waiting.map((bar) => bar.message)).toEqual(['Please Enter Valid Ref#']);
+    act(() => jest.advanceTimersByTime(4 * barTime));
+    expect(barsAnnounced()).toBe(2);
+  });
+
+  it('the same bar again once the first has gone shows again', async () => {
+    const submit = await openIescoEntry();
+    await user.press(submit);
+    timeUntil(() => barsOnScreen() === 0);
+    await user.press(submit);
+    expect(barsOnScreen()).toBe(1);
+    expect(barsAnnounced()).toBe(2);
   });
 });

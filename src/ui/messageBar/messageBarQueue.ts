@@ -47,7 +47,11 @@ export const messageBarQueue = {
     };
   },
 
+  /** Queues a bar, unless one with the same title and message is showing or waiting already. */
   enqueue(content: MessageBarContent): void {
+    const same = (bar: QueuedMessageBar | null) =>
+      bar !== null && bar.title === content.title && bar.message === content.message;
+    if (same(state.showing) || state.waiting.some(same)) return;
     const bar = { ...content, id: nextId++ };
     if (state.showing === null) setState({ showing: bar, closeRequested: false, waiting: [] });
     else setState({ ...state, waiting: [...state.waiting, bar] });

@@ -1,0 +1,71 @@
+import type { CrashReports } from './types';
+
+// The real adapter, not the fake that jest.setup.js puts in its place.
+const mockExtra: { crashReports?: { enabled: boolean } } = {};
+const mockCalls: string[] = [];
+const mockService = { getCrashlyticsThrows: false };
+
+jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => {
+    mockCalls.push('connect');
+    if (mockService.getCrashlyticsThrows) throw new Error('No Firebase App has been created');
+    return { id: 'crashlytics' };
+  },
+  setAttributes: async (_crashlytics: unknown, keys: Record<string, string>) => {
+    mockCalls.push(`keys ${JSON.stringify(keys)}`);
+    return null;
+  },
+  recordError: (_crashlytics: unknown, error: Error, name: string) => {
+    mockCalls.push(`record ${name}: ${error.message}`);
+  },
+}));
+
+function loadAdapter(enabled: boolean | undefined): CrashReports {
+  mockExtra.crashReports = enabled === undefined ? undefined : { enabled };
+  let adapter: CrashReports | undefined;
+  jest.isolateModules(() => {
+    adapter = (jest.requireActual('./index') as { crashReports: CrashReports }).crashReports;
+  });
+  return adapter!;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  mockService.getCrashlyticsThrows = false;
+});
+
+describe('crash reports adapter', () => {
+  it.each([false, undefined])('with collection %p sends nothing and never loads Crashlytics', async (enabled) => {
+    const adapter = loadAdapter(enabled);
+    adapter.setKeys({ appVersion: '1.0.0' });
+    adapter.recordNonFatal('render', new Error('x'), { part: 'AboutScreen' });
+    await settle();
+    expect(adapter.enabled).toBe(false);
+    expect(mockCalls).toEqual([]);
+  });
+
+  it('with collection on sets the keys of a report before recording it, connecting once', async () => {
+    const adapter = loadAdapter(true);
+    adapter.setKeys({ appVersion: '1.0.0', language: 'en' });
+    adapter.recordNonFatal('startup', new Error('timed out'), { step: 'initializeAds' });
+    await settle();
+    expect(mockCalls).toEqual([
+      'connect',
+      'keys {"appVersion":"1.0.0","language":"en"}',
+      'keys {"step":"initializeAds"}',
+      'record startup: timed out',
+    ]);
+  });
+
+  it('without a Firebase app after all stays quiet instead of throwing', async () => {
+    mockService.getCrashlyticsThrows = true;
+    const adapter = loadAdapter(true);
+    expect(() => adapter.recordNonFatal('render', new Error('x'), {})).not.toThrow();
+    expect(() => adapter.recordNonFatal('render', new Error('y'), {})).not.toThrow();
+    await settle();
+    expect(mockCalls).toEqual(['connect']);
+  });
+});
