@@ -1,7 +1,9 @@
 // Measures the app against a bare Expo app (bench/baseline) built from the same installed packages
-// on the same machine: initial web JavaScript, Android bytecode size, cold start and tap-to-screen
-// time in throttled headless Chromium, and the JavaScript heap after the first screen. Prints one
-// table and writes it to bench/results.json. It checks nothing: the figures are for reading.
+// on the same machine: initial web JavaScript, Android bytecode size; in throttled headless
+// Chromium, with every time counted from navigation start: first paint, cold start, the moment a
+// tap on the first card works, the critical path's scripts, fonts and chunks, tap-to-screen time,
+// and the JavaScript heap after the first screen. Prints one table and writes it to
+// bench/results.json. It checks nothing: the figures are for reading.
 //
 //   npm run bench                    build everything, then measure
 //   npm run bench -- --skip-build    measure the exports already in bench/out
@@ -16,10 +18,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import findChromiumModule from '../scripts/lib/findChromium.cjs';
+import initialScriptsModule from '../scripts/lib/initialScripts.cjs';
 import staticServer from '../scripts/lib/staticServer.cjs';
 
 const { findChromium } = findChromiumModule;
 const { serveFolder } = staticServer;
+const { initialScripts } = initialScriptsModule;
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 const rootDir = dirname(benchDir);
@@ -42,8 +46,10 @@ const subjects = {
     projectDir: rootDir,
     web: join(outDir, 'app-web'),
     android: join(outDir, 'app-android'),
-    // The first provider card of the first tab.
+    // The first provider card of the first tab, whether the page's first paint or the app's own.
     ready: { selector: '[aria-label="IESCO Islamabad Electric Supply Company"]' },
+    // The app's production export writes the first paint into index.html.
+    exportCommand: ['node', [join(rootDir, 'scripts', 'export-web.mjs')]],
   },
   baseline: {
     projectDir: join(benchDir, 'baseline'),
@@ -55,12 +61,18 @@ const subjects = {
 
 const tapTarget = 'LESCO Lahore Electric Supply Company';
 const pushedTitle = { selector: '[role="heading"]', text: 'Check LESCO Bill' };
+// The first card, tapped as soon as it shows, and the title of the screen it pushes.
+const firstCardTitle = { selector: '[role="heading"]', text: 'Check IESCO Bill' };
 
 /** Runs one `expo export`, keeping its output unless it fails. */
-function exportProject(projectDir, platform, outputDir) {
+function exportProject(projectDir, platform, outputDir, exportCommand) {
   rmSync(outputDir, { recursive: true, force: true });
+  const [command, commandArgs] =
+    platform === 'web' && exportCommand
+      ? [exportCommand[0], [...exportCommand[1], outputDir]]
+      : ['npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir]];
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
+    const child = spawn(command, commandArgs, {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -81,7 +93,7 @@ async function buildAll() {
   console.log('Building web and Android exports of the app and the baseline...');
   await Promise.all(
     Object.values(subjects).flatMap((subject) => [
-      exportProject(subject.projectDir, 'web', subject.web),
+      exportProject(subject.projectDir, 'web', subject.web, subject.exportCommand),
       exportProject(subject.projectDir, 'android', subject.android),
     ]),
   );
@@ -91,7 +103,7 @@ async function buildAll() {
 /** The script files index.html loads, with their raw and gzip sizes. */
 function initialWebScripts(webDir) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const sources = initialScripts(html);
   if (sources.length === 0) throw new Error(`No script in ${webDir}/index.html`);
   let raw = 0;
   let gzip = 0;
@@ -112,14 +124,18 @@ function hermesBundleSize(androidDir) {
 
 /**
  * Runs in the page before its own scripts: on every animation frame it looks for the targets and
- * notes, in ms since navigation start, the first frame in which each is on screen. The pushed
- * screen's title is looked for only after the first touch, whose time is noted too.
+ * notes, in ms since navigation start, the first frame in which each is on screen, and where the
+ * ready target is. The pushed screen's title is looked for only after the first touch, whose time
+ * is noted too. `drawn` is when the page's script first puts something into #root.
  */
-function markerScript(ready) {
+function markerScript(ready, title) {
   return `(() => {
     const marks = (window.__benchMarks = {});
-    const targets = { ready: ${JSON.stringify(ready)}, title: ${JSON.stringify(pushedTitle)} };
+    const targets = { ready: ${JSON.stringify(ready)}, title: ${JSON.stringify(title)} };
     addEventListener('touchstart', () => { marks.tap ??= performance.now(); }, { capture: true, passive: true });
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('root')?.firstChild) { marks.drawn ??= performance.now(); observer.disconnect(); }
+    }).observe(document, { childList: true, subtree: true });
     function candidates(target) {
       if (target.xpath) {
         const found = document.evaluate(target.xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
@@ -135,7 +151,12 @@ function markerScript(ready) {
       return getComputedStyle(el).visibility !== 'hidden';
     }
     function frame() {
-      if (marks.ready === undefined && candidates(targets.ready).some(onScreen)) marks.ready = performance.now();
+      const card = marks.ready === undefined && candidates(targets.ready).find(onScreen);
+      if (card) {
+        marks.ready = performance.now();
+        const r = card.getBoundingClientRect();
+        marks.readyAt = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }
       if (marks.tap !== undefined && marks.title === undefined && candidates(targets.title).some(onScreen)) {
         marks.title = performance.now();
       }
@@ -145,7 +166,7 @@ function markerScript(ready) {
   })();`;
 }
 
-async function openThrottled(browser, url, ready) {
+async function openThrottled(browser, url, ready, title = pushedTitle) {
   const context = await browser.newContext({
     viewport,
     hasTouch: true,
@@ -157,13 +178,14 @@ async function openThrottled(browser, url, ready) {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
   });
-  await context.addInitScript(markerScript(ready));
+  await context.addInitScript(markerScript(ready, title));
   const page = await context.newPage();
   page.setDefaultTimeout(30000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
   await cdp.send('Performance.enable');
-  await page.goto(url);
+  // Not waiting for the load event: the clock runs from navigation start in the page itself.
+  await page.goto(url, { waitUntil: 'commit' });
   return { context, page, cdp };
 }
 
@@ -178,19 +200,68 @@ async function heapAfterGc(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
 }
 
-/** One cold start: a fresh context, the first screen, the heap, and for the app a tap on a card. */
-async function measureRun(browser, name, url) {
+/** Ends of the fetches made before `until`, by kind: initial scripts, fonts, later chunks. */
+function criticalPath(page, until, initial) {
+  return page.evaluate(
+    ({ until, initial }) => {
+      const kinds = { scripts: [0, 0, 0], fonts: [0, 0, 0], chunks: [0, 0, 0] };
+      for (const entry of performance.getEntriesByType('resource')) {
+        if (entry.startTime > until) continue;
+        const path = new URL(entry.name).pathname;
+        const kind = initial.includes(path) ? 'scripts' : /\.(ttf|otf|woff2?)$/.test(path) ? 'fonts' : path.endsWith('.js') ? 'chunks' : null;
+        if (!kind) continue;
+        kinds[kind][0] = Math.max(kinds[kind][0], entry.responseEnd);
+        kinds[kind][1] += 1;
+        kinds[kind][2] += entry.encodedBodySize;
+      }
+      return kinds;
+    },
+    { until, initial },
+  );
+}
+
+const firstPaint = (page) =>
+  page.evaluate(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime);
+
+/**
+ * One cold start: a fresh context, the first screen, first paint, the critical path up to the
+ * script's first drawing, the heap, and for the app a tap on a card.
+ */
+async function measureRun(browser, name, url, initial) {
   const { context, page, cdp } = await openThrottled(browser, url, subjects[name].ready);
   try {
     const coldStart = await readMark(page, 'ready');
+    const drawn = await readMark(page, 'drawn');
     await page.waitForTimeout(settleMs);
+    const paint = await firstPaint(page);
+    const path = await criticalPath(page, drawn, initial);
     const heap = await heapAfterGc(cdp);
     let tapToTitle;
     if (name === 'app') {
       await page.getByRole('button', { name: tapTarget, exact: true }).tap();
       tapToTitle = (await readMark(page, 'title')) - (await readMark(page, 'tap'));
     }
-    return { coldStart, heap, tapToTitle };
+    return { coldStart, drawn, firstPaint: paint, path, heap, tapToTitle };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app's first card tapped the moment it shows, then the time from navigation start until its
+ * screen's title is on screen: when a tap on the first card works.
+ */
+async function measureInteractive(browser, url) {
+  const { context, page, cdp } = await openThrottled(browser, url, subjects.app.ready, firstCardTitle);
+  try {
+    const { x, y } = await readMark(page, 'readyAt');
+    // A finger lifts whether or not the page has handled the touch yet, so the end is not held
+    // back until the start has been handled (as the touchscreen helper would).
+    const point = [{ x, y }];
+    const start = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+    const end = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await Promise.all([start, end]);
+    return await readMark(page, 'title');
   } finally {
     await context.close();
   }
@@ -203,7 +274,7 @@ function stats(values) {
   return { median, min: sorted[0], max: sorted.at(-1), runs: values };
 }
 
-async function measureBrowser() {
+async function measureBrowser(initial) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -218,17 +289,21 @@ async function measureBrowser() {
   try {
     for (const name of Object.keys(subjects)) servers[name] = await serveFolder(subjects[name].web);
     const results = { app: [], baseline: [] };
+    const interactive = [];
+    const measure = (name) => measureRun(browser, name, servers[name].url, initial[name]);
     // One untimed start of each warms the disk cache and the server.
-    for (const name of Object.keys(subjects)) await measureRun(browser, name, servers[name].url);
+    for (const name of Object.keys(subjects)) await measure(name);
     for (let run = 0; run < runs; run++) {
       // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
-      const order = run % 2 ? ['baseline', 'app'] : ['app', 'baseline'];
-      for (const name of order)
-        results[name].push(await measureRun(browser, name, servers[name].url));
+      const order = run % 2 ? ['baseline', 'app', 'interactive'] : ['interactive', 'app', 'baseline'];
+      for (const name of order) {
+        if (name === 'interactive') interactive.push(await measureInteractive(browser, servers.app.url));
+        else results[name].push(await measure(name));
+      }
       process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
     }
     process.stdout.write('\n');
-    return { version: browser.version(), results };
+    return { version: browser.version(), results, interactive };
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -247,9 +322,11 @@ function printTable(rows) {
     row.appText,
     row.baselineText ?? '',
     row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
-    row.target === undefined
-      ? ''
-      : `≤ ${row.target}× ${row.ratio <= row.target ? '(met)' : '(over)'}`,
+    row.target !== undefined
+      ? `≤ ${row.target}× ${row.ratio <= row.target ? '(met)' : '(over)'}`
+      : row.targetMs !== undefined
+        ? `≤ ${row.targetMs} ms ${row.app <= row.targetMs ? '(met)' : '(over)'}`
+        : '',
   ]);
   const widths = header.map((title, i) =>
     Math.max(title.length, ...cells.map((row) => row[i].length)),
@@ -275,7 +352,8 @@ async function main() {
     app: hermesBundleSize(subjects.app.android),
     baseline: hermesBundleSize(subjects.baseline.android),
   };
-  const browser = await measureBrowser();
+  const paths = (files) => files.map((file) => new URL(file, 'http://x').pathname);
+  const browser = await measureBrowser({ app: paths(web.app.files), baseline: paths(web.baseline.files) });
   const pick = (name, key) => browser.results[name].map((run) => run[key]);
   const cold = {
     app: stats(pick('app', 'coldStart')),
@@ -283,6 +361,17 @@ async function main() {
   };
   const heap = { app: stats(pick('app', 'heap')), baseline: stats(pick('baseline', 'heap')) };
   const tap = stats(pick('app', 'tapToTitle'));
+  const paint = { app: stats(pick('app', 'firstPaint')), baseline: stats(pick('baseline', 'firstPaint')) };
+  const drawn = { app: stats(pick('app', 'drawn')), baseline: stats(pick('baseline', 'drawn')) };
+  const interactive = stats(browser.interactive);
+  const pathOf = (name, kind) => {
+    const entries = pick(name, 'path').map((path) => path[kind]);
+    return { end: stats(entries.map((entry) => entry[0])), count: entries[0][1], bytes: entries[0][2] };
+  };
+  const path = Object.fromEntries(
+    ['scripts', 'fonts', 'chunks'].map((kind) => [kind, { app: pathOf('app', kind), baseline: pathOf('baseline', kind) }]),
+  );
+  const pathText = ({ end, count, bytes }) => (count === 0 ? 'none' : `${ms(end.median)} (${count}, ${kb(bytes)})`);
 
   const rows = [
     {
@@ -300,7 +389,7 @@ async function main() {
       appText: kb(web.app.gzip),
       baselineText: kb(web.baseline.gzip),
       ratio: ratio(web.app.gzip, web.baseline.gzip),
-      target: 4,
+      target: 2.5,
     },
     {
       measure: 'Android Hermes bundle',
@@ -312,13 +401,21 @@ async function main() {
       target: 2.5,
     },
     {
-      measure: `Cold start, median of ${runs}`,
+      measure: `First paint, median of ${runs}`,
+      app: paint.app.median,
+      baseline: paint.baseline.median,
+      appText: ms(paint.app.median),
+      baselineText: ms(paint.baseline.median),
+      ratio: ratio(paint.app.median, paint.baseline.median),
+    },
+    {
+      measure: `Cold start to first card, median of ${runs}`,
       app: cold.app.median,
       baseline: cold.baseline.median,
       appText: ms(cold.app.median),
       baselineText: ms(cold.baseline.median),
       ratio: ratio(cold.app.median, cold.baseline.median),
-      target: 1.5,
+      target: 1,
     },
     {
       measure: 'Cold start, min – max',
@@ -326,9 +423,34 @@ async function main() {
       baselineText: `${ms(cold.baseline.min)} – ${ms(cold.baseline.max)}`,
     },
     {
+      measure: 'Tap on the first card works (vs first text)',
+      app: interactive.median,
+      baseline: cold.baseline.median,
+      appText: `${ms(interactive.median)} (${ms(interactive.min)} – ${ms(interactive.max)})`,
+      baselineText: ms(cold.baseline.median),
+      ratio: ratio(interactive.median, cold.baseline.median),
+      target: 2.5,
+    },
+    {
+      measure: 'Script first draws into #root',
+      app: drawn.app.median,
+      baseline: drawn.baseline.median,
+      appText: ms(drawn.app.median),
+      baselineText: ms(drawn.baseline.median),
+      ratio: ratio(drawn.app.median, drawn.baseline.median),
+    },
+    ...['scripts', 'fonts', 'chunks'].map((kind) => ({
+      measure: `  before that: ${kind} fetched by`,
+      app: path[kind].app.end.median,
+      baseline: path[kind].baseline.end.median,
+      appText: pathText(path[kind].app),
+      baselineText: pathText(path[kind].baseline),
+    })),
+    {
       measure: `Tap on a card to title, median of ${runs}`,
       app: tap.median,
       appText: `${ms(tap.median)} (${ms(tap.min)} – ${ms(tap.max)})`,
+      targetMs: 100,
     },
     {
       measure: 'JS heap after first screen, median',
@@ -337,6 +459,7 @@ async function main() {
       appText: mb(heap.app.median),
       baselineText: mb(heap.baseline.median),
       ratio: ratio(heap.app.median, heap.baseline.median),
+      target: 2.5,
     },
   ];
   printTable(rows);
@@ -369,6 +492,10 @@ async function main() {
       hermesBundleBytes: hbc,
       coldStartMs: cold,
       tapToTitleMs: tap,
+      firstPaintMs: paint,
+      firstCardTapWorksMs: interactive,
+      scriptFirstDrawsMs: drawn,
+      criticalPathMs: path,
       jsHeapUsedBytes: heap,
     },
   };

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { expect } from '@jest/globals';
 
+import { initialScripts } from '../scripts/lib/initialScripts.cjs';
+
 import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
+
 
 let app: OpenedApp | undefined;
 
@@ -101,7 +104,7 @@ describe('provider hosts', () => {
 it('keeps the failure panel out of the scripts the page loads first', () => {
   const dist = process.env.E2E_DIST!;
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+  const scripts = initialScripts(html);
   expect(scripts.length).toBeGreaterThan(0);
   // The panel's own code names its heading's key; the English texts themselves ship with the app.
   const panelCode = 'billPage.failureHeading';

@@ -2,15 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// A generous ceiling: it catches a regression such as an icon set's whole glyph map or a
-// native-only library slipping into the first download, not the growth of ordinary work.
-const initialScriptCeilingGzip = 450 * 1024;
+import { initialScripts } from '../scripts/lib/initialScripts.cjs';
+
+// About 10 % over the size reached (251 KB): a library or a screen slipping into the first
+// download fails it; a new feature belongs in a chunk of its own.
+const initialScriptCeilingGzip = 276 * 1024;
 
 describe('web bundle', () => {
   it('keeps the scripts the page loads first under the ceiling', () => {
     const dist = process.env.E2E_DIST!;
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]!);
+    const scripts = initialScripts(html);
     expect(scripts.length).toBeGreaterThan(0);
     const gzipBytes = scripts
       .map((src) => gzipSync(readFileSync(join(dist, src.replace(/^\//, '')))).length)

@@ -10,6 +10,8 @@ export interface OpenAppOptions {
   path?: string;
   /** The browser's preferred language, 'en-US' by default. */
   browserLocale?: string;
+  /** When the opening counts as done: the load event by default. */
+  waitUntil?: 'commit' | 'load';
   /** Runs before the app is opened, e.g. to add routes of the test's own (they take precedence). */
   prepare?: (context: BrowserContext) => Promise<void>;
 }
@@ -112,7 +114,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   page.setDefaultTimeout(10000);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  await page.goto(baseUrl() + (options.path ?? '/'));
+  await page.goto(baseUrl() + (options.path ?? '/'), { waitUntil: options.waitUntil ?? 'load' });
   const answerOutside = (answer: OutsideAnswer) => {
     outsideAnswer = answer;
   };

@@ -1,11 +1,11 @@
 // Bundles the app for Android (Hermes bytecode), as a device build would, and checks its size
-// stays under a generous ceiling so that a size regression fails CI.
+// stays under a ceiling about 10 % over the size reached (3,980 KB), so that a regression fails CI.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ceilingBytes = 8 * 1024 * 1024;
+const ceilingBytes = 4380 * 1024;
 const dir = mkdtempSync(join(tmpdir(), 'zorvia-android-'));
 try {
   execFileSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', dir], {

@@ -5,10 +5,7 @@ import { join } from 'node:path';
 import staticServer from './lib/staticServer.cjs';
 
 const root = join(process.cwd(), 'dist');
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', root], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-});
+execFileSync('node', [join(import.meta.dirname, 'export-web.mjs'), root], { stdio: 'inherit' });
 
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await staticServer.serveFolder(root, { port, host: 'localhost' });

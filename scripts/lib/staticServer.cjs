@@ -34,7 +34,13 @@ function serveFolder(root, { port = 0, host = '127.0.0.1' } = {}) {
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    // The export names its scripts, fonts and images by their content, so they may be kept, as a
+    // production host would; the page itself is checked on every load.
+    const named = /\.[0-9a-f]{20,}\.|-[0-9a-f]{20,}\./.test(file);
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': named ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

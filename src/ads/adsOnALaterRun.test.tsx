@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BillApp } from '../app/BillApp';
 import { navigationRef, popScreen } from '../app/navigation';
@@ -26,8 +26,8 @@ beforeAll(async () => {
 it('on a later run every provider tap pushes its screen in the same tap, whatever the ad does', async () => {
   render(<BillApp />);
   await screen.findByRole('button', iesco);
-  // The dashboard loads the first full-screen ad and its strip requests a banner.
-  expect(fakeAdsState.interstitialRequests).toHaveLength(1);
+  // Once it has drawn, the dashboard loads the first full-screen ad; its strip requests a banner.
+  await waitFor(() => expect(fakeAdsState.interstitialRequests).toHaveLength(1));
   expect(fakeAdsState.banners).toHaveLength(1);
 
   const cases: [string, () => FakeInterstitialRequest | null, (ad: FakeInterstitialRequest) => void][] = [

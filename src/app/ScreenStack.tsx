@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AboutScreen } from '../screens/about/AboutScreen';
-import { BillPageScreen } from '../screens/billPage/BillPageScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { MyBillsScreenSlot } from '../screens/myBills/MyBillsScreenSlot';
-import { ElectricityReferenceScreen } from '../screens/referenceEntry/ElectricityReferenceScreen';
-import { ReferenceEntryScreen } from '../screens/referenceEntry/ReferenceEntryScreen';
 
+import { takeFirstPaintTap } from './firstPaint/firstPaint';
+import { laterScreen, preloadLaterScreens } from './laterScreens';
 import type { ScreenParams } from './navigation';
 import { ScreenBoundary } from './ScreenBoundary';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -14,6 +13,8 @@ import { UpdatePrompt } from './update/UpdatePrompt';
 const Stack = createNativeStackNavigator<ScreenParams>();
 
 function HomeScreen() {
+  useEffect(takeFirstPaintTap, []);
+  useEffect(preloadLaterScreens, []);
   return (
     <UpdatePrompt>
       <DashboardScreen />
@@ -29,11 +30,11 @@ export function ScreenStack() {
       screenLayout={({ route, children }) => <ScreenBoundary route={route}>{children}</ScreenBoundary>}
     >
       <Stack.Screen name="DashboardScreen" component={HomeScreen} />
-      <Stack.Screen name="ElectricityReferenceScreen" component={ElectricityReferenceScreen} />
-      <Stack.Screen name="ReferenceEntryScreen" component={ReferenceEntryScreen} />
-      <Stack.Screen name="BillPageScreen" component={BillPageScreen} />
+      <Stack.Screen name="ElectricityReferenceScreen" getComponent={laterScreen('ElectricityReferenceScreen')} />
+      <Stack.Screen name="ReferenceEntryScreen" getComponent={laterScreen('ReferenceEntryScreen')} />
+      <Stack.Screen name="BillPageScreen" getComponent={laterScreen('BillPageScreen')} />
       <Stack.Screen name="MyBillsScreen" component={MyBillsScreenSlot} />
-      <Stack.Screen name="AboutScreen" component={AboutScreen} />
+      <Stack.Screen name="AboutScreen" getComponent={laterScreen('AboutScreen')} />
     </Stack.Navigator>
   );
 }

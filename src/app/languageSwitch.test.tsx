@@ -15,6 +15,8 @@ const rootDirection = () => StyleSheet.flatten(screen.getByTestId('language-root
 
 /** Taps a menu entry and lets the switch it starts (texts, face, store) finish. */
 async function tap(name: string) {
+  // The menu is drawn once the drawer has first opened (or the app has been idle).
+  await screen.findByRole('button', { name }, { timeout: 5000 });
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
     for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));

@@ -6,10 +6,10 @@ import * as SystemUI from 'expo-system-ui';
 import { white } from '../ui/colors';
 import { firstScreenFontFiles } from '../ui/fonts';
 
+import { afterFirstFrame } from './later/afterFirstFrame';
 import { keepLeftToRight } from './layoutDirection';
 import { platformServices } from './platformServices';
 import { prepareDocument } from './prepareDocument';
-import { startReminders } from './reminders/startReminders';
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';
 import { startErrorReports } from './startErrorReports';
@@ -31,5 +31,12 @@ export function main(): Promise<void> {
       void loadAsync(firstScreenFontFiles).catch(() => {});
     },
     showRoot,
-  }).then(() => void startReminders());
+  }).then(() => {
+    // Reminders wait for the dashboard's first frame; their code is evaluated only then.
+    afterFirstFrame(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const reminders = require('./reminders/startReminders') as typeof import('./reminders/startReminders');
+      reminders.startReminders();
+    });
+  });
 }

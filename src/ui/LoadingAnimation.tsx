@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterPaint } from '../app/later/useAfterPaint';
 import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
 
 // The player is loaded on first use, so it stays out of the dashboard's bundle.
@@ -12,6 +13,8 @@ const loading = require('../../assets/loading.json') as AnimationObject;
 /** The looping loading animation, centred 120 inside each edge of its parent, over what is below. */
 export function LoadingAnimation() {
   const { t } = useTranslation();
+  // The player's code is fetched and run after the frame that shows the screen's title.
+  const started = useAfterPaint();
   return (
     <View
       pointerEvents="none"
@@ -20,9 +23,11 @@ export function LoadingAnimation() {
       accessibilityLabel={t('app.loading')}
       style={styles.overlay}
     >
-      <Suspense fallback={null}>
-        <LoopingAnimation source={loading} style={styles.animation} />
-      </Suspense>
+      {started && (
+        <Suspense fallback={null}>
+          <LoopingAnimation source={loading} style={styles.animation} />
+        </Suspense>
+      )}
     </View>
   );
 }

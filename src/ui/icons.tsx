@@ -1,34 +1,12 @@
-
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the sets' full glyph maps weigh more than the app's own code.
-const materialGlyphs = {
-  bolt: 59915,
-  whatshot: 59406,
-  phone: 57549,
-  'water-drop': 59288,
-  menu: 58834,
-  'arrow-left': 58846,
-  info: 59534,
-  share: 59405,
-  'star-rate': 61676,
-  apps: 58819,
-  translate: 59618,
-  notifications: 59380,
-  'notifications-none': 59381,
-  add: 57669,
-  remove: 57691,
-  receipt: 59568,
-  delete: 59506,
-  'check-box': 59444,
-  'check-box-outline-blank': 59445,
-};
+import materialCommunityGlyphs from '../../assets/fonts/MaterialCommunityIcons.json';
+import materialGlyphs from '../../assets/fonts/MaterialIcons.json';
 
-const materialCommunityGlyphs = {
-  'shield-half-full': 984960,
-};
+// Only the glyphs the app draws, in fonts cut down to them (scripts/generate-icon-subsets.mjs): the
+// full fonts and glyph maps weigh more than the app's own code. A new icon goes into the JSON file.
+const materialCommunityFont: number = require('../../assets/fonts/MaterialCommunityIcons.ttf');
+const materialFont: number = require('../../assets/fonts/MaterialIcons.ttf');
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 
@@ -41,3 +19,4 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   materialCommunityFont,
 );
+

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AppState } from 'react-native';
 
 import { log } from '../../platform/log';
+import { afterFirstFrame } from '../later/afterFirstFrame';
 
 import { createUpdateChecker, type UpdateOffer, type UpdateServices } from './UpdateChecker';
 import { UpdateDialog } from './UpdateDialog';
@@ -26,7 +27,8 @@ export function UpdatePrompt({ children, services = deviceUpdateServices }: Upda
 
   useEffect(() => {
     mounted.current = true;
-    void check();
+    // The store lookup can wait until the dashboard has drawn.
+    const cancelFirstCheck = afterFirstFrame(() => void check());
     // Decide again whenever the app comes back from the background.
     let wasInBackground = false;
     const subscription = AppState.addEventListener('change', (state) => {
@@ -38,6 +40,7 @@ export function UpdatePrompt({ children, services = deviceUpdateServices }: Upda
     });
     return () => {
       mounted.current = false;
+      cancelFirstCheck();
       subscription.remove();
     };
   }, [check]);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterPaint } from '../../app/later/useAfterPaint';
+
 import { probePage } from './probePage';
 import type { PageViewProps } from './types';
 
@@ -9,24 +11,29 @@ import type { PageViewProps } from './types';
  * included), and a probe of the same address beside it reports a failed load.
  */
 export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+  // Creating the frame is costly; it comes a frame after the screen's title, and its probe with it.
+  const framed = useAfterPaint();
   useEffect(() => {
+    if (!framed) return undefined;
     const controller = new AbortController();
     probePage(url, controller.signal).then((failure) => {
       if (failure && !controller.signal.aborted) onPageFailed(failure);
     });
     return () => controller.abort();
-  }, [url, onPageFailed]);
+  }, [framed, url, onPageFailed]);
 
   return (
     <View style={styles.frame}>
-      <iframe
-        title="Bill page"
-        src={url}
-        sandbox={frameSandbox}
-        referrerPolicy="no-referrer"
-        style={frameStyle}
-        onLoad={() => onPageFinished(url)}
-      />
+      {framed && (
+        <iframe
+          title="Bill page"
+          src={url}
+          sandbox={frameSandbox}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+          onLoad={() => onPageFinished(url)}
+        />
+      )}
     </View>
   );
 }

@@ -36,6 +36,8 @@ function drawerOffset(): number {
 async function openDashboard() {
   renderApp();
   fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+  // The menu mounts on the first open; its icon fonts finish loading.
+  await act(async () => {});
   expect(drawerOffset()).toBe(0);
 }
 

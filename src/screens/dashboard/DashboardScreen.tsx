@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { SceneMap, TabView } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { afterFirstFrame } from '../../app/later/afterFirstFrame';
 import { PartBoundary } from '../../app/PartBoundary';
 import { useLanguage } from '../../i18n/useLanguage';
 import { white } from '../../ui/colors';
@@ -22,14 +23,15 @@ import { WaterListScreen } from '../providerLists/WaterListScreen';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
+import { LaterScene } from './LaterScene';
 import { SideMenuSlot } from './SideMenuSlot';
 
-const renderScene = SceneMap({
+const scenes: Record<string, ComponentType> = {
   electricity: ElectricityListScreen,
   gas: GasListScreen,
   telecom: TelecomListScreen,
   water: WaterListScreen,
-});
+};
 
 const drawerWidth = 304;
 
@@ -46,9 +48,8 @@ export function DashboardScreen() {
     title: t(`tabs.${tab.key}`),
   }));
 
-  useEffect(() => {
-    InterstitialAdManager.load();
-  }, []);
+  // The first full-screen ad is asked for once the dashboard has drawn.
+  useEffect(() => afterFirstFrame(InterstitialAdManager.load), []);
 
   // The system back closes an open drawer first, as users expect; only while the dashboard is on
   // top, so that back on a screen pushed from the menu still pops that screen.
@@ -79,7 +80,7 @@ export function DashboardScreen() {
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
             <PartBoundary part="SideMenu">
-              <SideMenuSlot />
+              <SideMenuSlot open={drawerOpen} />
             </PartBoundary>
           </DirectionView>
         )}
@@ -90,9 +91,14 @@ export function DashboardScreen() {
             key={direction}
             direction="ltr"
             navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
-            renderScene={(props) => (
+            renderScene={({ route }) => (
               <DirectionView direction={direction} style={styles.fill}>
-                {renderScene(props)}
+                {/* The first tab draws at once; the others, off screen, after the first frame or when chosen. */}
+                <LaterScene
+                  scene={scenes[route.key]!}
+                  now={route.key === dashboardTabs[0]!.key}
+                  focused={route.key === dashboardTabs[tabIndex]!.key}
+                />
               </DirectionView>
             )}
             onIndexChange={(position) => setTabIndex(pagerPosition(position, isRtl))}

@@ -1,13 +1,21 @@
 import { Suspense } from 'react';
 
+import { useMountLater } from '../../app/later/useMountLater';
 import { retryableLazy } from '../../ui/retryableLazy';
 
-// A browser draws the closed drawer's content at once; loading the menu as a chunk of its own keeps
-// it (and its icon set) off the path to the first screen. The drawer starts closed, so nobody
-// sees the moment before it arrives.
+
+interface SideMenuSlotProps {
+  /** The drawer is open or opening: the menu must be there now. */
+  open: boolean;
+}
+
 const LazySideMenu = retryableLazy(() => import('../sideMenu/SideMenu').then((module) => module.SideMenu));
 
-export function SideMenuSlot() {
+// The menu and its icon set are a chunk of their own, fetched on the first open or once the
+// dashboard has painted and the browser is idle; the closed drawer shows nothing meanwhile.
+export function SideMenuSlot({ open }: SideMenuSlotProps) {
+  const mounted = useMountLater(open);
+  if (!mounted) return null;
   return (
     <Suspense fallback={null}>
       <LazySideMenu />

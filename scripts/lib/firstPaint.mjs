@@ -1,0 +1,191 @@
+// Writes the dashboard's first paint into an exported index.html, so that it shows before the
+// script has run: the export is opened in Chromium at the phone size the page is laid out for, on
+// a first run in English, and the markup and styles of what is on screen are copied into the page.
+// The fonts those texts use are preloaded and swap in, the scripts are fetched at once but run
+// after the first frame, and a tap on the copy is kept for the app (src/app/firstPaint).
+import { Buffer } from 'node:buffer';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import findChromiumModule from './findChromium.cjs';
+import staticServer from './staticServer.cjs';
+
+const viewport = { width: 390, height: 844 };
+// The first card, which the copy must contain.
+const firstCardLabel = 'IESCO Islamabad Electric Supply Company';
+export const firstPaintId = 'first-paint';
+// The preferences key of the language choice and the value that means Urdu (src/i18n).
+const languageKey = 'language';
+
+/** In the page: the on-screen part of #root, its styles, fonts and images. */
+function snapshotInPage({ hostId }) {
+  const vw = innerWidth;
+  const vh = innerHeight;
+  const root = document.getElementById('root');
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < vw && r.top < vh;
+  };
+  // Keeps an element that is on screen or holds one that is; drops the rest (the closed drawer,
+  // the other tabs, the cards below the fold).
+  const keep = new Set();
+  const visit = (el) => {
+    let kept = getComputedStyle(el).visibility !== 'hidden' && onScreen(el);
+    for (const child of el.children) if (visit(child)) kept = true;
+    if (kept) keep.add(el);
+    return kept;
+  };
+  visit(root);
+  const copy = (el) => {
+    const out = el.cloneNode(false);
+    for (const child of el.childNodes) {
+      if (child.nodeType === Node.TEXT_NODE) out.appendChild(child.cloneNode());
+      else if (child.nodeType === Node.ELEMENT_NODE && keep.has(child)) out.appendChild(copy(child));
+    }
+    out.removeAttribute('tabindex');
+    out.removeAttribute('id');
+    // Widths measured from this window become widths of the window, whatever its size.
+    const style = out.getAttribute('style');
+    if (style) {
+      out.setAttribute(
+        'style',
+        style.replace(/(-?\d+(?:\.\d+)?)px/g, (px, value) => {
+          const times = Number(value) / vw;
+          return Number.isInteger(times) && times !== 0 ? `calc(${times} * 100vw)` : px;
+        }),
+      );
+    }
+    return out;
+  };
+  const markup = [...root.children].filter((el) => keep.has(el)).map((el) => copy(el).outerHTML).join('');
+
+  const classes = new Set();
+  const families = new Set();
+  const images = new Set();
+  for (const el of keep) {
+    for (const name of el.classList) classes.add(name);
+    const computed = getComputedStyle(el);
+    if (el.childNodes.length > 0 && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) {
+      families.add(computed.fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
+    }
+    const background = computed.backgroundImage.match(/url\("?([^")]+)"?\)/);
+    if (background) images.add(new URL(background[1], location.href).pathname);
+  }
+  const rules = [];
+  const faces = {};
+  for (const sheet of document.styleSheets) {
+    const owner = sheet.ownerNode;
+    if (!owner || owner.id === 'expo-reset' || owner.id === `${hostId}-style`) continue;
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSFontFaceRule) {
+        const family = rule.style.getPropertyValue('font-family').replace(/^"|"$/g, '');
+        const src = rule.style.getPropertyValue('src').match(/url\("?([^")]+)"?\)/);
+        if (src) faces[family] = new URL(src[1], location.href).pathname + new URL(src[1], location.href).search;
+        continue;
+      }
+      if (!(rule instanceof CSSStyleRule)) continue;
+      const named = rule.selectorText.match(/\.[\w-]+/g);
+      if (named && !named.every((name) => classes.has(name.slice(1)))) continue;
+      // Scoped to the copy, so that the app's own rules win over them while both are there.
+      const scoped = rule.selectorText
+        .split(',')
+        .map((selector) => `#${hostId} ${selector.trim()}`)
+        .join(',');
+      rules.push(`${scoped}{${rule.style.cssText}}`);
+    }
+  }
+  const fonts = Object.fromEntries([...families].filter((family) => faces[family]).map((family) => [family, faces[family]]));
+  return { markup, css: rules.join('\n'), fonts, images: [...images], missingFonts: [...families].filter((f) => !faces[f]) };
+}
+
+async function snapshot(dir) {
+  const { server, url } = await staticServer.serveFolder(dir);
+  const browser = await chromium.launch({
+    executablePath: findChromiumModule.findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'en-US' });
+    await context.route('**/*', (route) =>
+      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
+    );
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(url);
+    await page.getByRole('button', { name: firstCardLabel, exact: true }).waitFor({ timeout: 60000 });
+    // The faces and logos are in, and what waits for an idle moment has run.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(1000);
+    if (errors.length > 0) throw errors[0];
+    return await page.evaluate(snapshotInPage, { hostId: firstPaintId });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Drops the copy before it is drawn when the app will start in Urdu: it is in English. */
+function languageGuard() {
+  return `<script>(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(languageKey)})}catch(e){}
+var d=((navigator.languages&&navigator.languages[0])||navigator.language||'').toLowerCase().split('-')[0];
+var l=s==='en'||s==='ur'?s:d==='ur'?'ur':'en';if(l!=='en')document.documentElement.setAttribute('data-${firstPaintId}','off')})()</script>`;
+}
+
+/**
+ * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
+ * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
+ * does not count); a tap on it is kept for the app to take once its first screen is up, or handed
+ * to the app at once when it is (a tap already on its way to the copy still lands there). Then
+ * starts the scripts once a frame is drawn.
+ */
+function handOver(scripts) {
+  return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root');
+function drop(){[h,document.getElementById('${firstPaintId}-style')].forEach(function(e){if(e&&e.parentNode)e.parentNode.removeChild(e)})}
+if(h){h.addEventListener('click',function(e){var t={x:e.clientX,y:e.clientY};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true);
+new MutationObserver(function(m,o){if(r.textContent.trim()){drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true})}
+var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}
+requestAnimationFrame(function(){setTimeout(run,0)})})()</script>`;
+}
+
+/** Rewrites `dir`/index.html with the first paint; throws when the dashboard cannot be copied. */
+export async function writeFirstPaint(dir) {
+  const file = join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${firstPaintId}"`)) throw new Error(`${file} already has a first paint`);
+  const shot = await snapshot(dir);
+  if (!shot.markup.includes(`aria-label="${firstCardLabel}"`)) throw new Error('The first card is not in the copy');
+  if (shot.missingFonts.length > 0) throw new Error(`No face for ${shot.missingFonts.join(', ')}`);
+
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  if (scripts.length === 0) throw new Error(`No script in ${file}`);
+  for (const [tag] of scripts) html = html.replace(tag, '');
+  const sources = scripts.map((match) => match[1]);
+
+  const fontFaces = Object.entries(shot.fonts)
+    .map(([family, src]) => `@font-face{font-family:"${family}";src:url(${src});font-display:swap}`)
+    .join('\n');
+  const head = [
+    ...Object.values(shot.fonts).map(
+      (src) => `<link rel="preload" href="${escapeAttribute(src)}" as="font" type="font/ttf" crossorigin>`,
+    ),
+    ...sources.map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script">`),
+    languageGuard(),
+    `<style>${fontFaces}</style>`,
+    `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +
+      `html[data-${firstPaintId}=off] #${firstPaintId}{display:none}#${firstPaintId}[data-tapped]{cursor:progress}\n${shot.css}</style>`,
+  ].join('\n');
+  html = html.replace('</head>', `${head}\n</head>`);
+  html = html.replace(
+    '<div id="root"></div>',
+    `<div id="${firstPaintId}" aria-hidden="true" data-images="${escapeAttribute(shot.images.join(' '))}">${shot.markup}</div>\n<div id="root"></div>\n${handOver(sources)}`,
+  );
+  writeFileSync(file, html);
+  return { bytes: Buffer.byteLength(html), fonts: Object.keys(shot.fonts), scripts: sources };
+}
