@@ -1,4 +1,6 @@
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
+import { createFakePreferences } from '../../testing/fakePreferences';
+import { createSavedBillsStore, savedBillsKey } from '../savedBills/savedBills';
 
 import { reminderNotification, type RemindedBill } from './billReminders';
 import { createReconciler, reconcileReminders } from './reconcileReminders';
@@ -21,7 +23,7 @@ function run(bills: RemindedBill[]) {
   const errors: unknown[] = [];
   const done = reconcileReminders({
     notifications,
-    listBills: async () => bills,
+    listBills: async () => ({ readable: true, bills }),
     errorLog: (error) => errors.push(error),
   });
   return { done, errors };
@@ -72,6 +74,56 @@ describe('start-up reconciliation', () => {
   });
 });
 
+describe('saved numbers that cannot be read', () => {
+  const stored = (bills: unknown[]) => JSON.stringify({ version: 1, bills });
+  const homeEntry = {
+    id: 'h1',
+    code: 'IESCO',
+    billType: 'General',
+    number: '04115230123400',
+    name: 'Home',
+    savedAt: 5,
+    reminder: home.reminder,
+  };
+
+  function reconcileOver(initial: Record<string, string>, failReads = false) {
+    const fake = createFakePreferences(initial);
+    const store = createSavedBillsStore({
+      openPreferences: async () => ({
+        ...fake.preferences,
+        getString: (key) =>
+          failReads ? Promise.reject(new Error('store gone')) : fake.preferences.getString(key),
+      }),
+      now: () => 1,
+      random: () => 0.5,
+    });
+    const errors: unknown[] = [];
+    const done = reconcileReminders({
+      notifications,
+      listBills: () => store.listForReconcile(),
+      errorLog: (error) => errors.push(error),
+    });
+    return { done, errors };
+  }
+
+  it.each([
+    ['not JSON', { [savedBillsKey]: '{"version":1,"bills":[' }, false],
+    ['of a later version', { [savedBillsKey]: '{"version":2,"bills":[]}' }, false],
+    ['in a store that fails', { [savedBillsKey]: stored([homeEntry]) }, true],
+  ])('%s: cancel no notification', async (_, initial, failReads) => {
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    await reconcileOver(initial, failReads).done.catch(() => {});
+    expect(scheduledIds()).toEqual(['bill-reminder:s2']);
+    expect(fakeNotificationsState.calls.filter((call) => call.startsWith('cancel'))).toEqual([]);
+  });
+
+  it('a readable list still has its orphans cancelled and its missing reminders scheduled', async () => {
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    await reconcileOver({ [savedBillsKey]: stored([homeEntry]) }).done;
+    expect(scheduledIds()).toEqual(['bill-reminder:h1']);
+  });
+});
+
 describe('reconciliation on demand', () => {
   it('runs once more after the run under way, however many requests came, and sees the last list', async () => {
     let bills: RemindedBill[] = [];
@@ -83,7 +135,7 @@ describe('reconciliation on demand', () => {
       listBills: async () => {
         reads += 1;
         if (reads === 1) await firstRead;
-        return bills;
+        return { readable: true, bills };
       },
       errorLog: () => {},
     });
@@ -104,7 +156,7 @@ describe('reconciliation on demand', () => {
     const errors: unknown[] = [];
     const reconcile = createReconciler({
       notifications,
-      listBills: async () => [home],
+      listBills: async () => ({ readable: true, bills: [home] }),
       errorLog: (error) => errors.push(error),
     });
     fakeNotificationsState.failing.listScheduled = new Error('no list');

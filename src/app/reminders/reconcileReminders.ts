@@ -5,8 +5,11 @@ import { withinTime } from './withinTime';
 
 export interface ReconcileServices {
   notifications: Notifications;
-  /** Every saved number this version can use. */
-  listBills(): Promise<readonly RemindedBill[]>;
+  /**
+   * Every saved number this version can use; `readable` is false when the stored numbers could not
+   * be read, so that their reminders are not taken for orphans.
+   */
+  listBills(): Promise<{ readable: boolean; bills: readonly RemindedBill[] }>;
   errorLog(error: unknown): void;
 }
 
@@ -20,11 +23,13 @@ export async function reconcileReminders({
   listBills,
   errorLog,
 }: ReconcileServices): Promise<void> {
-  const [bills, scheduled] = await Promise.all([
+  const [{ readable, bills }, scheduled] = await Promise.all([
     listBills(),
     withinTime(notifications.listScheduled(), 'Listing scheduled notifications'),
   ]);
   const plan = planReconciliation(bills, scheduled);
+  // Numbers that could not be read may be set aside, not gone: their reminders stay.
+  const cancel = readable ? plan.cancel : [];
   const attempt = async (work: Promise<void>, what: string) => {
     try {
       await withinTime(work, what);
@@ -32,7 +37,7 @@ export async function reconcileReminders({
       errorLog(error);
     }
   };
-  for (const id of plan.cancel) await attempt(notifications.cancel(id), `Cancelling ${id}`);
+  for (const id of cancel) await attempt(notifications.cancel(id), `Cancelling ${id}`);
   if (plan.schedule.length === 0) return;
   await attempt(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
   for (const notification of plan.schedule) {

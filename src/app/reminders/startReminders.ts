@@ -61,7 +61,7 @@ export function startReminders(): () => void {
   // numbers (a renamed number's notification takes the new name) and to the app's language.
   const reconcile = createReconciler({
     notifications,
-    listBills: () => savedBills.list(),
+    listBills: () => savedBills.listForReconcile(),
     errorLog: (error) => log.error(error),
   });
   const onLanguageChanged = () => void reconcile();

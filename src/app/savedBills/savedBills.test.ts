@@ -326,6 +326,71 @@ describe('saved numbers storage', () => {
   });
 });
 
+describe('a write that lands after its caller gave up', () => {
+  // Each write waits until the test lets it land.
+  function setUpLateWrites() {
+    const fake = createFakePreferences();
+    const started: string[] = [];
+    const held: (() => void)[] = [];
+    let clock = 1_000;
+    const store = createSavedBillsStore({
+      openPreferences: async () => ({
+        ...fake.preferences,
+        setString: async (key, value) => {
+          started.push(key);
+          await new Promise<void>((resolve) => held.push(resolve));
+          await fake.preferences.setString(key, value);
+        },
+      }),
+      now: () => clock++,
+      random: () => 0.5,
+    });
+    const landNext = () => held.shift()!();
+    return { store, started, landNext };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the next write until it has landed, so it cannot overwrite the newer one', async () => {
+    const { store, started, landNext } = setUpLateWrites();
+    const late = expect(store.save(home)).rejects.toThrow('writing took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await late;
+
+    const next = store.save(parents);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(started).toEqual([savedBillsKey]);
+
+    landNext();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started).toEqual([savedBillsKey, savedBillsKey]);
+    landNext();
+    await expect(next).resolves.toMatchObject({ ok: true });
+    // The late write landed first; the newer one, made over it, is what stays.
+    const listed = store.list();
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await listed).map((bill) => bill.name)).toEqual(['Parents', 'Home']);
+  });
+
+  it('tells a call that waited too long for it, writing nothing, and serves the next once it lands', async () => {
+    const { store, started, landNext } = setUpLateWrites();
+    const late = expect(store.save(home)).rejects.toThrow('writing took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await late;
+
+    const waited = expect(store.save(parents)).rejects.toThrow('waiting its turn took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await waited;
+    expect(started).toEqual([savedBillsKey]);
+
+    landNext();
+    const listed = store.list();
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await listed).map((bill) => bill.name)).toEqual(['Home']);
+  });
+});
+
 describe('savedBillName', () => {
   it.each([
     ['Home', 'Home'],

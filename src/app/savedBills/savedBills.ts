@@ -37,6 +37,13 @@ export interface SaveInput {
 
 export type SaveOutcome = { ok: true; bill: SavedBill } | { ok: false; reason: 'limit' };
 
+/** The saved numbers, and whether the stored value could be read at all. */
+export interface SavedBillsListing {
+  /** False for a value this version cannot read (kept aside on the next write): no bills known. */
+  readable: boolean;
+  bills: SavedBill[];
+}
+
 export const savedBillsKey = 'savedBills';
 export const corruptSavedBillsKey = 'savedBills.corrupt';
 export const savedBillsLimit = 100;
@@ -182,6 +189,9 @@ function bounded<T>(promise: Promise<T>, what: string): Promise<T> {
   });
 }
 
+/** Hands a write to the queue, which lets the next call start only once it has landed. */
+type Landing = <W>(write: Promise<W>) => Promise<W>;
+
 export interface SavedBillsServices {
   openPreferences: () => Promise<Preferences>;
   now: () => number;
@@ -190,6 +200,8 @@ export interface SavedBillsServices {
 
 export interface SavedBillsStore {
   list(): Promise<SavedBill[]>;
+  /** As `list`, telling an unreadable value from an empty list, for what would act on the difference. */
+  listForReconcile(): Promise<SavedBillsListing>;
   save(input: SaveInput): Promise<SaveOutcome>;
   remove(id: string): Promise<void>;
   setReminder(id: string, reminder: Reminder | null): Promise<SavedBill | null>;
@@ -201,9 +213,20 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
   const listeners = new Set<() => void>();
   let queue: Promise<unknown> = Promise.resolve();
 
-  function inTurn<T>(task: () => Promise<T>): Promise<T> {
-    const run = queue.then(task);
-    queue = run.catch(() => undefined);
+  /**
+   * Runs `task` once every earlier call is done and every write they started has landed, also a
+   * write whose caller stopped waiting: a late write never lands over a newer one. `task` hands
+   * each write it starts to `landing`. The caller waits its turn for a bounded time only.
+   */
+  function inTurn<T>(task: (landing: Landing) => Promise<T>): Promise<T> {
+    const previous = queue;
+    const writes: Promise<unknown>[] = [];
+    const landing: Landing = (write) => {
+      writes.push(write);
+      return write;
+    };
+    const run = bounded(previous, 'waiting its turn').then(() => task(landing));
+    queue = previous.then(() => run.catch(() => undefined)).then(() => Promise.allSettled(writes));
     return run;
   }
 
@@ -215,13 +238,13 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     return parseDocument(await bounded(prefs.getString(savedBillsKey), 'reading'));
   }
 
-  async function moveAside(prefs: Preferences, text: string): Promise<void> {
+  async function moveAside(prefs: Preferences, text: string, landing: Landing): Promise<void> {
     for (let slot = 1; slot <= corruptSlots; slot++) {
       const key = slot === 1 ? corruptSavedBillsKey : `${corruptSavedBillsKey}.${slot}`;
       const held = await bounded(prefs.getString(key), 'reading the kept-aside value');
       if (held === text) return;
       if (held === null) {
-        await bounded(prefs.setString(key, text), 'keeping the unreadable value aside');
+        await bounded(landing(prefs.setString(key, text)), 'keeping the unreadable value aside');
         return;
       }
     }
@@ -230,7 +253,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
 
   /** Reads, lets `change` edit the stored entries, and writes them back if it says so. */
   function update<T>(change: (entries: unknown[]) => { result: T; write: boolean }): Promise<T> {
-    return inTurn(async () => {
+    return inTurn(async (landing) => {
       const prefs = await preferences();
       const current = await read(prefs);
       const document =
@@ -238,9 +261,9 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
       const entries = [...document.entries];
       const { result, write } = change(entries);
       if (!write) return result;
-      if (current.kind === 'unreadable') await moveAside(prefs, current.text);
+      if (current.kind === 'unreadable') await moveAside(prefs, current.text, landing);
       const text = JSON.stringify({ ...document.extras, version: documentVersion, bills: entries });
-      await bounded(prefs.setString(savedBillsKey, text), 'writing');
+      await bounded(landing(prefs.setString(savedBillsKey, text)), 'writing');
       for (const listener of [...listeners]) listener();
       return result;
     });
@@ -253,15 +276,21 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     }
   }
 
+  function listing(): Promise<SavedBillsListing> {
+    return inTurn(async () => {
+      const current = await read(await preferences());
+      return current.kind === 'document'
+        ? { readable: true, bills: newestFirst(usableEntries(current.document.entries)) }
+        : { readable: false, bills: [] };
+    });
+  }
+
   return {
-    list() {
-      return inTurn(async () => {
-        const current = await read(await preferences());
-        return current.kind === 'document'
-          ? newestFirst(usableEntries(current.document.entries))
-          : [];
-      });
+    async list() {
+      return (await listing()).bills;
     },
+
+    listForReconcile: listing,
 
     save(input) {
       const entry = numberEntryFor(input.code);

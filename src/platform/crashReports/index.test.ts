@@ -3,7 +3,12 @@ import type { CrashReports } from './types';
 // The real adapter, not the fake that jest.setup.js puts in its place.
 const mockExtra: { crashReports?: { enabled: boolean } } = {};
 const mockCalls: string[] = [];
-const mockService = { getCrashlyticsThrows: false };
+// Like the service, keys stay set until set again, and go with every report, fatal or not.
+const mockService = {
+  getCrashlyticsThrows: false,
+  keys: {} as Record<string, string>,
+  reports: [] as { name: string; keys: Record<string, string> }[],
+};
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -14,10 +19,12 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   },
   setAttributes: async (_crashlytics: unknown, keys: Record<string, string>) => {
     mockCalls.push(`keys ${JSON.stringify(keys)}`);
+    Object.assign(mockService.keys, keys);
     return null;
   },
   recordError: (_crashlytics: unknown, error: Error, name: string) => {
     mockCalls.push(`record ${name}: ${error.message}`);
+    mockService.reports.push({ name, keys: { ...mockService.keys } });
   },
 }));
 
@@ -30,11 +37,13 @@ function loadAdapter(enabled: boolean | undefined): CrashReports {
   return adapter!;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(() => {
   mockCalls.length = 0;
-  mockService.getCrashlyticsThrows = false;
+  Object.assign(mockService, { getCrashlyticsThrows: false, keys: {}, reports: [] });
 });
 
 describe('crash reports adapter', () => {
@@ -57,7 +66,26 @@ describe('crash reports adapter', () => {
       'keys {"appVersion":"1.0.0","language":"en"}',
       'keys {"step":"initializeAds"}',
       'record startup: timed out',
+      'keys {"step":""}',
     ]);
+  });
+
+  it("clears a report's own keys after it, so a later crash carries only the lasting ones", async () => {
+    const adapter = loadAdapter(true);
+    adapter.setKeys({ appVersion: '1.0.0', language: 'ur' });
+    const billPage = { part: '', step: '', provider: 'LESCO', cause: 'offline' };
+    const render = { part: 'AboutScreen', step: '', provider: '', cause: '' };
+    adapter.recordNonFatal('billPage', new Error('Bill page failed: offline'), billPage);
+    adapter.recordNonFatal('render', new Error('x'), render);
+    await settle();
+
+    const lasting = { appVersion: '1.0.0', language: 'ur' };
+    expect(mockService.reports).toEqual([
+      { name: 'billPage', keys: { ...lasting, ...billPage } },
+      { name: 'render', keys: { ...lasting, ...render } },
+    ]);
+    // What a fatal crash from here on would carry.
+    expect(mockService.keys).toEqual({ ...lasting, part: '', step: '', provider: '', cause: '' });
   });
 
   it('without a Firebase app after all stays quiet instead of throwing', async () => {

@@ -38,9 +38,14 @@ function crashlyticsReports(): CrashReports {
     }
     return service;
   };
+  // The keys every report carries (the app version, the language), as last set.
+  const lasting: Record<string, string> = {};
+  // One report at a time, so that clearing one report's keys never clears the next one's.
+  let reporting: Promise<unknown> = Promise.resolve();
   return {
     enabled: true,
     setKeys(keys) {
+      Object.assign(lasting, keys);
       const connected = connect();
       connected?.module.setAttributes(connected.crashlytics, { ...keys }).catch(() => null);
     },
@@ -48,12 +53,28 @@ function crashlyticsReports(): CrashReports {
       const connected = connect();
       if (!connected) return;
       const { module, crashlytics } = connected;
-      // The service keeps keys and sends them with the next report, so they are set first.
-      void module
-        .setAttributes(crashlytics, { ...keys })
+      // The service keeps keys and sends them with every later report, a fatal crash included:
+      // a report's own keys are set just before it and cleared after it.
+      reporting = reporting
+        .then(() => module.setAttributes(crashlytics, { ...keys }))
         .catch(() => null)
-        .then(() => module.recordError(crashlytics, error, kind))
-        .catch(() => {});
+        .then(() => {
+          try {
+            module.recordError(crashlytics, error, kind);
+          } catch {
+            // Its keys are cleared all the same.
+          }
+          // The library hands the error on once it has read its stack, in promise jobs; a timer
+          // runs after those, so the keys are cleared only once the report has them.
+          return new Promise((resolve) => setTimeout(resolve, 0));
+        })
+        .then(() => {
+          const cleared = Object.fromEntries(
+            Object.keys(keys).map((name) => [name, lasting[name] ?? '']),
+          );
+          return module.setAttributes(crashlytics, cleared);
+        })
+        .catch(() => null);
     },
   };
 }

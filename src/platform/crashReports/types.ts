@@ -7,6 +7,6 @@ export interface CrashReports {
   readonly enabled: boolean;
   /** Keys sent with every later report (the app version, the language in use). */
   setKeys(keys: ReportKeys): void;
-  /** Sends a non-fatal report of `error`, grouped under `kind`, with `keys` beside it. */
+  /** Sends a non-fatal report of `error`, grouped under `kind`, with `keys` beside it only. */
   recordNonFatal(kind: string, error: Error, keys: ReportKeys): void;
 }

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { policyPageCode } from '../sideMenu/policyPage';
 
-import { PageFailureSlot } from './PageFailureSlot';
+import { PageFailureSlot, prefetchPageFailureView } from './PageFailureSlot';
 import { useBillPageLoad } from './useBillPageLoad';
 
 /**
@@ -23,6 +24,8 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
   const { t } = useTranslation();
   const title = code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
+  // The panel is ready before the network can fail, not fetched once it has.
+  useEffect(prefetchPageFailureView, []);
 
   return (
     <View style={styles.screen}>

@@ -78,7 +78,8 @@ export function ReferenceEntryForm({
     }
     const chosenType = industrialBillUrl === undefined ? null : billType;
     if (remember) {
-      // Saved before the bill page opens; a number that was not kept says so and opens nothing.
+      // Saved before the bill page opens. A number that was not kept says so, and its bill still
+      // opens: remembering it is a convenience, checking the bill is the task.
       saving.current = true;
       try {
         const { savedBills } = await loadSavedBillsViews();
@@ -90,12 +91,10 @@ export function ReferenceEntryForm({
         });
         if (!outcome.ok) {
           showNotSavedMessage(i18n.t('savedBills.limitReached'));
-          return;
         }
       } catch (error) {
         log.error(error);
         showNotSavedMessage(i18n.t('savedBills.notSaved'));
-        return;
       } finally {
         saving.current = false;
       }

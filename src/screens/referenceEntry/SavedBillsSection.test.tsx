@@ -156,32 +156,41 @@ describe('remembering a number', () => {
     expect(await savedBills.list()).toEqual([]);
   });
 
-  it('at 100 numbers shows the bar, saves nothing and opens nothing', async () => {
+  // Remembering is a side feature: a number it cannot keep still has its bill opened.
+  const opensTheBillAnyway = async (pushed: jest.SpyInstance) => {
+    await waitFor(() => expect(topScreen().kind).toBe('BillPageScreen'));
+    expect(topScreen().params).toEqual({ url: sngpl.billUrl + '12345678901', code: 'SNGPL' });
+    expect(stackDepth()).toBe(3);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.invocationCallOrder[0]).toBeLessThan(pushed.mock.invocationCallOrder[0]!);
+  };
+
+  it('at 100 numbers shows the bar, saves nothing and still opens the bill', async () => {
     for (let i = 0; i < 100; i++) {
       await savedBills.save({ ...home, number: String(10_000_000_000_000 + i), name: `No ${i}` });
     }
     await openEntry('Gas', sngpl);
     await userEvent.paste(screen.getByLabelText('11 Digits Id'), '12345678901');
     await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
+    const pushed = jest.spyOn(navigation, 'pushScreen');
     await submit();
     expect(await screen.findByText('You can save up to 100 numbers')).toBeOnTheScreen();
     expect(screen.getByText('Sorry!')).toBeOnTheScreen();
-    expect(stackDepth()).toBe(2);
-    expect(show).not.toHaveBeenCalled();
+    await opensTheBillAnyway(pushed);
     expect(await savedBills.list()).toHaveLength(100);
   });
 
-  it('a store that cannot be written says so and opens nothing', async () => {
+  it('a store that cannot be written says so and still opens the bill', async () => {
     const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
     const preferences = await openPreferences();
     jest.spyOn(preferences, 'setString').mockRejectedValue(new Error('disk full'));
     await openEntry('Gas', sngpl);
     await userEvent.paste(screen.getByLabelText('11 Digits Id'), '12345678901');
     await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
+    const pushed = jest.spyOn(navigation, 'pushScreen');
     await submit();
     expect(await screen.findByText('Could not save this number')).toBeOnTheScreen();
-    expect(stackDepth()).toBe(2);
-    expect(show).not.toHaveBeenCalled();
+    await opensTheBillAnyway(pushed);
     expect(logError).toHaveBeenCalledWith(new Error('disk full'));
   });
 });
