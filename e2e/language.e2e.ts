@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect } from '@jest/globals';
 
 import { ur } from '../src/i18n/ur';
+import { urduInk } from '../src/ui/urduMetrics';
 
 import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
 
@@ -128,6 +129,45 @@ describe('Urdu layout', () => {
   });
 });
 
+type Table = { [key: string]: string | Table };
+const allTexts = (table: Table): string[] =>
+  Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : allTexts(value)));
+
+describe('Urdu type', () => {
+  it('keeps the ink of every Urdu text within the room the text styles give it', async () => {
+    app = await openApp({ storage: { language: 'ur' } });
+    const { page } = app;
+    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+    // Values stand in for what the app fills in: codes, names, digits.
+    const texts = allTexts(ur).map((text) => text.replace(/\{\{\w+\}\}/g, 'IESCO 12'));
+    // Given as text: the test's compiler would otherwise bring its helpers into the page.
+    const measured = (await page.evaluate(`(async (samples) => {
+      const faces = { regular: 'NotoNastaliqUrdu_400Regular', bold: 'NotoNastaliqUrdu_700Bold' };
+      for (const face of Object.values(faces)) await document.fonts.load('100px ' + face, samples.join(''));
+      const context = document.createElement('canvas').getContext('2d');
+      const reach = {};
+      for (const [weight, face] of Object.entries(faces)) {
+        context.font = '100px ' + face;
+        reach[weight] = samples.map((text) => {
+          const metrics = context.measureText(text);
+          return { ascent: metrics.actualBoundingBoxAscent / 100, descent: metrics.actualBoundingBoxDescent / 100, text };
+        });
+      }
+      return { reach, loaded: Object.values(faces).map((face) => document.fonts.check('100px ' + face, 'ب')) };
+    })(${JSON.stringify(texts)})`)) as {
+      reach: Record<'regular' | 'bold', { ascent: number; descent: number; text: string }[]>;
+      loaded: boolean[];
+    };
+    expect(measured.loaded).toEqual([true, true]);
+    for (const weight of ['regular', 'bold'] as const) {
+      const tooTall = measured.reach[weight].filter(
+        ({ ascent, descent }) => ascent > urduInk[weight].ascent || descent > urduInk[weight].descent,
+      );
+      expect(tooTall).toEqual([]);
+    }
+  });
+});
+
 describe('every screen in Urdu', () => {
   it('draws the dashboard, the menu and the screens behind it', async () => {
     app = await openApp({ storage: { language: 'ur' } });
@@ -183,6 +223,86 @@ describe('every screen in Urdu', () => {
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
     await visible(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'));
     await snap(page, 'bill-page');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('draws My Bills, saving a number and forgetting it', async () => {
+    app = await openApp({ storage: { language: 'ur' } });
+    const { page } = app;
+    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+    await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
+    await page.getByLabel(ur.referenceEntry.electricityHint).fill('12345678901234');
+    await page.getByRole('checkbox', { name: ur.savedBills.remember }).tap();
+    await page.getByLabel(ur.savedBills.nameHint).fill('گھر');
+    await snap(page, 'entry-remember');
+    await page.getByRole('button', { name: ur.referenceEntry.submit }).tap();
+    await visible(page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'));
+    await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
+    await visible(page.getByText(ur.savedBills.sectionHeading));
+    await snap(page, 'entry-saved-numbers');
+
+    await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
+    await openMenu(page, 'مینو کھولیں');
+    await page.getByRole('button', { name: ur.myBills.title }).tap();
+    await visible(page.getByText('گھر'));
+    // The number's groups stay in their printed order, left to right, inside the Urdu row.
+    const groupsLeftToRight = await page.evaluate(`(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent;
+        const first = text.indexOf('12 ');
+        if (first < 0 || !text.includes('8901234')) continue;
+        const left = (start, length) => {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + length);
+          return range.getBoundingClientRect().left;
+        };
+        return left(first, 2) < left(text.indexOf('8901234'), 7);
+      }
+      return null;
+    })()`);
+    expect(groupsLeftToRight).toBe(true);
+    await snap(page, 'my-bills');
+    await page.getByRole('button', { name: 'گھر حذف کریں' }).tap();
+    await visible(page.getByText(ur.savedBills.deleteQuestion));
+    await snap(page, 'my-bills-delete');
+    await page.getByRole('button', { name: ur.savedBills.delete, exact: true }).tap();
+    await visible(page.getByText(ur.myBills.emptyTitle));
+    await snap(page, 'my-bills-empty');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('draws the failure panel of a bill page that cannot be reached', async () => {
+    app = await openApp({ storage: { language: 'ur' } });
+    const { page } = app;
+    app.answerOutside('refused');
+    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+    await page.getByRole('button', { name: `LESCO ${ur.providers.LESCO}` }).tap();
+    await visible(page.getByRole('heading', { name: ur.billPage.failureHeading }));
+    await visible(page.getByRole('button', { name: ur.billPage.tryAgain }));
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await snap(page, 'bill-page-failure');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('Urdu on a small phone (360×640)', () => {
+  it('fits the dashboard, the menu and an entry screen', async () => {
+    app = await openApp({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
+    const { page } = app;
+    await visible(page.getByText(ur.providers.IESCO));
+    await page.getByRole('tab', { name: 'واسا' }).tap();
+    await visible(page.getByText(ur.providers.FAISALABAD));
+    await snap(page, 'small-dashboard-wasa');
+    await openMenu(page, 'مینو کھولیں');
+    await visible(page.getByRole('button', { name: 'English' }));
+    await snap(page, 'small-menu');
+    await page.reload();
+    await visible(page.getByText(ur.providers.IESCO));
+    await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
+    await visible(page.getByRole('radio', { name: ur.referenceEntry.industrial }));
+    await snap(page, 'small-entry-iesco');
     expect(app.pageErrors).toEqual([]);
   });
 });

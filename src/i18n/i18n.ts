@@ -2,6 +2,8 @@ import { loadAsync } from 'expo-font';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 
+import { withTimeout } from '../app/withTimeout';
+
 import { showDocumentLanguage } from './documentLanguage';
 import { en, type Texts } from './en';
 import { isLanguage, type Language } from './language';
@@ -36,27 +38,11 @@ i18n.on('languageChanged', (language) => {
 /** How long a switch waits for a language's texts or its face before giving up on that part. */
 export const languageLoadTimeoutMs = 8000;
 
-function withinTime<T>(work: Promise<T>, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} took too long to load`)), languageLoadTimeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 async function loadUrdu(): Promise<void> {
   const [table] = await Promise.all([
-    withinTime(loadUrduTexts(), 'The Urdu texts'),
+    withTimeout(loadUrduTexts(), languageLoadTimeoutMs, 'Loading the Urdu texts'),
     // Without its face Urdu still reads, in the system's; so a face that fails is no failure.
-    withinTime(loadUrduFontFiles().then(loadAsync), 'The Urdu face').catch(() => {}),
+    withTimeout(loadUrduFontFiles().then(loadAsync), languageLoadTimeoutMs, 'Loading the Urdu face').catch(() => {}),
   ]);
   i18n.addResourceBundle('ur', 'translation', table);
 }

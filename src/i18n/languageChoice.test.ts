@@ -68,3 +68,48 @@ describe('choosing a language', () => {
     expect(values.language).toBe('en');
   });
 });
+
+describe('loading Urdu', () => {
+  type Fresh = typeof import('./i18n');
+  function freshI18n(loaders: { texts?: () => Promise<unknown>; faces?: () => Promise<unknown> }): Fresh {
+    let fresh: Fresh | undefined;
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<typeof import('./loadUrdu')>('./loadUrdu');
+      jest.doMock('./loadUrdu', () => ({
+        loadUrduTexts: loaders.texts ?? actual.loadUrduTexts,
+        loadUrduFontFiles: loaders.faces ?? actual.loadUrduFontFiles,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./i18n');
+    });
+    return fresh!;
+  }
+
+  afterEach(() => jest.dontMock('./loadUrdu'));
+
+  it('leaves the app in English when the Urdu texts cannot be loaded', async () => {
+    const fresh = freshI18n({ texts: () => Promise.reject(new Error('chunk lost')) });
+    await expect(fresh.applyLanguage('ur')).rejects.toThrow('chunk lost');
+    expect(fresh.currentLanguage()).toBe('en');
+  });
+
+  it('switches to Urdu in the system face when the Urdu face cannot be loaded', async () => {
+    const fresh = freshI18n({ faces: () => Promise.reject(new Error('font lost')) });
+    await expect(fresh.applyLanguage('ur')).resolves.toBe(true);
+    expect(fresh.i18n.t('tabs.gas')).toBe('گیس');
+  });
+
+  it('gives up on texts that never arrive, and stays in English', async () => {
+    jest.useFakeTimers();
+    try {
+      const fresh = freshI18n({ texts: () => new Promise(() => {}) });
+      const switching = fresh.applyLanguage('ur');
+      const outcome = expect(switching).rejects.toThrow('timed out');
+      await jest.advanceTimersByTimeAsync(fresh.languageLoadTimeoutMs);
+      await outcome;
+      expect(fresh.currentLanguage()).toBe('en');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

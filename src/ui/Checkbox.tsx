@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from './AppText';
 import { black, primarySwatch, withAlpha } from './colors';
 import { font } from './fonts';
 import { MaterialIcons } from './icons';
@@ -25,7 +26,7 @@ export function Checkbox({ label, checked, onChange }: CheckboxProps) {
         size={24}
         color={checked ? primarySwatch : withAlpha(black, 138)}
       />
-      <Text style={styles.label}>{label}</Text>
+      <AppText style={styles.label}>{label}</AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../i18n/useLanguage';
+
+import { AppText } from './AppText';
 import { black, primarySwatch, white, withAlpha } from './colors';
+import { DirectionView } from './DirectionView';
 import { font } from './fonts';
 
 interface ConfirmDialogProps {
@@ -19,9 +23,9 @@ function DialogButton({ label, onPress }: { label: string; onPress: () => void }
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <AppText allowFontScaling={false} style={styles.buttonText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -34,9 +38,11 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  const { direction } = useLanguage();
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={styles.barrier}>
+      {/* A modal is a root of its own: it takes the language's direction here. */}
+      <DirectionView direction={direction} style={styles.barrier}>
         <View
           style={styles.dialog}
           accessibilityViewIsModal
@@ -44,15 +50,15 @@ export function ConfirmDialog({
           role="dialog"
           aria-label={title}
         >
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </AppText>
           <View style={styles.actions}>
             <DialogButton label={cancelLabel} onPress={onCancel} />
             <DialogButton label={confirmLabel} onPress={onConfirm} />
           </View>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
@@ -90,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
-    marginLeft: 8,
+    marginStart: 8,
     borderRadius: 4,
   },
   buttonPressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },

@@ -14,7 +14,13 @@ export interface RemindedBill {
   reminder: MonthlyTime | null;
 }
 
-export const reminderChannel = { id: 'bill-reminders', name: reminderTexts.channelName };
+export const reminderChannel = {
+  id: 'bill-reminders',
+  // Read when the channel is made, so it is named in the language of the day.
+  get name() {
+    return reminderTexts.channelName;
+  },
+};
 
 const idPrefix = 'bill-reminder:';
 

@@ -1,5 +1,7 @@
+import { applyLanguage } from '../../i18n/i18n';
+
 import { defaultReminder } from './defaultReminder';
-import { dayOrdinal, reminderTexts } from './reminderTexts';
+import { dayOrdinal, reminderTexts, reminderTime } from './reminderTexts';
 
 describe('reminder texts', () => {
   it.each([
@@ -25,6 +27,39 @@ describe('reminder texts', () => {
     [{ day: 28, hour: 23, minute: 55 }, 'Every month on the 28th, 23:55'],
   ])('a row with %j reads "%s"', (reminder, text) => {
     expect(reminderTexts.schedule(reminder)).toBe(text);
+  });
+});
+
+describe('reminder texts in Urdu', () => {
+  beforeAll(() => applyLanguage('ur'));
+  afterAll(() => applyLanguage('en'));
+
+  it.each([
+    [0, 0, 'رات 12:00 بجے'],
+    [3, 55, 'رات 3:55 بجے'],
+    [4, 0, 'صبح 4:00 بجے'],
+    [9, 5, 'صبح 9:05 بجے'],
+    [11, 59, 'صبح 11:59 بجے'],
+    [12, 0, 'دوپہر 12:00 بجے'],
+    [15, 30, 'دوپہر 3:30 بجے'],
+    [16, 0, 'شام 4:00 بجے'],
+    [18, 45, 'شام 6:45 بجے'],
+    [19, 0, 'رات 7:00 بجے'],
+    [23, 55, 'رات 11:55 بجے'],
+  ])('%i:%i is told as "%s", in Western digits', (hour, minute, text) => {
+    expect(reminderTime(hour, minute)).toBe(text);
+  });
+
+  it.each([
+    [{ day: 5, hour: 10, minute: 0 }, 'ہر مہینے کی 5 تاریخ، صبح 10:00 بجے'],
+    [{ day: 22, hour: 0, minute: 30 }, 'ہر مہینے کی 22 تاریخ، رات 12:30 بجے'],
+  ])('a row with %j reads "%s"', (reminder, text) => {
+    expect(reminderTexts.schedule(reminder)).toBe(text);
+  });
+
+  it('names the notification and its channel in Urdu', () => {
+    expect(reminderTexts.notificationTitle('IESCO')).toBe('اپنا IESCO بل چیک کریں');
+    expect(reminderTexts.channelName).toBe('بل کی یاد دہانیاں');
   });
 });
 

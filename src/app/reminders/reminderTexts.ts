@@ -1,3 +1,5 @@
+import { currentLanguage, i18n } from '../../i18n/i18n';
+import type { Language } from '../../i18n/language';
 import type { MonthlyTime } from '../../platform/notifications/types';
 
 /** English ordinal of a day of the month: 1st, 2nd, 3rd, 4th… 11th, 12th, 13th… 21st. */
@@ -21,26 +23,84 @@ export function clockTime(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
-/** Every text the reminders show, in one place. */
+// The part of the day an Urdu time is told in, by the hour it starts at.
+const urduDayParts: readonly [number, string][] = [
+  [0, 'رات'],
+  [4, 'صبح'],
+  [12, 'دوپہر'],
+  [16, 'شام'],
+  [19, 'رات'],
+];
+
+/**
+ * A time of day as the language tells it: "09:30" in English; in Urdu on the 12-hour clock with
+ * the part of the day and "بجے", Western digits as bills print them: "صبح 9:30 بجے".
+ */
+export function reminderTime(hour: number, minute: number, language: Language = currentLanguage()): string {
+  if (language !== 'ur') return clockTime(hour, minute);
+  const part = urduDayParts.filter(([from]) => hour >= from).at(-1)![1];
+  const twelveHour = hour % 12 === 0 ? 12 : hour % 12;
+  return `${part} ${twelveHour}:${String(minute).padStart(2, '0')} بجے`;
+}
+
+/** A day of the month as the language writes it in a sentence: "5th" in English, "5" in Urdu (before "تاریخ"). */
+function reminderDay(day: number, language: Language): string {
+  return language === 'ur' ? String(day) : dayOrdinal(day);
+}
+
+/** Every text the reminders show, in the app's language at the moment each is read. */
 export const reminderTexts = {
-  bellLabel: (name: string) => `Reminder for ${name}`,
-  schedule: ({ day, hour, minute }: MonthlyTime) =>
-    `Every month on the ${dayOrdinal(day)}, ${clockTime(hour, minute)}`,
-  dialogTitle: 'Monthly reminder',
-  dayHeading: 'Day of the month',
-  dayLabel: (day: number) => `Day ${day}`,
-  timeHeading: 'Time',
-  hourEarlier: 'Hour earlier',
-  hourLater: 'Hour later',
-  minutesEarlier: 'Minutes earlier',
-  minutesLater: 'Minutes later',
-  save: 'SAVE',
-  turnOff: 'TURN OFF',
-  cancel: 'CANCEL',
-  sorry: 'Sorry!',
-  permissionRefused: 'Notifications are turned off for this app',
-  notSaved: 'The reminder could not be saved',
-  channelName: 'Bill reminders',
-  notificationTitle: (code: string) => `Check your ${code} bill`,
-  notificationBody: (name: string) => `${name}: tap to open it`,
+  bellLabel: (name: string) => i18n.t('reminders.bellLabel', { name }),
+  schedule: ({ day, hour, minute }: MonthlyTime) => {
+    const language = currentLanguage();
+    return i18n.t('reminders.schedule', {
+      day: reminderDay(day, language),
+      time: reminderTime(hour, minute, language),
+    });
+  },
+  get dialogTitle() {
+    return i18n.t('reminders.dialogTitle');
+  },
+  get dayHeading() {
+    return i18n.t('reminders.dayHeading');
+  },
+  dayLabel: (day: number) => i18n.t('reminders.dayLabel', { day }),
+  get timeHeading() {
+    return i18n.t('reminders.timeHeading');
+  },
+  get hourEarlier() {
+    return i18n.t('reminders.hourEarlier');
+  },
+  get hourLater() {
+    return i18n.t('reminders.hourLater');
+  },
+  get minutesEarlier() {
+    return i18n.t('reminders.minutesEarlier');
+  },
+  get minutesLater() {
+    return i18n.t('reminders.minutesLater');
+  },
+  get save() {
+    return i18n.t('reminders.save');
+  },
+  get turnOff() {
+    return i18n.t('reminders.turnOff');
+  },
+  get cancel() {
+    return i18n.t('reminders.cancel');
+  },
+  get sorry() {
+    return i18n.t('reminders.sorry');
+  },
+  get permissionRefused() {
+    return i18n.t('reminders.permissionRefused');
+  },
+  get notSaved() {
+    return i18n.t('reminders.notSaved');
+  },
+  get channelName() {
+    return i18n.t('reminders.channelName');
+  },
+  notificationTitle: (code: string) => i18n.t('reminders.notificationTitle', { code }),
+  notificationBody: (name: string) => i18n.t('reminders.notificationBody', { name }),
 };

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { applyLanguage } from '../../i18n/i18n';
 import { log } from '../../platform/log';
 import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
@@ -142,6 +143,19 @@ describe('reminders kept in step', () => {
         'House: tap to open it',
       ),
     );
+    expect(fakeNotificationsState.scheduled.size).toBe(1);
+  });
+
+  it('a switch to Urdu rewrites the notification in Urdu, and back', async () => {
+    const home = await saveHome();
+    await startApp();
+    await waitFor(() => expect(fakeNotificationsState.scheduled.size).toBe(1));
+    const notification = () => fakeNotificationsState.scheduled.get(reminderNotificationId(home.id));
+
+    await act(() => applyLanguage('ur'));
+    await waitFor(() => expect(notification()?.title).toBe('اپنا IESCO بل چیک کریں'));
+    await act(() => applyLanguage('en'));
+    await waitFor(() => expect(notification()?.title).toBe('Check your IESCO bill'));
     expect(fakeNotificationsState.scheduled.size).toBe(1);
   });
 

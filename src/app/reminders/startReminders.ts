@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { i18n } from '../../i18n/i18n';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { openSavedBill } from '../../screens/referenceEntry/openSavedBill';
@@ -57,16 +58,22 @@ export function startReminders(): () => void {
     shown,
   );
   // Kept in step from when the dashboard shows: at once, then after every change to the saved
-  // numbers (a renamed number's notification takes the new name).
+  // numbers (a renamed number's notification takes the new name) and to the app's language.
   const reconcile = createReconciler({
     notifications,
     listBills: () => savedBills.listForReconcile(),
     errorLog: (error) => log.error(error),
   });
+  const onLanguageChanged = () => void reconcile();
   void shown.then(() => {
     if (stopped) return;
     void reconcile();
-    unsubscribe = savedBills.subscribe(() => void reconcile());
+    const stopBills = savedBills.subscribe(() => void reconcile());
+    i18n.on('languageChanged', onLanguageChanged);
+    unsubscribe = () => {
+      stopBills();
+      i18n.off('languageChanged', onLanguageChanged);
+    };
   });
   return () => {
     stopped = true;

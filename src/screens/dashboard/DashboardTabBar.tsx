@@ -6,7 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { inactiveTab, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
-import { urduLineHeight } from '../../ui/urduType';
+import { urduLineBoxHeight } from '../../ui/urduMetrics';
 
 import { dashboardTabs } from './dashboardTabs';
 
@@ -75,7 +75,7 @@ function Tab({ title, icon, metrics, selected, indicatorOpacity, onPress }: TabP
         <AppText
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.label, { color, lineHeight: metrics.labelHeight }]}
+          style={[styles.label, { color }, metrics === latinMetrics && styles.latinLabel]}
         >
           {title}
         </AppText>
@@ -110,13 +110,15 @@ function tabMetrics(iconLabelGap: number, labelHeight: number): TabMetrics {
 
 const latinMetrics = tabMetrics(10, 16);
 // A Nastaliq label needs a taller line in the same bar, so the gap above it goes.
-const urduMetrics = tabMetrics(0, urduLineHeight(labelSize));
+const urduMetrics = tabMetrics(0, urduLineBoxHeight(labelSize, false));
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: tabBarHeight },
   tab: { flex: 1, alignItems: 'center' },
   icon: { height: iconSize, justifyContent: 'center' },
   label: font('Lato', 500, labelSize),
+  // An Urdu label takes its line height and room from AppText, which fill the label box exactly.
+  latinLabel: { lineHeight: latinMetrics.labelHeight },
   indicator: {
     position: 'absolute',
     left: 0,

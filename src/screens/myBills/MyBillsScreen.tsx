@@ -1,8 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type SavedBill, useSavedBills } from '../../app/savedBills/savedBills';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { numberEntries } from '../../catalogue/numberEntries';
+import { useProviderName } from '../../i18n/useProviderName';
+import { AppText } from '../../ui/AppText';
 import { black, hintColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
@@ -29,21 +32,20 @@ export function groupByProvider(bills: readonly SavedBill[]): ProviderGroup[] {
 /** Every saved number on the device, grouped by provider. */
 export function MyBillsScreen() {
   const bills = useSavedBills();
+  const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title="My Bills" titleStyle={styles.title} />
+      <ScreenTitleBar title={t('myBills.title')} titleStyle={styles.title} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {bills === undefined ? null : bills.length === 0 ? (
           <View style={styles.empty}>
-            <Text style={styles.emptyTitle}>No saved numbers yet.</Text>
-            <Text style={styles.emptyHint}>Tick “Remember this number” when you check a bill.</Text>
+            <AppText style={styles.emptyTitle}>{t('myBills.emptyTitle')}</AppText>
+            <AppText style={styles.emptyHint}>{t('myBills.emptyHint')}</AppText>
           </View>
         ) : (
           groupByProvider(bills).map(({ provider, bills: group }) => (
             <View key={provider.code} style={styles.group}>
-              <Text accessibilityRole="header" style={styles.groupHeading}>
-                <Text style={styles.groupCode}>{provider.code}</Text> {provider.name}
-              </Text>
+              <GroupHeading provider={provider} />
               {group.map((bill) => (
                 <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
               ))}
@@ -53,6 +55,16 @@ export function MyBillsScreen() {
       </ScrollView>
       <FootBar />
     </View>
+  );
+}
+
+function GroupHeading({ provider }: { provider: BillProvider }) {
+  const name = useProviderName(provider);
+  return (
+    <AppText accessibilityRole="header" style={styles.groupHeading}>
+      {/* The code keeps its Latin face inside an Urdu heading. */}
+      <Text style={styles.groupCode}>{provider.code}</Text> {name}
+    </AppText>
   );
 }
 

@@ -1,11 +1,17 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { deleteSavedBill } from '../../app/savedBills/deleteSavedBill';
 import type { SavedBill } from '../../app/savedBills/savedBills';
 import { numberEntryFor } from '../../catalogue/numberEntries';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
+import { leftToRight } from '../../i18n/bidi';
+import { i18n } from '../../i18n/i18n';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useSavedBillName } from '../../i18n/useSavedBillName';
 import { log } from '../../platform/log';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { font } from '../../ui/fonts';
@@ -28,16 +34,24 @@ export function printedNumber(bill: SavedBill): string {
 /** One saved number: a tap opens its bill; the bin asks before it forgets the number. */
 export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
   const [confirming, setConfirming] = useState(false);
+  const { t } = useTranslation();
+  const name = useSavedBillName(bill);
   const number = printedNumber(bill);
-  const details = bill.billType === null ? number : `${number}  ·  ${bill.billType}`;
+  const billType =
+    bill.billType === null
+      ? null
+      : t(bill.billType === 'General' ? 'referenceEntry.general' : 'referenceEntry.industrial');
+  const { isRtl } = useLanguage();
+  const shownNumber = isRtl ? leftToRight(number) : number;
+  const details = billType === null ? shownNumber : `${shownNumber}  ·  ${billType}`;
 
   const confirmDelete = () => {
     setConfirming(false);
     deleteSavedBill(bill).catch((error: unknown) => {
       log.error(error);
       messageBarQueue.enqueue({
-        title: 'Sorry!',
-        message: 'Could not delete this number',
+        title: i18n.t('referenceEntry.invalidTitle'),
+        message: i18n.t('savedBills.notDeleted'),
         backgroundColor: errorColor,
       });
     });
@@ -47,22 +61,23 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${bill.name}, ${number}${bill.billType === null ? '' : `, ${bill.billType}`}`}
+        accessibilityLabel={`${name}, ${number}${billType === null ? '' : `, ${billType}`}`}
         onPress={() => openSavedBill(bill)}
         android_ripple={{ color: withAlpha(brandColor, 40) }}
         style={styles.open}
       >
-        <Text numberOfLines={1} style={styles.name}>
-          {bill.name}
-        </Text>
-        <Text numberOfLines={1} style={styles.details}>
+        {/* A name the user typed is drawn as typed, Urdu or not: the Urdu face covers Latin too. */}
+        <AppText numberOfLines={1} style={styles.name}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={styles.details}>
           {details}
-        </Text>
+        </AppText>
       </Pressable>
       {accessory}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Delete ${bill.name}`}
+        accessibilityLabel={t('savedBills.deleteLabel', { name })}
         onPress={() => setConfirming(true)}
         android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
         style={styles.delete}
@@ -71,9 +86,9 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
       </Pressable>
       {confirming ? (
         <ConfirmDialog
-          title="Delete this number?"
-          cancelLabel="CANCEL"
-          confirmLabel="DELETE"
+          title={t('savedBills.deleteQuestion')}
+          cancelLabel={t('savedBills.cancel')}
+          confirmLabel={t('savedBills.delete')}
           onCancel={() => setConfirming(false)}
           onConfirm={confirmDelete}
         />

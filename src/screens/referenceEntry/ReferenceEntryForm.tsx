@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import type { BillType } from '../../app/savedBills/savedBills';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
+import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { log } from '../../platform/log';
 import { AppText } from '../../ui/AppText';
@@ -14,7 +15,7 @@ import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { urduTextStyle } from '../../ui/urduType';
+import { urduFieldStyle } from '../../ui/urduType';
 import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 
 import { openBillNumber } from './openBillNumber';
@@ -23,7 +24,7 @@ import { SavedBillsSectionSlot } from './SavedBillsSectionSlot';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
 
 function showNotSavedMessage(message: string): void {
-  messageBarQueue.enqueue({ title: 'Sorry!', message, backgroundColor: errorColor });
+  messageBarQueue.enqueue({ title: i18n.t('referenceEntry.invalidTitle'), message, backgroundColor: errorColor });
 }
 
 interface ReferenceEntryFormProps {
@@ -55,8 +56,10 @@ export function ReferenceEntryForm({
   const { language, direction } = useLanguage();
   // The hint is in the app's language; the typed number is digits, in the Latin face. A field
   // takes its direction from what is typed, so it is told the language's direction outright.
-  const hintStyle = language === 'ur' ? [styles.hint, urduTextStyle(styles.hint)] : styles.hint;
+  const hintStyle = language === 'ur' ? [styles.hint, urduFieldStyle(styles.hint)] : styles.hint;
   const fieldDirection = { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  // A name may be typed in Urdu: in Urdu it is drawn in the Urdu face.
+  const typedNameStyle = language === 'ur' ? [styles.typed, urduFieldStyle(styles.typed)] : styles.typed;
 
   useEffect(() => {
     mounted.current = true;
@@ -87,11 +90,11 @@ export function ReferenceEntryForm({
           name,
         });
         if (!outcome.ok) {
-          showNotSavedMessage('You can save up to 100 numbers');
+          showNotSavedMessage(i18n.t('savedBills.limitReached'));
         }
       } catch (error) {
         log.error(error);
-        showNotSavedMessage('Could not save this number');
+        showNotSavedMessage(i18n.t('savedBills.notSaved'));
       } finally {
         saving.current = false;
       }
@@ -120,17 +123,17 @@ export function ReferenceEntryForm({
             style={[styles.field, fieldDirection, referenceNumber === '' ? hintStyle : styles.typed]}
           />
           <View style={styles.remember}>
-            <Checkbox label="Remember this number" checked={remember} onChange={setRemember} />
+            <Checkbox label={t('savedBills.remember')} checked={remember} onChange={setRemember} />
           </View>
           {remember ? (
             <TextInput
-              accessibilityLabel="Name (optional)"
-              placeholder="Name (optional)"
+              accessibilityLabel={t('savedBills.nameHint')}
+              placeholder={t('savedBills.nameHint')}
               placeholderTextColor={hintColor}
               value={name}
               onChangeText={setName}
               maxLength={30}
-              style={[styles.field, styles.nameField, name === '' ? styles.hint : styles.typed]}
+              style={[styles.field, fieldDirection, styles.nameField, name === '' ? hintStyle : typedNameStyle]}
             />
           ) : null}
           {industrialBillUrl !== undefined ? (

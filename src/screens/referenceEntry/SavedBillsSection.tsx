@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useSavedBills } from '../../app/savedBills/savedBills';
+import { AppText } from '../../ui/AppText';
 import { black } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { SavedBillRow } from '../myBills/SavedBillRow';
@@ -9,12 +11,13 @@ import { ReminderBell } from '../reminders/ReminderBell';
 /** The provider's saved numbers, newest first, under the form; nothing at all when there are none. */
 export function SavedBillsSection({ code }: { code: string }) {
   const bills = useSavedBills(code);
+  const { t } = useTranslation();
   if (bills === undefined || bills.length === 0) return null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Saved numbers
-      </Text>
+      <AppText accessibilityRole="header" style={styles.heading}>
+        {t('savedBills.sectionHeading')}
+      </AppText>
       {bills.map((bill) => (
         <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
       ))}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultReminder } from '../../app/reminders/defaultReminder';
 import { deviceReminderServices } from '../../app/reminders/deviceReminders';
@@ -11,7 +11,10 @@ import {
 } from '../../app/reminders/reminderActions';
 import { reminderTexts } from '../../app/reminders/reminderTexts';
 import type { SavedBill } from '../../app/savedBills/savedBills';
+import { useLanguage } from '../../i18n/useLanguage';
+import { useSavedBillName } from '../../i18n/useSavedBillName';
 import type { MonthlyTime } from '../../platform/notifications/types';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
@@ -44,6 +47,8 @@ export function ReminderBell({
 }: ReminderBellProps) {
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+  const { isRtl } = useLanguage();
+  const name = useSavedBillName(bill);
 
   const finish = (work: Promise<ReminderOutcome>) => {
     setBusy(true);
@@ -63,13 +68,13 @@ export function ReminderBell({
   return (
     <View style={styles.reminder}>
       {bill.reminder ? (
-        <Text style={styles.schedule} numberOfLines={2}>
+        <AppText style={[styles.schedule, isRtl && styles.scheduleRtl]} numberOfLines={2}>
           {reminderTexts.schedule(bill.reminder)}
-        </Text>
+        </AppText>
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={reminderTexts.bellLabel(bill.name)}
+        accessibilityLabel={reminderTexts.bellLabel(name)}
         onPress={() => setOpen(true)}
         android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
         style={styles.bell}
@@ -96,6 +101,8 @@ export function ReminderBell({
 
 const styles = StyleSheet.create({
   reminder: { flexDirection: 'row', alignItems: 'center' },
+  // Aligned towards the bell beside it.
   schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
+  scheduleRtl: { textAlign: 'left' },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,9 +2,12 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lastReminderDay } from '../../app/reminders/defaultReminder';
-import { clockTime, reminderTexts } from '../../app/reminders/reminderTexts';
+import { reminderTexts, reminderTime } from '../../app/reminders/reminderTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
+import { AppText } from '../../ui/AppText';
 import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -42,9 +45,9 @@ function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <AppText allowFontScaling={false} style={styles.buttonText}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -81,6 +84,7 @@ export function ReminderDialog({
   onCancel,
 }: ReminderDialogProps) {
   const [time, setTime] = useState<MonthlyTime>(initial);
+  const { language, direction } = useLanguage();
   const unlessBusy = (action: () => void) => () => {
     if (!busy) action();
   };
@@ -93,13 +97,14 @@ export function ReminderDialog({
       statusBarTranslucent
       onRequestClose={unlessBusy(onCancel)}
     >
-      <View style={styles.barrier}>
+      {/* A modal is a root of its own: it takes the language's direction here. */}
+      <DirectionView direction={direction} style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text accessibilityRole="header" style={styles.title}>
+          <AppText accessibilityRole="header" style={styles.title}>
             {reminderTexts.dialogTitle}
-          </Text>
+          </AppText>
           <View style={styles.content}>
-            <Text style={styles.heading}>{reminderTexts.dayHeading}</Text>
+            <AppText style={styles.heading}>{reminderTexts.dayHeading}</AppText>
             <View style={styles.days} accessibilityRole="radiogroup">
               {days.map((day) => {
                 const selected = day === time.day;
@@ -124,7 +129,7 @@ export function ReminderDialog({
                 );
               })}
             </View>
-            <Text style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</Text>
+            <AppText style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</AppText>
             <View style={styles.timeRow}>
               <StepButton
                 label={reminderTexts.hourEarlier}
@@ -140,9 +145,9 @@ export function ReminderDialog({
                   setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))
                 }
               />
-              <Text allowFontScaling={false} style={styles.time}>
-                {clockTime(time.hour, time.minute)}
-              </Text>
+              <AppText allowFontScaling={false} style={[styles.time, language === 'ur' && styles.urduTime]}>
+                {reminderTime(time.hour, time.minute, language)}
+              </AppText>
               <StepButton
                 label={reminderTexts.minutesEarlier}
                 icon="remove"
@@ -168,7 +173,7 @@ export function ReminderDialog({
             <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(time))} />
           </View>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
@@ -207,7 +212,7 @@ const styles = StyleSheet.create({
     ...font('Lato', 700, 14),
     color: withAlpha(black, 0x99),
     marginBottom: 6,
-    marginLeft: 4,
+    marginStart: 4,
   },
   timeHeading: { marginTop: 14 },
   // Seven to a row, as on a calendar.
@@ -229,6 +234,8 @@ const styles = StyleSheet.create({
     minWidth: 76,
     textAlign: 'center',
   },
+  // The Urdu time is words and digits: a size that fits it between the buttons.
+  urduTime: { fontSize: 17, minWidth: 110 },
   step: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   spacer: { flex: 1 },
@@ -238,7 +245,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 8,
-    marginLeft: 8,
+    marginStart: 8,
     borderRadius: 4,
   },
   pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
