@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../i18n/useLanguage';
 
 import { AppText } from './AppText';
-import { black, primarySwatch, white, withAlpha } from './colors';
+import { black, primarySwatch, withAlpha } from './colors';
+import { dialogCard } from './dialogCard';
 import { DirectionView } from './DirectionView';
 import { font } from './fonts';
 
@@ -72,15 +73,8 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(black, 0x8a),
   },
   dialog: {
-    width: '100%',
+    ...dialogCard,
     maxWidth: 400,
-    borderRadius: 4,
-    backgroundColor: white,
-    elevation: 24,
-    shadowColor: black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
   },
   title: {
     ...font('Lato', 700, 20),

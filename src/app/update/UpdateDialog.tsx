@@ -5,7 +5,8 @@ import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppText } from '../../ui/AppText';
-import { black, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { black, primarySwatch, withAlpha } from '../../ui/colors';
+import { dialogCard } from '../../ui/dialogCard';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 
@@ -92,16 +93,9 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(black, 0x8a),
   },
   dialog: {
-    width: '100%',
+    ...dialogCard,
     maxWidth: 560,
     maxHeight: '100%',
-    borderRadius: 4,
-    backgroundColor: white,
-    elevation: 24,
-    shadowColor: black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
   },
   title: {
     ...font('Lato', 700, 20),

@@ -7,6 +7,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { dialogCard } from '../../ui/dialogCard';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
@@ -190,15 +191,8 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(black, 0x8a),
   },
   dialog: {
-    width: '100%',
+    ...dialogCard,
     maxWidth: 400,
-    borderRadius: 4,
-    backgroundColor: white,
-    elevation: 24,
-    shadowColor: black,
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 8 },
   },
   title: {
     ...font('Lato', 700, 20),
