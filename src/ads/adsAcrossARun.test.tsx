@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BillApp } from '../app/BillApp';
 import { navigationRef, popScreen } from '../app/navigation';
@@ -20,6 +20,8 @@ async function startApp(): Promise<void> {
   await runStartup({ ...platformServices, bindToolkit() {}, showRoot() {} });
   render(<BillApp />);
   await screen.findByRole('button', iesco);
+  // The cards can be on screen a moment before the navigator has registered itself.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
 const topScreen = () => navigationRef.getCurrentRoute()?.name;

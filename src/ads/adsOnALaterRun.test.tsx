@@ -26,6 +26,8 @@ beforeAll(async () => {
 it('on a later run every provider tap pushes its screen in the same tap, whatever the ad does', async () => {
   render(<BillApp />);
   await screen.findByRole('button', iesco);
+  // The cards can be on screen a moment before the navigator has registered itself.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // Once it has drawn, the dashboard loads the first full-screen ad; its strip requests a banner.
   await waitFor(() => expect(fakeAdsState.interstitialRequests).toHaveLength(1));
   expect(fakeAdsState.banners).toHaveLength(1);
