@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 
 import { AppText } from './AppText';
-import { black, primarySwatch, withAlpha } from './colors';
+import { black, withAlpha } from './colors';
+import { DialogButton } from './DialogButton';
 import { dialogCard } from './dialogCard';
 import { DirectionView } from './DirectionView';
 import { font } from './fonts';
@@ -14,21 +15,6 @@ interface ConfirmDialogProps {
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <AppText allowFontScaling={false} style={styles.buttonText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 /** A material-style question with two answers; the system back answers the first. */
@@ -84,15 +70,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    marginStart: 8,
-    borderRadius: 4,
-  },
-  buttonPressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
-  buttonText: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: primarySwatch },
 });

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { AppText } from '../../ui/AppText';
-import { black, primarySwatch, withAlpha } from '../../ui/colors';
+import { black, withAlpha } from '../../ui/colors';
+import { DialogButton } from '../../ui/DialogButton';
 import { dialogCard } from '../../ui/dialogCard';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
@@ -22,21 +23,6 @@ export interface UpdateDialogProps {
 /** The dialog's message with the app's name and both versions filled in. */
 export function updateMessage({ appName, installedVersion, store }: UpdateOffer): string {
   return i18n.t('update.message', { appName, storeVersion: store.storeVersion, installedVersion });
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <AppText allowFontScaling={false} style={styles.buttonText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 // The system back action must not close the dialog.
@@ -120,15 +106,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     padding: 8,
   },
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    marginStart: 8,
-    borderRadius: 4,
-  },
-  buttonPressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
-  buttonText: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: primarySwatch },
 });

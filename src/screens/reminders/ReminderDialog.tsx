@@ -7,6 +7,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { DialogButton } from '../../ui/DialogButton';
 import { dialogCard } from '../../ui/dialogCard';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
@@ -36,21 +37,6 @@ export function stepMinute(minute: number, direction: 1 | -1): number {
   const onStep =
     direction === 1 ? Math.floor(minute / minuteStep) + 1 : Math.ceil(minute / minuteStep) - 1;
   return (onStep * minuteStep + 60) % 60;
-}
-
-function DialogButton({ label, onPress }: { label: string; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <AppText allowFontScaling={false} style={styles.buttonText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
 }
 
 function StepButton({
@@ -233,15 +219,5 @@ const styles = StyleSheet.create({
   step: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   spacer: { flex: 1 },
-  button: {
-    minHeight: 36,
-    minWidth: 64,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    marginStart: 8,
-    borderRadius: 4,
-  },
   pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
-  buttonText: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: primarySwatch },
 });

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from './AppText';
+import { primarySwatch, withAlpha } from './colors';
+import { font } from './fonts';
+
+/** A dialog's flat text button, as every dialog of the app draws them. */
+export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <AppText allowFontScaling={false} style={styles.label}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginStart: 8,
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
+  label: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: primarySwatch },
+});
