@@ -1,3 +1,5 @@
+import { withTimeout } from '../withTimeout';
+
 /** How long a call to the system's notification service may take before it counts as failed. */
 export const notificationCallTimeoutMs = 10_000;
 
@@ -7,9 +9,5 @@ export function withinTime<T>(
   what: string,
   ms = notificationCallTimeoutMs,
 ): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return withTimeout(work, ms, what, `${what} took longer than ${ms} ms`);
 }

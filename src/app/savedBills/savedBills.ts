@@ -4,6 +4,7 @@ import { numberEntryFor } from '../../catalogue/numberEntries';
 import { normaliseReference } from '../../catalogue/referenceNumber';
 import { openPreferences, type Preferences } from '../../platform/preferences';
 import { keepOutOfReports } from '../reportScrubber';
+import { withTimeout } from '../withTimeout';
 
 export type BillType = 'General' | 'Industrial';
 
@@ -171,22 +172,12 @@ export function savedBillName(typed: string): string {
 }
 
 function bounded<T>(promise: Promise<T>, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`Saved numbers: ${what} took longer than ${preferencesTimeoutMs} ms`)),
-      preferencesTimeoutMs,
-    );
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeout(
+    promise,
+    preferencesTimeoutMs,
+    what,
+    `Saved numbers: ${what} took longer than ${preferencesTimeoutMs} ms`,
+  );
 }
 
 /** Hands a write to the queue, which lets the next call start only once it has landed. */
