@@ -19,6 +19,8 @@ export const en = {
     openMenu: 'Open menu',
     back: 'Back',
     loading: 'Loading',
+    /** The title of every red bar that says something could not be done. */
+    sorry: 'Sorry!',
   },
   tabs: {
     electricity: 'Wapda',
@@ -58,7 +60,6 @@ export const en = {
     general: 'General',
     industrial: 'Industrial',
     submit: 'SUBMIT & CHECK BILL',
-    invalidTitle: 'Sorry!',
     invalidMessage: 'Please Enter Valid Ref#',
   },
   billPage: {
@@ -73,7 +74,6 @@ export const en = {
     openInBrowser: 'OPEN IN BROWSER',
   },
   providerList: {
-    unavailableTitle: 'Sorry!',
     unavailableMessage: 'This bill page is not available yet',
   },
   sideMenu: {
@@ -138,7 +138,6 @@ export const en = {
     save: 'SAVE',
     turnOff: 'TURN OFF',
     cancel: 'CANCEL',
-    sorry: 'Sorry!',
     permissionRefused: 'Notifications are turned off for this app',
     notSaved: 'The reminder could not be saved',
     channelName: 'Bill reminders',

@@ -10,6 +10,7 @@ export const ur: Texts = {
     openMenu: 'مینو کھولیں',
     back: 'واپس',
     loading: 'لوڈ ہو رہا ہے',
+    sorry: 'معذرت!',
   },
   tabs: {
     electricity: 'واپڈا',
@@ -48,7 +49,6 @@ export const ur: Texts = {
     general: 'عام',
     industrial: 'صنعتی',
     submit: 'بل چیک کریں',
-    invalidTitle: 'معذرت!',
     invalidMessage: 'براہ کرم درست ریفرنس نمبر درج کریں',
   },
   billPage: {
@@ -63,7 +63,6 @@ export const ur: Texts = {
     openInBrowser: 'براؤزر میں کھولیں',
   },
   providerList: {
-    unavailableTitle: 'معذرت!',
     unavailableMessage: 'یہ بل کا صفحہ ابھی دستیاب نہیں ہے',
   },
   sideMenu: {
@@ -125,7 +124,6 @@ export const ur: Texts = {
     save: 'محفوظ کریں',
     turnOff: 'بند کریں',
     cancel: 'منسوخ کریں',
-    sorry: 'معذرت!',
     permissionRefused: 'اس ایپ کے نوٹیفکیشن بند ہیں',
     notSaved: 'یاد دہانی محفوظ نہیں ہو سکی',
     channelName: 'بل کی یاد دہانیاں',

@@ -89,9 +89,6 @@ export const reminderTexts = {
   get cancel() {
     return i18n.t('reminders.cancel');
   },
-  get sorry() {
-    return i18n.t('reminders.sorry');
-  },
   get permissionRefused() {
     return i18n.t('reminders.permissionRefused');
   },

@@ -12,11 +12,11 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { useSavedBillName } from '../../i18n/useSavedBillName';
 import { log } from '../../platform/log';
 import { AppText } from '../../ui/AppText';
-import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
+import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { openSavedBill } from '../referenceEntry/openSavedBill';
 
 interface SavedBillRowProps {
@@ -49,11 +49,7 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
     setConfirming(false);
     deleteSavedBill(bill).catch((error: unknown) => {
       log.error(error);
-      messageBarQueue.enqueue({
-        title: i18n.t('referenceEntry.invalidTitle'),
-        message: i18n.t('savedBills.notDeleted'),
-        backgroundColor: errorColor,
-      });
+      showSorryBar(i18n.t('savedBills.notDeleted'));
     });
   };
 

@@ -10,10 +10,10 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { log } from '../../platform/log';
 import { AppText } from '../../ui/AppText';
 import { Checkbox } from '../../ui/Checkbox';
-import { black, brandColor, errorColor, hintColor, white, withAlpha } from '../../ui/colors';
+import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { FootBar } from '../../ui/FootBar';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { urduFieldStyle } from '../../ui/urduType';
 import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
@@ -22,10 +22,6 @@ import { openBillNumber } from './openBillNumber';
 import { RadioOption } from './RadioOption';
 import { SavedBillsSectionSlot } from './SavedBillsSectionSlot';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
-
-function showNotSavedMessage(message: string): void {
-  messageBarQueue.enqueue({ title: i18n.t('referenceEntry.invalidTitle'), message, backgroundColor: errorColor });
-}
 
 interface ReferenceEntryFormProps {
   code: string;
@@ -90,11 +86,11 @@ export function ReferenceEntryForm({
           name,
         });
         if (!outcome.ok) {
-          showNotSavedMessage(i18n.t('savedBills.limitReached'));
+          showSorryBar(i18n.t('savedBills.limitReached'));
         }
       } catch (error) {
         log.error(error);
-        showNotSavedMessage(i18n.t('savedBills.notSaved'));
+        showSorryBar(i18n.t('savedBills.notSaved'));
       } finally {
         saving.current = false;
       }

@@ -15,10 +15,10 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { useSavedBillName } from '../../i18n/useSavedBillName';
 import type { MonthlyTime } from '../../platform/notifications/types';
 import { AppText } from '../../ui/AppText';
-import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
+import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 
 import { ReminderDialog } from './ReminderDialog';
 
@@ -32,11 +32,7 @@ export interface ReminderBellProps {
 
 function tellUser(outcome: ReminderOutcome): void {
   if (outcome !== 'refused' && outcome !== 'failed') return;
-  messageBarQueue.enqueue({
-    title: reminderTexts.sorry,
-    message: outcome === 'refused' ? reminderTexts.permissionRefused : reminderTexts.notSaved,
-    backgroundColor: errorColor,
-  });
+  showSorryBar(outcome === 'refused' ? reminderTexts.permissionRefused : reminderTexts.notSaved);
 }
 
 /** A saved number's reminder: its day and time when set, and the bell that opens the dialog. */
