@@ -34,8 +34,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: linkSettings.appPackage,
     versionCode: identity.versionCode,
     // Nothing draws over other apps or reads shared files; the storage write is capped in its plugin.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
-    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: brandColor },
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+    ],
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: brandColor,
+    },
     // Monthly reminders of saved numbers (asked for when the first one is saved, Android 13+).
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     ...(firebaseFiles.android ? { googleServicesFile: firebaseFiles.android } : {}),
@@ -73,7 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
     'expo-updates',
-    ['react-native-google-mobile-ads', { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId },
+    ],
     './plugins/withLocalNotificationsOnly.js',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],
   ],

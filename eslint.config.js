@@ -4,7 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'bench/out/*', 'bench/baseline/node_modules/*', '.expo/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'bench/out/*',
+      'bench/baseline/node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
@@ -32,7 +39,9 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],
-    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
   {
     files: ['src/platform/**', 'jest.setup.js', 'src/testing/**'],

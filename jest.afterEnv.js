@@ -9,7 +9,8 @@ beforeEach(() => {
   for (const level of ['warn', 'error']) {
     jest.spyOn(console, level).mockImplementation((...args) => {
       const text = args.map(String).join(' ');
-      if (!allowed.some((pattern) => pattern.test(text))) unexpected.push(`console.${level}: ${text}`);
+      if (!allowed.some((pattern) => pattern.test(text)))
+        unexpected.push(`console.${level}: ${text}`);
     });
   }
 });

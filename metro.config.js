@@ -16,13 +16,27 @@ config.resolver.assetExts.push('wasm');
 // On the web, react-native-web's `Animated` brings the virtualized lists along for its
 // `Animated.FlatList` and `Animated.SectionList`, which nothing on the first screen draws: those
 // two load when first drawn instead, keeping the lists' code out of the first download.
-const animatedModule = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedModule = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const lazyAnimatedLists = {
   './components/AnimatedFlatList': path.join(__dirname, 'src/ui/animatedLists/AnimatedFlatList.ts'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src/ui/animatedLists/AnimatedSectionList.ts'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/ui/animatedLists/AnimatedSectionList.ts',
+  ),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && context.originModulePath.endsWith(animatedModule) && lazyAnimatedLists[moduleName]) {
+  if (
+    platform === 'web' &&
+    context.originModulePath.endsWith(animatedModule) &&
+    lazyAnimatedLists[moduleName]
+  ) {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);

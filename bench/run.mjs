@@ -208,7 +208,13 @@ function criticalPath(page, until, initial) {
       for (const entry of performance.getEntriesByType('resource')) {
         if (entry.startTime > until) continue;
         const path = new URL(entry.name).pathname;
-        const kind = initial.includes(path) ? 'scripts' : /\.(ttf|otf|woff2?)$/.test(path) ? 'fonts' : path.endsWith('.js') ? 'chunks' : null;
+        const kind = initial.includes(path)
+          ? 'scripts'
+          : /\.(ttf|otf|woff2?)$/.test(path)
+            ? 'fonts'
+            : path.endsWith('.js')
+              ? 'chunks'
+              : null;
         if (!kind) continue;
         kinds[kind][0] = Math.max(kinds[kind][0], entry.responseEnd);
         kinds[kind][1] += 1;
@@ -221,7 +227,11 @@ function criticalPath(page, until, initial) {
 }
 
 const firstPaint = (page) =>
-  page.evaluate(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime);
+  page.evaluate(
+    () =>
+      performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+        ?.startTime,
+  );
 
 /**
  * One cold start: a fresh context, the first screen, first paint, the critical path up to the
@@ -252,7 +262,12 @@ async function measureRun(browser, name, url, initial) {
  * screen's title is on screen: when a tap on the first card works.
  */
 async function measureInteractive(browser, url) {
-  const { context, page, cdp } = await openThrottled(browser, url, subjects.app.ready, firstCardTitle);
+  const { context, page, cdp } = await openThrottled(
+    browser,
+    url,
+    subjects.app.ready,
+    firstCardTitle,
+  );
   try {
     const { x, y } = await readMark(page, 'readyAt');
     // A finger lifts whether or not the page has handled the touch yet, so the end is not held
@@ -295,9 +310,11 @@ async function measureBrowser(initial) {
     for (const name of Object.keys(subjects)) await measure(name);
     for (let run = 0; run < runs; run++) {
       // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
-      const order = run % 2 ? ['baseline', 'app', 'interactive'] : ['interactive', 'app', 'baseline'];
+      const order =
+        run % 2 ? ['baseline', 'app', 'interactive'] : ['interactive', 'app', 'baseline'];
       for (const name of order) {
-        if (name === 'interactive') interactive.push(await measureInteractive(browser, servers.app.url));
+        if (name === 'interactive')
+          interactive.push(await measureInteractive(browser, servers.app.url));
         else results[name].push(await measure(name));
       }
       process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
@@ -353,7 +370,10 @@ async function main() {
     baseline: hermesBundleSize(subjects.baseline.android),
   };
   const paths = (files) => files.map((file) => new URL(file, 'http://x').pathname);
-  const browser = await measureBrowser({ app: paths(web.app.files), baseline: paths(web.baseline.files) });
+  const browser = await measureBrowser({
+    app: paths(web.app.files),
+    baseline: paths(web.baseline.files),
+  });
   const pick = (name, key) => browser.results[name].map((run) => run[key]);
   const cold = {
     app: stats(pick('app', 'coldStart')),
@@ -361,17 +381,28 @@ async function main() {
   };
   const heap = { app: stats(pick('app', 'heap')), baseline: stats(pick('baseline', 'heap')) };
   const tap = stats(pick('app', 'tapToTitle'));
-  const paint = { app: stats(pick('app', 'firstPaint')), baseline: stats(pick('baseline', 'firstPaint')) };
+  const paint = {
+    app: stats(pick('app', 'firstPaint')),
+    baseline: stats(pick('baseline', 'firstPaint')),
+  };
   const drawn = { app: stats(pick('app', 'drawn')), baseline: stats(pick('baseline', 'drawn')) };
   const interactive = stats(browser.interactive);
   const pathOf = (name, kind) => {
     const entries = pick(name, 'path').map((path) => path[kind]);
-    return { end: stats(entries.map((entry) => entry[0])), count: entries[0][1], bytes: entries[0][2] };
+    return {
+      end: stats(entries.map((entry) => entry[0])),
+      count: entries[0][1],
+      bytes: entries[0][2],
+    };
   };
   const path = Object.fromEntries(
-    ['scripts', 'fonts', 'chunks'].map((kind) => [kind, { app: pathOf('app', kind), baseline: pathOf('baseline', kind) }]),
+    ['scripts', 'fonts', 'chunks'].map((kind) => [
+      kind,
+      { app: pathOf('app', kind), baseline: pathOf('baseline', kind) },
+    ]),
   );
-  const pathText = ({ end, count, bytes }) => (count === 0 ? 'none' : `${ms(end.median)} (${count}, ${kb(bytes)})`);
+  const pathText = ({ end, count, bytes }) =>
+    count === 0 ? 'none' : `${ms(end.median)} (${count}, ${kb(bytes)})`;
 
   const rows = [
     {

@@ -8,11 +8,14 @@ describe('ad-unit settings', () => {
 
   it('take well-formed values from the environment', () => {
     expect(
-      resolveAdUnits({ BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321', NATIVE_AD_UNIT_ID: '' }),
+      resolveAdUnits({
+        BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/0987654321',
+        NATIVE_AD_UNIT_ID: '',
+      }),
     ).toEqual({ ...defaultAdUnits, bannerAdUnitId: 'ca-app-pub-1234567890123456/0987654321' });
-    expect(resolveAdAppIds({ IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~0987654321' }).iosAppId).toBe(
-      'ca-app-pub-1234567890123456~0987654321',
-    );
+    expect(
+      resolveAdAppIds({ IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~0987654321' }).iosAppId,
+    ).toBe('ca-app-pub-1234567890123456~0987654321');
   });
 
   it.each([

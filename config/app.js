@@ -42,14 +42,19 @@ function resolveFirebaseFiles(env, exists) {
   ])) {
     const path = env[name];
     if (!path) continue;
-    if (!exists(path)) throw new Error(`Setting ${name} names a file that does not exist: "${path}"`);
+    if (!exists(path))
+      throw new Error(`Setting ${name} names a file that does not exist: "${path}"`);
     files[platform] = path;
   }
   if (files.android && !files.ios) {
-    throw new Error('Setting GOOGLE_SERVICE_INFO_PLIST is missing: GOOGLE_SERVICES_JSON is set, and the Firebase files come both or neither');
+    throw new Error(
+      'Setting GOOGLE_SERVICE_INFO_PLIST is missing: GOOGLE_SERVICES_JSON is set, and the Firebase files come both or neither',
+    );
   }
   if (files.ios && !files.android) {
-    throw new Error('Setting GOOGLE_SERVICES_JSON is missing: GOOGLE_SERVICE_INFO_PLIST is set, and the Firebase files come both or neither');
+    throw new Error(
+      'Setting GOOGLE_SERVICES_JSON is missing: GOOGLE_SERVICE_INFO_PLIST is set, and the Firebase files come both or neither',
+    );
   }
   return files;
 }

@@ -7,7 +7,11 @@ describe('app identity settings', () => {
 
   it('takes the environment', () => {
     expect(
-      resolveAppIdentity({ APP_DISPLAY_NAME: 'Bills', APP_VERSION: '2.3.4', APP_VERSION_CODE: '17' }),
+      resolveAppIdentity({
+        APP_DISPLAY_NAME: 'Bills',
+        APP_VERSION: '2.3.4',
+        APP_VERSION_CODE: '17',
+      }),
     ).toEqual({ displayName: 'Bills', version: '2.3.4', versionCode: 17 });
   });
 
@@ -32,7 +36,10 @@ describe('Firebase configuration files', () => {
   it('passes on the files the build names', () => {
     expect(
       resolveFirebaseFiles(
-        { GOOGLE_SERVICES_JSON: './secrets/google-services.json', GOOGLE_SERVICE_INFO_PLIST: './secrets/a.plist' },
+        {
+          GOOGLE_SERVICES_JSON: './secrets/google-services.json',
+          GOOGLE_SERVICE_INFO_PLIST: './secrets/a.plist',
+        },
         exists,
       ),
     ).toEqual({ android: './secrets/google-services.json', ios: './secrets/a.plist' });

@@ -31,7 +31,9 @@ function cleartextDomainOf(host) {
   if (parse(name).isIp) return { domain: name, includeSubdomains: false };
   // Private suffixes count, so a site on a shared hosting suffix opens only its own domain.
   const registrable = getDomain(name, { allowPrivateDomains: true });
-  return registrable ? { domain: registrable, includeSubdomains: true } : { domain: name, includeSubdomains: false };
+  return registrable
+    ? { domain: registrable, includeSubdomains: true }
+    : { domain: name, includeSubdomains: false };
 }
 
 /**

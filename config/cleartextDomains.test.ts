@@ -6,11 +6,21 @@ describe('cleartext domains', () => {
     ['a site host widens to its registrable domain', 'www.lesco.gov.pk', 'lesco.gov.pk', true],
     ['a sibling host gives the same domain', 'bill.lesco.gov.pk', 'lesco.gov.pk', true],
     ['a port is dropped', 'bill.lesco.gov.pk:8080', 'lesco.gov.pk', true],
-    ['a bare registrable domain keeps its subdomains', 'wsspeshawar.org.pk', 'wsspeshawar.org.pk', true],
+    [
+      'a bare registrable domain keeps its subdomains',
+      'wsspeshawar.org.pk',
+      'wsspeshawar.org.pk',
+      true,
+    ],
     ['an IPv4 address stays exact', '203.0.113.7', '203.0.113.7', false],
     ['an IPv4 address with a port stays exact', '203.0.113.7:81', '203.0.113.7', false],
     ['a public suffix never widens to all its sites', 'gov.pk', 'gov.pk', false],
-    ['a shared hosting suffix opens only its own site', 'wasa.blogspot.com', 'wasa.blogspot.com', true],
+    [
+      'a shared hosting suffix opens only its own site',
+      'wasa.blogspot.com',
+      'wasa.blogspot.com',
+      true,
+    ],
     ['a single label stays exact', 'intranet', 'intranet', false],
     ['case is folded', 'WWW.Lesco.GOV.pk', 'lesco.gov.pk', true],
   ])('%s (%s)', (_, host, domain, includeSubdomains) => {

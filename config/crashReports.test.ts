@@ -1,6 +1,9 @@
 import { resolveCrashReports } from './crashReports';
 
-const bothFiles = { android: './secrets/google-services.json', ios: './secrets/GoogleService-Info.plist' };
+const bothFiles = {
+  android: './secrets/google-services.json',
+  ios: './secrets/GoogleService-Info.plist',
+};
 
 describe('crash report setting', () => {
   it.each<[string, Record<string, string>, { android?: string; ios?: string }, boolean]>([
@@ -14,6 +17,8 @@ describe('crash report setting', () => {
   });
 
   it.each(['yes', '1', 'true'])('refuses %p, naming the setting', (value) => {
-    expect(() => resolveCrashReports({ CRASH_REPORTS: value }, bothFiles)).toThrow(/^Setting CRASH_REPORTS /);
+    expect(() => resolveCrashReports({ CRASH_REPORTS: value }, bothFiles)).toThrow(
+      /^Setting CRASH_REPORTS /,
+    );
   });
 });

@@ -6,7 +6,9 @@ describe('host settings', () => {
   });
 
   it('has defaults that are host names, or empty where no host is known', () => {
-    const malformed = Object.entries(defaultHosts).filter(([, host]) => host !== '' && !isValidHost(host));
+    const malformed = Object.entries(defaultHosts).filter(
+      ([, host]) => host !== '' && !isValidHost(host),
+    );
     expect(malformed).toEqual([]);
     expect(defaultHosts.wasaHyderabadBillHost).toBe('');
   });
@@ -22,7 +24,9 @@ describe('host settings', () => {
   it.each(['evil.example/path', 'user@host', 'host?x=1', 'host#x', 'http://host', 'a b'])(
     'refuses %s, naming the setting',
     (host) => {
-      expect(() => resolveHosts({ POWER_BILL_PORTAL_HOST: host })).toThrow(/POWER_BILL_PORTAL_HOST/);
+      expect(() => resolveHosts({ POWER_BILL_PORTAL_HOST: host })).toThrow(
+        /POWER_BILL_PORTAL_HOST/,
+      );
     },
   );
 });

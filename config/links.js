@@ -50,7 +50,9 @@ const developerIdPattern = /^\d{1,30}$/;
 function isHttpsUrl(value) {
   try {
     const url = new URL(value);
-    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === '';
+    return (
+      url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
+    );
   } catch {
     return false;
   }

@@ -50,12 +50,20 @@ describe('composeLinks', () => {
       appPackage: 'com.example.bills',
       developerId: '8765432109876543210',
     });
-    expect(links.storeListingUrl).toBe('https://play.google.com/store/apps/details?id=com.example.bills');
-    expect(links.developerPageUrl).toBe('https://play.google.com/store/apps/dev?id=8765432109876543210');
+    expect(links.storeListingUrl).toBe(
+      'https://play.google.com/store/apps/details?id=com.example.bills',
+    );
+    expect(links.developerPageUrl).toBe(
+      'https://play.google.com/store/apps/dev?id=8765432109876543210',
+    );
   });
 
   it('passes the other addresses through unchanged', () => {
-    const { storeListingUrl: _store, developerPageUrl: _developer, ...rest } = composeLinks(defaultLinkSettings);
+    const {
+      storeListingUrl: _store,
+      developerPageUrl: _developer,
+      ...rest
+    } = composeLinks(defaultLinkSettings);
     const { appPackage: _package, developerId: _id, ...addresses } = defaultLinkSettings;
     expect(rest).toEqual(addresses);
   });

@@ -68,8 +68,14 @@ describe('Firebase files come both or neither', () => {
   const exists = () => true;
 
   it.each([
-    [{ GOOGLE_SERVICES_JSON: './secrets/google-services.json' }, /^Setting GOOGLE_SERVICE_INFO_PLIST is missing/],
-    [{ GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist' }, /^Setting GOOGLE_SERVICES_JSON is missing/],
+    [
+      { GOOGLE_SERVICES_JSON: './secrets/google-services.json' },
+      /^Setting GOOGLE_SERVICE_INFO_PLIST is missing/,
+    ],
+    [
+      { GOOGLE_SERVICE_INFO_PLIST: './secrets/GoogleService-Info.plist' },
+      /^Setting GOOGLE_SERVICES_JSON is missing/,
+    ],
   ])('a build given only %j fails naming the other', (env, message) => {
     expect(() => resolveFirebaseFiles(env, exists)).toThrow(message);
   });

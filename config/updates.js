@@ -14,7 +14,10 @@ function resolveUpdates(env, exists) {
   // An update is built for one app version; a new store version waits for updates of its own.
   const runtimeVersion = { policy: /** @type {const} */ ('appVersion') };
   // Checked at every start, never waited for: start-up runs the update already on the device.
-  const timing = { checkAutomatically: /** @type {const} */ ('ON_LOAD'), fallbackToCacheTimeout: 0 };
+  const timing = {
+    checkAutomatically: /** @type {const} */ ('ON_LOAD'),
+    fallbackToCacheTimeout: 0,
+  };
   const url = env.UPDATES_URL;
   if (!url) return { runtimeVersion, updates: { enabled: false, ...timing } };
 
@@ -29,14 +32,20 @@ function resolveUpdates(env, exists) {
   }
   const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
   if (!certificate) {
-    throw new Error('Setting UPDATES_CODE_SIGNING_CERTIFICATE is needed with UPDATES_URL: updates run only when signed');
+    throw new Error(
+      'Setting UPDATES_CODE_SIGNING_CERTIFICATE is needed with UPDATES_URL: updates run only when signed',
+    );
   }
   if (!exists(certificate)) {
-    throw new Error(`Setting UPDATES_CODE_SIGNING_CERTIFICATE names a file that does not exist: "${certificate}"`);
+    throw new Error(
+      `Setting UPDATES_CODE_SIGNING_CERTIFICATE names a file that does not exist: "${certificate}"`,
+    );
   }
   const keyid = env.UPDATES_CODE_SIGNING_KEY_ID || defaultKeyId;
   if (!/^[A-Za-z0-9._-]{1,64}$/.test(keyid)) {
-    throw new Error(`Setting UPDATES_CODE_SIGNING_KEY_ID must be letters, digits, ".", "_" or "-": "${keyid}"`);
+    throw new Error(
+      `Setting UPDATES_CODE_SIGNING_KEY_ID must be letters, digits, ".", "_" or "-": "${keyid}"`,
+    );
   }
   return {
     runtimeVersion,

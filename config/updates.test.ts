@@ -24,16 +24,34 @@ describe('update settings', () => {
       },
     });
     expect(
-      resolveUpdates({ UPDATES_URL: 'https://u.expo.dev/abc', UPDATES_CODE_SIGNING_KEY_ID: 'k2', ...signed }, exists)
-        .updates,
+      resolveUpdates(
+        { UPDATES_URL: 'https://u.expo.dev/abc', UPDATES_CODE_SIGNING_KEY_ID: 'k2', ...signed },
+        exists,
+      ).updates,
     ).toMatchObject({ codeSigningMetadata: { keyid: 'k2' } });
   });
 
   it.each([
-    ['a plain-http address', { UPDATES_URL: 'http://u.example/abc', ...signed }, /UPDATES_URL.*https/],
-    ['credentials in the address', { UPDATES_URL: 'https://me:pw@u.example/abc', ...signed }, /UPDATES_URL/],
-    ['no address at all', { UPDATES_URL: 'u.expo.dev/abc', ...signed }, /UPDATES_URL is not an address/],
-    ['no certificate', { UPDATES_URL: 'https://u.expo.dev/abc' }, /UPDATES_CODE_SIGNING_CERTIFICATE is needed/],
+    [
+      'a plain-http address',
+      { UPDATES_URL: 'http://u.example/abc', ...signed },
+      /UPDATES_URL.*https/,
+    ],
+    [
+      'credentials in the address',
+      { UPDATES_URL: 'https://me:pw@u.example/abc', ...signed },
+      /UPDATES_URL/,
+    ],
+    [
+      'no address at all',
+      { UPDATES_URL: 'u.expo.dev/abc', ...signed },
+      /UPDATES_URL is not an address/,
+    ],
+    [
+      'no certificate',
+      { UPDATES_URL: 'https://u.expo.dev/abc' },
+      /UPDATES_CODE_SIGNING_CERTIFICATE is needed/,
+    ],
     [
       'a missing certificate file',
       { UPDATES_URL: 'https://u.expo.dev/abc', UPDATES_CODE_SIGNING_CERTIFICATE: './nope.pem' },

@@ -15,12 +15,17 @@ afterAll(closeBrowser);
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
 
-type Opens = { entry: '14 Digits Ref#' | '11 Digits Id' } | { page: string } | { unavailable: true };
+type Opens =
+  { entry: '14 Digits Ref#' | '11 Digits Id' } | { page: string } | { unavailable: true };
 
 const providers: Record<string, [string, string, Opens][]> = {
   Wapda: [
     ['IESCO', 'Islamabad Electric Supply Company', { entry: '14 Digits Ref#' }],
-    ['LESCO', 'Lahore Electric Supply Company', { page: `http://${host.lescoSiteHost}/modules/customerbill/checkbill.asp` }],
+    [
+      'LESCO',
+      'Lahore Electric Supply Company',
+      { page: `http://${host.lescoSiteHost}/modules/customerbill/checkbill.asp` },
+    ],
     ['GEPCO', 'Gujranwala Electric Power Company', { entry: '14 Digits Ref#' }],
     ['FESCO', 'Faisalabad Electric Supply Company', { entry: '14 Digits Ref#' }],
     ['MEPCO', 'Multan Electric Power Company', { entry: '14 Digits Ref#' }],
@@ -29,30 +34,63 @@ const providers: Record<string, [string, string, Opens][]> = {
     ['SEPCO', 'Sukkur Electric Power Company', { entry: '14 Digits Ref#' }],
     ['QESCO', 'Quetta Electric Supply Company', { entry: '14 Digits Ref#' }],
     ['TESCO', 'Tribal Electric Supply Company', { entry: '14 Digits Ref#' }],
-    ['KE', 'K-Electric', { page: `https://${host.kElectricSiteHost}/customer-services/billls-and-e-payments/` }],
+    [
+      'KE',
+      'K-Electric',
+      { page: `https://${host.kElectricSiteHost}/customer-services/billls-and-e-payments/` },
+    ],
   ],
   Gas: [
     ['SNGPL', 'Sui Northern Gas Pipelines Limited', { entry: '11 Digits Id' }],
     ['SSGC', 'Sui Southern Gas Company Limited', { page: `https://${host.ssgcBillSiteHost}/web/` }],
   ],
   Phone: [
-    ['PTCL', 'Check Your PTCL Bill', { page: `https://${host.ptclSiteHost}/customer/publicbill_payment` }],
-    ['EVO', 'Check Your EVO Bill', { page: `https://${host.ptclSiteHost}/customer/publicbill_payment` }],
+    [
+      'PTCL',
+      'Check Your PTCL Bill',
+      { page: `https://${host.ptclSiteHost}/customer/publicbill_payment` },
+    ],
+    [
+      'EVO',
+      'Check Your EVO Bill',
+      { page: `https://${host.ptclSiteHost}/customer/publicbill_payment` },
+    ],
     ['WATEEN', 'Check Your WATEEN Bill', { page: `https://${host.wateenSelfcareHost}/Login` }],
   ],
   Wasa: [
-    ['LAHORE', 'Water & Sanitation Agency, Lahore', { page: `https://${host.wasaLahoreBillHost}/` }],
-    ['FAISALABAD', 'Water & Sanitation Agency, Faisalabad', { page: `http://${host.wasaFaisalabadSiteHost}/Home/Bill` }],
-    ['RAWALPINDI', 'Water & Sanitation Agency, Rawalpindi', { page: `http://${host.wasaRawalpindiSiteHost}/Onlinebill` }],
+    [
+      'LAHORE',
+      'Water & Sanitation Agency, Lahore',
+      { page: `https://${host.wasaLahoreBillHost}/` },
+    ],
+    [
+      'FAISALABAD',
+      'Water & Sanitation Agency, Faisalabad',
+      { page: `http://${host.wasaFaisalabadSiteHost}/Home/Bill` },
+    ],
+    [
+      'RAWALPINDI',
+      'Water & Sanitation Agency, Rawalpindi',
+      { page: `http://${host.wasaRawalpindiSiteHost}/Onlinebill` },
+    ],
     ['HYDERABAD', 'Water & Sanitation Agency, Hyderabad', { unavailable: true }],
-    ['PESHAWAR', 'Water & Sanitation Service, Peshawar', { page: `http://${host.wsspBillHost}/wssp_online_bill_generator/` }],
-    ['KARACHI', 'Karachi Water & Sewerage Board', { page: `https://${host.kwsbSiteHost}/online-duplicate-retail-bill/` }],
+    [
+      'PESHAWAR',
+      'Water & Sanitation Service, Peshawar',
+      { page: `http://${host.wsspBillHost}/wssp_online_bill_generator/` },
+    ],
+    [
+      'KARACHI',
+      'Karachi Water & Sewerage Board',
+      { page: `https://${host.kwsbSiteHost}/online-duplicate-retail-bill/` },
+    ],
   ],
 };
 
 type Page = OpenedApp['page'];
 
-const title = (page: Page, code: string) => page.getByRole('heading', { name: `Check ${code} Bill`, exact: true });
+const title = (page: Page, code: string) =>
+  page.getByRole('heading', { name: `Check ${code} Bill`, exact: true });
 const billFrame = (page: Page) => page.locator('iframe[title="Bill page"]');
 const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT & CHECK BILL' });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
@@ -84,57 +122,69 @@ async function typeReference(page: Page, hint: string, text: string) {
 }
 
 describe('bill lookup', () => {
-  it.each(Object.entries(providers))('every %s card opens its own screen under its title', async (tab, cards) => {
-    app = await openApp();
-    const { page } = app;
-    for (const [code, name, opens] of cards) {
-      if ('unavailable' in opens) {
-        await openTab(page, tab);
-        await page.getByRole('button', { name: `${code} ${name}`, exact: true }).tap();
-        await visible(page.getByRole('alert').filter({ hasText: 'This bill page is not available yet' }));
-        expect(await title(page, code).count()).toBe(0);
-        // While a bar shows, Back closes the bar instead of the screen: let it leave first.
-        await page.getByRole('alert').waitFor({ state: 'detached', timeout: 8000 });
-        continue;
+  it.each(Object.entries(providers))(
+    'every %s card opens its own screen under its title',
+    async (tab, cards) => {
+      app = await openApp();
+      const { page } = app;
+      for (const [code, name, opens] of cards) {
+        if ('unavailable' in opens) {
+          await openTab(page, tab);
+          await page.getByRole('button', { name: `${code} ${name}`, exact: true }).tap();
+          await visible(
+            page.getByRole('alert').filter({ hasText: 'This bill page is not available yet' }),
+          );
+          expect(await title(page, code).count()).toBe(0);
+          // While a bar shows, Back closes the bar instead of the screen: let it leave first.
+          await page.getByRole('alert').waitFor({ state: 'detached', timeout: 8000 });
+          continue;
+        }
+        await openCard(page, tab, code, name);
+        if ('entry' in opens) {
+          await visible(page.getByRole('textbox', { name: opens.entry }));
+          expect(await page.getByRole('radio', { name: 'Industrial' }).count()).toBe(
+            opens.entry === '14 Digits Ref#' ? 1 : 0,
+          );
+          expect(await billFrame(page).count()).toBe(0);
+        } else {
+          await eventually(() => frameSources(page), [opens.page]);
+        }
+        await back(page).tap();
+        await visible(dashboardTitle(page));
+        await title(page, code).waitFor({ state: 'detached' });
       }
-      await openCard(page, tab, code, name);
-      if ('entry' in opens) {
-        await visible(page.getByRole('textbox', { name: opens.entry }));
-        expect(await page.getByRole('radio', { name: 'Industrial' }).count()).toBe(opens.entry === '14 Digits Ref#' ? 1 : 0);
-        expect(await billFrame(page).count()).toBe(0);
-      } else {
-        await eventually(() => frameSources(page), [opens.page]);
-      }
-      await back(page).tap();
-      await visible(dashboardTitle(page));
-      await title(page, code).waitFor({ state: 'detached' });
-    }
-    expect(app.pageErrors).toEqual([]);
-  });
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it.each([
     ['General', portal('iesco', 'general')],
     ['Industrial', portal('iesco', 'industrial')],
-  ])('IESCO with 14 digits and %s opens that bill, and back finds the form as it was', async (option, prefix) => {
-    app = await openApp();
-    const { page } = app;
-    await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
-    await typeReference(page, '14 Digits Ref#', '12345678901234');
-    await page.getByText(option, { exact: true }).tap();
-    await submitButton(page).tap();
+  ])(
+    'IESCO with 14 digits and %s opens that bill, and back finds the form as it was',
+    async (option, prefix) => {
+      app = await openApp();
+      const { page } = app;
+      await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
+      await typeReference(page, '14 Digits Ref#', '12345678901234');
+      await page.getByText(option, { exact: true }).tap();
+      await submitButton(page).tap();
 
-    await visible(title(page, 'IESCO').and(page.getByRole('heading').locator('visible=true')));
-    await eventually(() => frameSources(page), [`${prefix}12345678901234`]);
-    // The loading animation goes once the page in the frame has loaded.
-    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-    expect(app.outsideRequests).toEqual([`${prefix}12345678901234`]);
+      await visible(title(page, 'IESCO').and(page.getByRole('heading').locator('visible=true')));
+      await eventually(() => frameSources(page), [`${prefix}12345678901234`]);
+      // The loading animation goes once the page in the frame has loaded.
+      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+      expect(app.outsideRequests).toEqual([`${prefix}12345678901234`]);
 
-    await back(page).tap();
-    await billFrame(page).waitFor({ state: 'detached' });
-    await expect(page.getByRole('textbox', { name: '14 Digits Ref#' }).inputValue()).resolves.toBe('12345678901234');
-    await expect(page.getByRole('radio', { name: option }).isChecked()).resolves.toBe(true);
-    expect(app.pageErrors).toEqual([]);
-  });
+      await back(page).tap();
+      await billFrame(page).waitFor({ state: 'detached' });
+      await expect(
+        page.getByRole('textbox', { name: '14 Digits Ref#' }).inputValue(),
+      ).resolves.toBe('12345678901234');
+      await expect(page.getByRole('radio', { name: option }).isChecked()).resolves.toBe(true);
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it('SNGPL with 11 digits opens its bill page', async () => {
     app = await openApp();
@@ -142,7 +192,10 @@ describe('bill lookup', () => {
     await openCard(page, 'Gas', 'SNGPL', 'Sui Northern Gas Pipelines Limited');
     await typeReference(page, '11 Digits Id', '01234567890');
     await submitButton(page).tap();
-    await eventually(() => frameSources(page), [`https://${host.sngplBillSiteHost}/full-bill/sngpl.php?ref=01234567890`]);
+    await eventually(
+      () => frameSources(page),
+      [`https://${host.sngplBillSiteHost}/full-bill/sngpl.php?ref=01234567890`],
+    );
   });
 
   it('a wrong length shows the message bar and opens nothing', async () => {
@@ -164,7 +217,9 @@ describe('bill lookup', () => {
     app = await openApp();
     const { page } = app;
     await openTab(page, 'Wapda');
-    const box = (await page.getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' }).boundingBox())!;
+    const box = (await page
+      .getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' })
+      .boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);

@@ -7,7 +7,6 @@ import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
 import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
 
-
 let app: OpenedApp | undefined;
 
 afterEach(async () => {
@@ -88,15 +87,26 @@ describe('provider hosts', () => {
   });
 
   it.each([
-    ['Wasa', 'LAHORE Water & Sanitation Agency, Lahore', 'https://duplicatebill.wasa.punjab.gov.pk/'],
-    ['Wasa', 'RAWALPINDI Water & Sanitation Agency, Rawalpindi', 'http://www.wasarwp.gop.pk/Onlinebill'],
+    [
+      'Wasa',
+      'LAHORE Water & Sanitation Agency, Lahore',
+      'https://duplicatebill.wasa.punjab.gov.pk/',
+    ],
+    [
+      'Wasa',
+      'RAWALPINDI Water & Sanitation Agency, Rawalpindi',
+      'http://www.wasarwp.gop.pk/Onlinebill',
+    ],
     ['Phone', 'PTCL Check Your PTCL Bill', 'https://ptcl.com.pk/customer/publicbill_payment'],
   ])('the %s card %s requests %s', async (tab, card, address) => {
     app = await openApp();
     const { page } = app;
     await tapCard(page, tab, card);
     await visible(billFrame(page).getByRole('heading', { name: 'Fixture bill page' }));
-    await eventually(async () => [app!.outsideRequests, app!.probeRequests], [[address], [address]]);
+    await eventually(
+      async () => [app!.outsideRequests, app!.probeRequests],
+      [[address], [address]],
+    );
     expect(await panel(page).count()).toBe(0);
   });
 });

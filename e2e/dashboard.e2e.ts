@@ -11,7 +11,19 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 const cardNames = {
-  Wapda: ['IESCO', 'LESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO', 'KE'],
+  Wapda: [
+    'IESCO',
+    'LESCO',
+    'GEPCO',
+    'FESCO',
+    'MEPCO',
+    'PESCO',
+    'HESCO',
+    'SEPCO',
+    'QESCO',
+    'TESCO',
+    'KE',
+  ],
   Gas: ['SNGPL', 'SSGC'],
   Phone: ['PTCL', 'EVO', 'WATEEN'],
   Wasa: ['LAHORE', 'FAISALABAD', 'RAWALPINDI', 'HYDERABAD', 'PESHAWAR', 'KARACHI'],
@@ -54,18 +66,21 @@ describe('dashboard', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it.each(Object.entries(cardNames))('lists the %s cards in catalogue order', async (tab, codes) => {
-    app = await openApp();
-    await app.page.getByRole('tab', { name: tab }).tap();
-    await eventually(() => selectedTab(app!), tab);
-    // Every card of the tab's list is on its page, in order; the electricity page scrolls.
-    await eventually(() => cardCodesOnPage(app!), codes);
-    if (tab === 'Wapda') {
-      const last = app.page.getByRole('button', { name: 'KE K-Electric' });
-      await last.scrollIntoViewIfNeeded();
-      await visible(last);
-    }
-  });
+  it.each(Object.entries(cardNames))(
+    'lists the %s cards in catalogue order',
+    async (tab, codes) => {
+      app = await openApp();
+      await app.page.getByRole('tab', { name: tab }).tap();
+      await eventually(() => selectedTab(app!), tab);
+      // Every card of the tab's list is on its page, in order; the electricity page scrolls.
+      await eventually(() => cardCodesOnPage(app!), codes);
+      if (tab === 'Wapda') {
+        const last = app.page.getByRole('button', { name: 'KE K-Electric' });
+        await last.scrollIntoViewIfNeeded();
+        await visible(last);
+      }
+    },
+  );
 
   it('changes tab with a sideways swipe', async () => {
     app = await openApp();

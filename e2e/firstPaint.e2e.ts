@@ -68,13 +68,21 @@ describe('first paint written into the page', () => {
     ['an Urdu choice', { language: 'ur' }, 'en-US', false],
     ['no choice on an Urdu device', {}, 'ur-PK', false],
     ['an unknown choice on an Urdu device', { language: 'fr' }, 'ur', false],
-  ])('with %s, shows the English copy only when the app starts in English', async (_case, storage, locale, shown) => {
-    const gate = scriptGate();
-    app = await openApp({ prepare: gate.prepare, storage, browserLocale: locale, waitUntil: 'commit' });
-    // The copy is in the page either way; only its display differs.
-    await copy(app).waitFor({ state: 'attached' });
-    await expect(copy(app).isVisible()).resolves.toBe(shown);
-    gate.release();
-    await copy(app).waitFor({ state: 'detached' });
-  });
+  ])(
+    'with %s, shows the English copy only when the app starts in English',
+    async (_case, storage, locale, shown) => {
+      const gate = scriptGate();
+      app = await openApp({
+        prepare: gate.prepare,
+        storage,
+        browserLocale: locale,
+        waitUntil: 'commit',
+      });
+      // The copy is in the page either way; only its display differs.
+      await copy(app).waitFor({ state: 'attached' });
+      await expect(copy(app).isVisible()).resolves.toBe(shown);
+      gate.release();
+      await copy(app).waitFor({ state: 'detached' });
+    },
+  );
 });

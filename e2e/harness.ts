@@ -57,7 +57,8 @@ async function sharedBrowser(): Promise<Browser> {
 
 function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is unset: run the browser tests through jest.e2e.config.js');
+  if (!url)
+    throw new Error('E2E_BASE_URL is unset: run the browser tests through jest.e2e.config.js');
   return url;
 }
 
@@ -69,7 +70,9 @@ export function fixturePage(url: string): string {
 
 /** Opens the app at a phone viewport with nothing reaching the internet. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
-  const context = await (await sharedBrowser()).newContext({
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
     viewport: options.viewport ?? phoneViewport,
     hasTouch: true,
     isMobile: true,
@@ -92,7 +95,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     if ((type === 'document' || type === 'fetch') && outsideAnswer === 'refused') {
       await route.abort('connectionrefused');
     } else if (type === 'document' || type === 'fetch') {
-      await route.fulfill({ status: 200, contentType: 'text/html', body: fixturePage(request.url()) });
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: fixturePage(request.url()),
+      });
     } else {
       await route.abort('blockedbyclient');
     }
@@ -124,7 +131,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
 export async function closeApp(app: OpenedApp | undefined): Promise<void> {
   await app?.context.close();
   const strays = app?.probeRequests.filter((url) => !app.outsideRequests.includes(url)) ?? [];
-  if (strays.length > 0) throw new Error(`A fetch left for an address no page was opened at: ${strays.join(', ')}`);
+  if (strays.length > 0)
+    throw new Error(`A fetch left for an address no page was opened at: ${strays.join(', ')}`);
 }
 
 export async function closeBrowser(): Promise<void> {
@@ -133,7 +141,11 @@ export async function closeBrowser(): Promise<void> {
 }
 
 /** Reads until the value equals `expected` (deep, by JSON), failing with the last value read. */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 5000): Promise<void> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeout = 5000,
+): Promise<void> {
   const deadline = Date.now() + timeout;
   let last: T | undefined;
   for (;;) {
@@ -147,6 +159,9 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, timeout
 }
 
 /** Waits for a locator to be visible (the app draws asynchronously after start-up). */
-export async function visible(locator: ReturnType<Page['locator']>, timeout = 10000): Promise<void> {
+export async function visible(
+  locator: ReturnType<Page['locator']>,
+  timeout = 10000,
+): Promise<void> {
   await locator.waitFor({ state: 'visible', timeout });
 }

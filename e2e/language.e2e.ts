@@ -105,7 +105,8 @@ describe('Urdu layout', () => {
     const { page } = app;
     await visible(page.getByRole('tab', { name: 'واپڈا' }));
     const xs: number[] = [];
-    for (const tab of ['واپڈا', 'گیس', 'فون', 'واسا']) xs.push((await page.getByRole('tab', { name: tab }).boundingBox())!.x);
+    for (const tab of ['واپڈا', 'گیس', 'فون', 'واسا'])
+      xs.push((await page.getByRole('tab', { name: tab }).boundingBox())!.x);
     // Reading order runs right to left.
     for (let i = 1; i < xs.length; i++) expect(xs[i]).toBeLessThan(xs[i - 1]!);
     // The menu button stands at the start of the title bar: the right.
@@ -161,7 +162,8 @@ describe('Urdu type', () => {
     expect(measured.loaded).toEqual([true, true]);
     for (const weight of ['regular', 'bold'] as const) {
       const tooTall = measured.reach[weight].filter(
-        ({ ascent, descent }) => ascent > urduInk[weight].ascent || descent > urduInk[weight].descent,
+        ({ ascent, descent }) =>
+          ascent > urduInk[weight].ascent || descent > urduInk[weight].descent,
       );
       expect(tooTall).toEqual([]);
     }

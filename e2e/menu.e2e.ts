@@ -41,7 +41,14 @@ describe('side menu', () => {
     app = await openApp();
     await openMenu(app);
     await visible(app.page.getByText('ZORVIA', { exact: true }));
-    for (const entry of ['My Bills', 'About Us', 'Share App', 'Rate Us', 'More Apps', 'Privacy Policy']) {
+    for (const entry of [
+      'My Bills',
+      'About Us',
+      'Share App',
+      'Rate Us',
+      'More Apps',
+      'Privacy Policy',
+    ]) {
       await visible(app.page.getByRole('button', { name: entry }));
     }
     expect(app.pageErrors).toEqual([]);
@@ -100,7 +107,7 @@ describe.each([
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ])('about screen at $width×$height', (viewport) => {
-  it('keeps the emblem centred on the header picture\'s bottom edge', async () => {
+  it("keeps the emblem centred on the header picture's bottom edge", async () => {
     app = await openApp({ viewport });
     const { page } = app;
     await openMenu(app);
@@ -135,10 +142,14 @@ describe.each([
     expect((rowLeft + rowRight) / 2).toBeCloseTo(viewport.width / 2, 0);
 
     mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({ path: path.join(artifacts, `about-${viewport.width}x${viewport.height}.png`) });
+    await page.screenshot({
+      path: path.join(artifacts, `about-${viewport.width}x${viewport.height}.png`),
+    });
     await page.goBack();
     await expectMenuStillOpen(app);
-    await page.screenshot({ path: path.join(artifacts, `menu-${viewport.width}x${viewport.height}.png`) });
+    await page.screenshot({
+      path: path.join(artifacts, `menu-${viewport.width}x${viewport.height}.png`),
+    });
     expect(app.pageErrors).toEqual([]);
   });
 });

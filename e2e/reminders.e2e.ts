@@ -41,7 +41,9 @@ describe('reminders on the web', () => {
 
     await visible(page.getByRole('heading', { name: 'Zorvia', exact: true }));
     await page.getByRole('tab', { name: 'Wapda' }).tap();
-    await page.getByRole('button', { name: 'IESCO Islamabad Electric Supply Company', exact: true }).tap();
+    await page
+      .getByRole('button', { name: 'IESCO Islamabad Electric Supply Company', exact: true })
+      .tap();
     await visible(page.getByRole('heading', { name: 'Saved numbers' }));
     await expectRowWithoutBell(page);
 

@@ -20,7 +20,9 @@ const iescoName = 'Islamabad Electric Supply Company';
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
 const homeRow = (page: Page) =>
-  page.getByRole('button', { name: 'Home, 04 11523 0123400, General', exact: true }).locator('visible=true');
+  page
+    .getByRole('button', { name: 'Home, 04 11523 0123400, General', exact: true })
+    .locator('visible=true');
 const billFrame = (page: Page) => page.locator('iframe[title="Bill page"]');
 
 async function frameSources(page: Page): Promise<(string | null)[]> {
@@ -122,8 +124,14 @@ describe('saved numbers', () => {
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('savedBills')))!);
     expect(stored).toEqual({
       version: 1,
-      bills: [expect.objectContaining({ code: 'IESCO', billType: 'General', number: '04115230123400', name: 'My bill' })],
+      bills: [
+        expect.objectContaining({
+          code: 'IESCO',
+          billType: 'General',
+          number: '04115230123400',
+          name: 'My bill',
+        }),
+      ],
     });
   });
-
 });

@@ -5,7 +5,12 @@
 const fs = require('fs');
 const path = require('path');
 
-const { AndroidConfig, withAndroidManifest, withDangerousMod, withInfoPlist } = require('@expo/config-plugins');
+const {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  withInfoPlist,
+} = require('@expo/config-plugins');
 
 const { cleartextDomains } = require('../config/cleartextDomains');
 const { resolveHosts } = require('../config/hosts');
@@ -33,7 +38,9 @@ function releaseConfigXml(domains) {
     '<network-security-config>',
     '  <base-config cleartextTrafficPermitted="false" />',
     // An empty domain-config is invalid, so with no domain there is none.
-    ...(lines.length > 0 ? ['  <domain-config cleartextTrafficPermitted="true">', ...lines, '  </domain-config>'] : []),
+    ...(lines.length > 0
+      ? ['  <domain-config cleartextTrafficPermitted="true">', ...lines, '  </domain-config>']
+      : []),
     '</network-security-config>',
     '',
   ].join('\n');
@@ -69,7 +76,10 @@ function setNetworkSecurityConfig(manifest) {
 function setTransportSecurity(infoPlist, domains) {
   const current = /** @type {Record<string, unknown>} */ (infoPlist.NSAppTransportSecurity ?? {});
   /** @type {Record<string, unknown>} */
-  const security = { NSAllowsLocalNetworking: current.NSAllowsLocalNetworking === true, NSAllowsArbitraryLoads: false };
+  const security = {
+    NSAllowsLocalNetworking: current.NSAllowsLocalNetworking === true,
+    NSAllowsArbitraryLoads: false,
+  };
   if (domains.length > 0) {
     security.NSExceptionDomains = Object.fromEntries(
       domains.map(({ domain, includeSubdomains }) => [
@@ -109,7 +119,10 @@ const withCleartextHosts = (config, props) => {
     'android',
     async (modConfig) => {
       const app = path.join(modConfig.modRequest.platformProjectRoot, 'app', 'src');
-      writeFile(path.join(app, 'main', 'res', 'xml', `${resourceName}.xml`), releaseConfigXml(domains));
+      writeFile(
+        path.join(app, 'main', 'res', 'xml', `${resourceName}.xml`),
+        releaseConfigXml(domains),
+      );
       for (const variant of debugVariants) {
         writeFile(path.join(app, variant, 'res', 'xml', `${resourceName}.xml`), debugConfigXml);
       }

@@ -7,7 +7,12 @@ import type { ExpoConfig } from 'expo/config';
 
 import { cleartextDomains } from '../config/cleartextDomains';
 import { defaultHosts } from '../config/hosts';
-import { electricityProviders, gasProviders, telecomProviders, waterProviders } from '../src/catalogue/providers';
+import {
+  electricityProviders,
+  gasProviders,
+  telecomProviders,
+  waterProviders,
+} from '../src/catalogue/providers';
 
 import withCleartextHosts, { setTransportSecurity } from './withCleartextHosts';
 
@@ -39,7 +44,8 @@ async function runPlugin(props?: { domains: { domain: string; includeSubdomains:
     props,
   );
   await compileModsAsync(config, { projectRoot, platforms: ['android'] });
-  const read = (...parts: string[]) => fs.readFileSync(path.join(projectRoot, 'android', 'app', 'src', ...parts), 'utf8');
+  const read = (...parts: string[]) =>
+    fs.readFileSync(path.join(projectRoot, 'android', 'app', 'src', ...parts), 'utf8');
   return {
     manifest: read('main', 'AndroidManifest.xml'),
     release: read('main', 'res', 'xml', 'network_security_config.xml'),
@@ -49,7 +55,9 @@ async function runPlugin(props?: { domains: { domain: string; includeSubdomains:
 }
 
 const domainsOf = (xml: string) =>
-  [...xml.matchAll(/<domain includeSubdomains="(true|false)">([^<]*)<\/domain>/g)].map((m) => `${m[2]} ${m[1]}`);
+  [...xml.matchAll(/<domain includeSubdomains="(true|false)">([^<]*)<\/domain>/g)].map(
+    (m) => `${m[2]} ${m[1]}`,
+  );
 
 describe('withCleartextHosts', () => {
   it('points the application at a configuration that allows plain http for the plain-http domains only', async () => {
@@ -58,7 +66,9 @@ describe('withCleartextHosts', () => {
     expect(manifest).toContain('android:name=".MainActivity"');
     expect(release).toContain('<base-config cleartextTrafficPermitted="false"');
     expect(domainsOf(release)).toEqual(
-      cleartextDomains(defaultHosts).map(({ domain, includeSubdomains }) => `${domain} ${includeSubdomains}`),
+      cleartextDomains(defaultHosts).map(
+        ({ domain, includeSubdomains }) => `${domain} ${includeSubdomains}`,
+      ),
     );
   });
 
@@ -85,11 +95,17 @@ describe('withCleartextHosts', () => {
   });
 
   it('opens every plain-http address of the catalogue, and no https one', () => {
-    const all = [electricityProviders, gasProviders, telecomProviders, waterProviders].flatMap((list) => list());
-    const addresses = all.flatMap((p) => [p.billUrl, p.industrialBillUrl ?? '']).filter((url) => url !== '');
+    const all = [electricityProviders, gasProviders, telecomProviders, waterProviders].flatMap(
+      (list) => list(),
+    );
+    const addresses = all
+      .flatMap((p) => [p.billUrl, p.industrialBillUrl ?? ''])
+      .filter((url) => url !== '');
     const opens = (hostname: string) =>
       cleartextDomains(defaultHosts).some(({ domain, includeSubdomains }) =>
-        includeSubdomains ? hostname === domain || hostname.endsWith(`.${domain}`) : hostname === domain,
+        includeSubdomains
+          ? hostname === domain || hostname.endsWith(`.${domain}`)
+          : hostname === domain,
       );
     for (const url of addresses) {
       expect([url, opens(new URL(url).hostname)]).toEqual([url, url.startsWith('http:')]);
@@ -98,7 +114,10 @@ describe('withCleartextHosts', () => {
 
   it('on iOS keeps arbitrary loads off and lists each domain as an insecure-http exception', () => {
     const plist = setTransportSecurity(
-      { CFBundleName: 'sample', NSAppTransportSecurity: { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true } },
+      {
+        CFBundleName: 'sample',
+        NSAppTransportSecurity: { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true },
+      },
       [
         { domain: 'lesco.example', includeSubdomains: true },
         { domain: '203.0.113.7', includeSubdomains: false },

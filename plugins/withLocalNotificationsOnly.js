@@ -20,7 +20,8 @@ function removePushService(androidManifest) {
   const manifest = androidManifest.manifest;
   manifest.$['xmlns:tools'] = toolsNamespace;
   const application = manifest.application?.[0];
-  if (!application) throw new Error('withLocalNotificationsOnly: the manifest has no <application>');
+  if (!application)
+    throw new Error('withLocalNotificationsOnly: the manifest has no <application>');
   const services = (application.service ??= []);
   if (!services.some((service) => service.$['android:name'] === pushService)) {
     services.push({ $: { 'android:name': pushService, 'tools:node': 'remove' } });

@@ -55,7 +55,10 @@ function addQueriedIntents(androidManifest, schemes = defaultSchemes) {
 /** @type {import('expo/config-plugins').ConfigPlugin<{ schemes?: string[] } | void>} */
 const withQueriedIntents = (config, options) =>
   withAndroidManifest(config, (modConfig) => {
-    modConfig.modResults = addQueriedIntents(modConfig.modResults, options?.schemes ?? defaultSchemes);
+    modConfig.modResults = addQueriedIntents(
+      modConfig.modResults,
+      options?.schemes ?? defaultSchemes,
+    );
     return modConfig;
   });
 

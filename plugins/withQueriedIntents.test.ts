@@ -25,7 +25,10 @@ const bareManifest = `<manifest xmlns:android="http://schemas.android.com/apk/re
 </manifest>`;
 
 async function runPlugin(xml: string, options?: { schemes?: string[] }): Promise<AndroidManifest> {
-  const config: ExportedConfig = withQueriedIntents({ name: 'sample', slug: 'sample' } as ExpoConfig, options);
+  const config: ExportedConfig = withQueriedIntents(
+    { name: 'sample', slug: 'sample' } as ExpoConfig,
+    options,
+  );
   const manifestMod = config.mods?.android?.manifest;
   if (!manifestMod) throw new Error('the plugin registered no manifest mod');
   const modResults = (await XML.parseXMLAsync(xml)) as unknown as AndroidManifest;
@@ -35,7 +38,9 @@ async function runPlugin(xml: string, options?: { schemes?: string[] }): Promise
 
 function queriedSchemes(manifest: AndroidManifest): string[] {
   return (manifest.manifest.queries ?? []).flatMap((query) =>
-    (query.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'] ?? '')),
+    (query.intent ?? []).flatMap((intent) =>
+      (intent.data ?? []).map((data) => data.$['android:scheme'] ?? ''),
+    ),
   );
 }
 

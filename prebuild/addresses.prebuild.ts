@@ -26,21 +26,27 @@ const builds: [string, Record<string, string>][] = [
 
 type Plist = Record<string, unknown>;
 
-const manifestOf = (project: NativeProject) => project.read('android/app/src/main/AndroidManifest.xml');
-const infoPlistOf = (project: NativeProject) => plist.parse(project.read(`ios/${project.iosAppDir}/Info.plist`)) as Plist;
+const manifestOf = (project: NativeProject) =>
+  project.read('android/app/src/main/AndroidManifest.xml');
+const infoPlistOf = (project: NativeProject) =>
+  plist.parse(project.read(`ios/${project.iosAppDir}/Info.plist`)) as Plist;
 const expoPlistOf = (project: NativeProject) =>
   plist.parse(project.read(`ios/${project.iosAppDir}/Supporting/Expo.plist`)) as Plist;
 
 /** The Android manifest's application meta-data, name to value. */
 function metaData(manifest: string): Record<string, string> {
   return Object.fromEntries(
-    [...manifest.matchAll(/<meta-data android:name="([^"]+)" android:value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    [...manifest.matchAll(/<meta-data android:name="([^"]+)" android:value="([^"]*)"/g)].map(
+      (m) => [m[1], m[2]],
+    ),
   );
 }
 
 /** Every domain entry of a network security config, as "domain subdomains?". */
 function cleartextEntries(xml: string): string[] {
-  return [...xml.matchAll(/<domain includeSubdomains="(true|false)">([^<]*)<\/domain>/g)].map((m) => `${m[2]} ${m[1]}`);
+  return [...xml.matchAll(/<domain includeSubdomains="(true|false)">([^<]*)<\/domain>/g)].map(
+    (m) => `${m[2]} ${m[1]}`,
+  );
 }
 
 const expectedDomains: Record<string, [string, boolean][]> = {
@@ -65,7 +71,9 @@ describe.each(builds)('native projects built with %s', (name, env) => {
 
   it('allow plain http on Android for the plain-http domains and nothing wider', () => {
     const xml = project().read('android/app/src/main/res/xml/network_security_config.xml');
-    expect(manifestOf(project())).toContain('android:networkSecurityConfig="@xml/network_security_config"');
+    expect(manifestOf(project())).toContain(
+      'android:networkSecurityConfig="@xml/network_security_config"',
+    );
     expect(manifestOf(project())).not.toMatch(/usesCleartextTraffic="true"/);
     expect(xml).toContain('<base-config cleartextTrafficPermitted="false" />');
     expect(xml.match(/<domain-config/g)).toHaveLength(1);
@@ -74,11 +82,18 @@ describe.each(builds)('native projects built with %s', (name, env) => {
 
   it('allow plain http on iOS for the same domains as exceptions to App Transport Security', () => {
     const security = infoPlistOf(project()).NSAppTransportSecurity as Plist;
-    expect(Object.keys(security).sort()).toEqual(['NSAllowsArbitraryLoads', 'NSAllowsLocalNetworking', 'NSExceptionDomains']);
+    expect(Object.keys(security).sort()).toEqual([
+      'NSAllowsArbitraryLoads',
+      'NSAllowsLocalNetworking',
+      'NSExceptionDomains',
+    ]);
     expect(security.NSAllowsArbitraryLoads).toBe(false);
     expect(security.NSExceptionDomains).toEqual(
       Object.fromEntries(
-        domains.map(([domain, sub]) => [domain, { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: sub }]),
+        domains.map(([domain, sub]) => [
+          domain,
+          { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: sub },
+        ]),
       ),
     );
   });
@@ -92,7 +107,9 @@ describe.each(builds)('native projects built with %s', (name, env) => {
   it('carry the ad app IDs', () => {
     const androidAppId = env.ANDROID_ADS_APP_ID ?? defaultAdAppIds.androidAppId;
     const iosAppId = env.IOS_ADS_APP_ID ?? defaultAdAppIds.iosAppId;
-    expect(metaData(manifestOf(project()))['com.google.android.gms.ads.APPLICATION_ID']).toBe(androidAppId);
+    expect(metaData(manifestOf(project()))['com.google.android.gms.ads.APPLICATION_ID']).toBe(
+      androidAppId,
+    );
     expect(infoPlistOf(project()).GADApplicationIdentifier).toBe(iosAppId);
   });
 
@@ -104,7 +121,11 @@ describe.each(builds)('native projects built with %s', (name, env) => {
       '<string name="expo_runtime_version">1.0.0</string>',
     );
     const ios = expoPlistOf(project());
-    expect(ios).toMatchObject({ EXUpdatesCheckOnLaunch: 'ALWAYS', EXUpdatesLaunchWaitMs: 0, EXUpdatesRuntimeVersion: '1.0.0' });
+    expect(ios).toMatchObject({
+      EXUpdatesCheckOnLaunch: 'ALWAYS',
+      EXUpdatesLaunchWaitMs: 0,
+      EXUpdatesRuntimeVersion: '1.0.0',
+    });
   });
 });
 
@@ -125,7 +146,9 @@ describe('over-the-air updates', () => {
     const android = metaData(manifestOf(project));
     expect(android['expo.modules.updates.ENABLED']).toBe('true');
     expect(android['expo.modules.updates.EXPO_UPDATE_URL']).toBe(publisherSettings.UPDATES_URL);
-    expect(android['expo.modules.updates.CODE_SIGNING_CERTIFICATE']?.replace(/&#xA;/g, '\n')).toBe(certificate);
+    expect(android['expo.modules.updates.CODE_SIGNING_CERTIFICATE']?.replace(/&#xA;/g, '\n')).toBe(
+      certificate,
+    );
     expect(android['expo.modules.updates.CODE_SIGNING_METADATA']).toBe(
       '{&quot;keyid&quot;:&quot;main&quot;,&quot;alg&quot;:&quot;rsa-v1_5-sha256&quot;}',
     );

@@ -12,7 +12,11 @@ const iosFile = join(secrets, 'GoogleService-Info.plist');
 writeFileSync(
   androidFile,
   JSON.stringify({
-    project_info: { project_number: '123456789012', project_id: 'zorvia-test', storage_bucket: 'zorvia-test.appspot.com' },
+    project_info: {
+      project_number: '123456789012',
+      project_id: 'zorvia-test',
+      storage_bucket: 'zorvia-test.appspot.com',
+    },
     client: [
       {
         client_info: {
@@ -47,11 +51,17 @@ afterAll(() => {
 
 /** The React Native modules each platform's build links, as Gradle and CocoaPods ask for them. */
 function linkedModules(project: NativeProject, platform: 'android' | 'ios'): string[] {
-  const output = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
-    cwd: project.dir,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  }).toString();
-  return Object.keys((JSON.parse(output) as { dependencies: Record<string, unknown> }).dependencies);
+  const output = execFileSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform],
+    {
+      cwd: project.dir,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  ).toString();
+  return Object.keys(
+    (JSON.parse(output) as { dependencies: Record<string, unknown> }).dependencies,
+  );
 }
 
 const crashlyticsGradlePlugin = "apply plugin: 'com.google.firebase.crashlytics'";
@@ -61,7 +71,9 @@ describe('crash reports in the native projects', () => {
   it('with the Firebase files: Android applies the Crashlytics Gradle plugin, both platforms link it and collect', () => {
     const project = prebuildProject(withFirebase);
     expect(project.read('android/app/build.gradle')).toContain(crashlyticsGradlePlugin);
-    expect(project.read('android/build.gradle')).toContain('com.google.firebase:firebase-crashlytics-gradle');
+    expect(project.read('android/build.gradle')).toContain(
+      'com.google.firebase:firebase-crashlytics-gradle',
+    );
     expect(linkedModules(project, 'android')).toContain('@react-native-firebase/crashlytics');
     expect(linkedModules(project, 'ios')).toContain('@react-native-firebase/crashlytics');
     expect(project.read('android/app/src/main/AndroidManifest.xml')).toMatch(

@@ -10,7 +10,9 @@ interface UsesPermission {
 
 async function usesPermissions(): Promise<UsesPermission[]> {
   const text = prebuildProject({}, 'android').read('android/app/src/main/AndroidManifest.xml');
-  const parsed = (await XML.parseXMLAsync(text)) as unknown as { manifest: { 'uses-permission'?: UsesPermission[] } };
+  const parsed = (await XML.parseXMLAsync(text)) as unknown as {
+    manifest: { 'uses-permission'?: UsesPermission[] };
+  };
   return parsed.manifest['uses-permission'] ?? [];
 }
 

@@ -24,7 +24,10 @@ const copies: string[] = [];
  * The copy holds the committed tree plus the working tree's changes, and hard links to
  * node_modules, so it is quick and never touches the work tree.
  */
-export function prebuildProject(env: Record<string, string> = {}, platform?: 'android' | 'ios'): NativeProject {
+export function prebuildProject(
+  env: Record<string, string> = {},
+  platform?: 'android' | 'ios',
+): NativeProject {
   const key = JSON.stringify([env, platform ?? 'all']);
   const cached = made.get(key);
   if (cached) return cached;
@@ -32,9 +35,13 @@ export function prebuildProject(env: Record<string, string> = {}, platform?: 'an
   const dir = mkdtempSync(join(tmpdir(), 'prebuild-'));
   copies.push(dir);
   // The tracked files and the untracked ones that are not ignored.
-  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: root,
-  })
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+    },
+  )
     .toString()
     .split('\0')
     .filter((file) => file && existsSync(join(root, file)));
@@ -52,8 +59,12 @@ export function prebuildProject(env: Record<string, string> = {}, platform?: 'an
   });
 
   const iosFolder = existsSync(join(dir, 'ios'))
-    ? (execFileSync('ls', [join(dir, 'ios')]).toString().split('\n').find((name) => name.endsWith('.xcodeproj')) ?? '')
-        .replace(/\.xcodeproj$/, '')
+    ? (
+        execFileSync('ls', [join(dir, 'ios')])
+          .toString()
+          .split('\n')
+          .find((name) => name.endsWith('.xcodeproj')) ?? ''
+      ).replace(/\.xcodeproj$/, '')
     : '';
   const project: NativeProject = {
     dir,

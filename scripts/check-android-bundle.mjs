@@ -13,11 +13,17 @@ try {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   const bundleDir = join(dir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(bundleDir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  const bundles = readdirSync(bundleDir).filter(
+    (name) => name.endsWith('.hbc') || name.endsWith('.js'),
+  );
   const size = bundles.reduce((total, name) => total + statSync(join(bundleDir, name)).size, 0);
   console.log(`Android bundle: ${(size / 1024).toFixed(0)} KB (ceiling ${ceilingBytes / 1024} KB)`);
   if (bundles.length === 0 || size > ceilingBytes) {
-    console.error(bundles.length === 0 ? 'No Android bundle was written.' : 'The Android bundle grew past its ceiling.');
+    console.error(
+      bundles.length === 0
+        ? 'No Android bundle was written.'
+        : 'The Android bundle grew past its ceiling.',
+    );
     process.exit(1);
   }
 } finally {

@@ -6,7 +6,6 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
-
 import { projectRoot } from './lib/drawing.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,7 +33,8 @@ for (const [name, source] of sets) {
   const glyphs = [full.glyphs.get(0)];
   for (const [glyphName, codePoint] of Object.entries(glyphMap)) {
     const glyph = full.charToGlyph(String.fromCodePoint(codePoint));
-    if (!glyph || glyph.index === 0) throw new Error(`${name} has no glyph at ${codePoint} (${glyphName})`);
+    if (!glyph || glyph.index === 0)
+      throw new Error(`${name} has no glyph at ${codePoint} (${glyphName})`);
     glyphs.push(
       new Glyph({
         name: glyphName,

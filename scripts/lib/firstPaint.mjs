@@ -42,7 +42,8 @@ function snapshotInPage({ hostId }) {
     const out = el.cloneNode(false);
     for (const child of el.childNodes) {
       if (child.nodeType === Node.TEXT_NODE) out.appendChild(child.cloneNode());
-      else if (child.nodeType === Node.ELEMENT_NODE && keep.has(child)) out.appendChild(copy(child));
+      else if (child.nodeType === Node.ELEMENT_NODE && keep.has(child))
+        out.appendChild(copy(child));
     }
     out.removeAttribute('tabindex');
     out.removeAttribute('id');
@@ -59,7 +60,10 @@ function snapshotInPage({ hostId }) {
     }
     return out;
   };
-  const markup = [...root.children].filter((el) => keep.has(el)).map((el) => copy(el).outerHTML).join('');
+  const markup = [...root.children]
+    .filter((el) => keep.has(el))
+    .map((el) => copy(el).outerHTML)
+    .join('');
 
   const classes = new Set();
   const families = new Set();
@@ -67,7 +71,10 @@ function snapshotInPage({ hostId }) {
   for (const el of keep) {
     for (const name of el.classList) classes.add(name);
     const computed = getComputedStyle(el);
-    if (el.childNodes.length > 0 && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())) {
+    if (
+      el.childNodes.length > 0 &&
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim())
+    ) {
       families.add(computed.fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
     }
     const background = computed.backgroundImage.match(/url\("?([^")]+)"?\)/);
@@ -82,7 +89,9 @@ function snapshotInPage({ hostId }) {
       if (rule instanceof CSSFontFaceRule) {
         const family = rule.style.getPropertyValue('font-family').replace(/^"|"$/g, '');
         const src = rule.style.getPropertyValue('src').match(/url\("?([^")]+)"?\)/);
-        if (src) faces[family] = new URL(src[1], location.href).pathname + new URL(src[1], location.href).search;
+        if (src)
+          faces[family] =
+            new URL(src[1], location.href).pathname + new URL(src[1], location.href).search;
         continue;
       }
       if (!(rule instanceof CSSStyleRule)) continue;
@@ -96,8 +105,16 @@ function snapshotInPage({ hostId }) {
       rules.push(`${scoped}{${rule.style.cssText}}`);
     }
   }
-  const fonts = Object.fromEntries([...families].filter((family) => faces[family]).map((family) => [family, faces[family]]));
-  return { markup, css: rules.join('\n'), fonts, images: [...images], missingFonts: [...families].filter((f) => !faces[f]) };
+  const fonts = Object.fromEntries(
+    [...families].filter((family) => faces[family]).map((family) => [family, faces[family]]),
+  );
+  return {
+    markup,
+    css: rules.join('\n'),
+    fonts,
+    images: [...images],
+    missingFonts: [...families].filter((f) => !faces[f]),
+  };
 }
 
 async function snapshot(dir) {
@@ -108,15 +125,24 @@ async function snapshot(dir) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true, locale: 'en-US' });
+    const context = await browser.newContext({
+      viewport,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
     await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
+      new URL(route.request().url()).hostname === '127.0.0.1'
+        ? route.continue()
+        : route.abort('blockedbyclient'),
     );
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(url);
-    await page.getByRole('button', { name: firstCardLabel, exact: true }).waitFor({ timeout: 60000 });
+    await page
+      .getByRole('button', { name: firstCardLabel, exact: true })
+      .waitFor({ timeout: 60000 });
     // The faces and logos are in, and what waits for an idle moment has run.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
@@ -129,7 +155,8 @@ async function snapshot(dir) {
   }
 }
 
-const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** Drops the copy before it is drawn when the app will start in Urdu: it is in English. */
 function languageGuard() {
@@ -160,7 +187,8 @@ export async function writeFirstPaint(dir) {
   let html = readFileSync(file, 'utf8');
   if (html.includes(`id="${firstPaintId}"`)) throw new Error(`${file} already has a first paint`);
   const shot = await snapshot(dir);
-  if (!shot.markup.includes(`aria-label="${firstCardLabel}"`)) throw new Error('The first card is not in the copy');
+  if (!shot.markup.includes(`aria-label="${firstCardLabel}"`))
+    throw new Error('The first card is not in the copy');
   if (shot.missingFonts.length > 0) throw new Error(`No face for ${shot.missingFonts.join(', ')}`);
 
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
@@ -173,7 +201,8 @@ export async function writeFirstPaint(dir) {
     .join('\n');
   const head = [
     ...Object.values(shot.fonts).map(
-      (src) => `<link rel="preload" href="${escapeAttribute(src)}" as="font" type="font/ttf" crossorigin>`,
+      (src) =>
+        `<link rel="preload" href="${escapeAttribute(src)}" as="font" type="font/ttf" crossorigin>`,
     ),
     ...sources.map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script">`),
     languageGuard(),

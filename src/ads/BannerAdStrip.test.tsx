@@ -13,21 +13,30 @@ beforeEach(() => fakeAdsState.reset());
 afterEach(() => setNewUserFlag(null));
 
 describe('BannerAdStrip', () => {
-  it.each([null, 0])('on a first run (flag %p) keeps the placeholder and requests nothing', (flag) => {
-    setNewUserFlag(flag);
-    render(<BannerAdStrip />);
-    expect(screen.getByText('AD SPACE')).toBeOnTheScreen();
-    expect(fakeAdsState.banners).toHaveLength(0);
-    expect(lines()).toEqual([]);
-  });
+  it.each([null, 0])(
+    'on a first run (flag %p) keeps the placeholder and requests nothing',
+    (flag) => {
+      setNewUserFlag(flag);
+      render(<BannerAdStrip />);
+      expect(screen.getByText('AD SPACE')).toBeOnTheScreen();
+      expect(fakeAdsState.banners).toHaveLength(0);
+      expect(lines()).toEqual([]);
+    },
+  );
 
   it('draws the placeholder in Lora 15 at a fixed text scale in a 50-high strip', () => {
     setNewUserFlag(null);
     render(<BannerAdStrip />);
     const placeholder = screen.getByText('AD SPACE');
     expect(placeholder.props.allowFontScaling).toBe(false);
-    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ fontSize: 15, fontFamily: 'Lora_700Bold' });
-    const strip = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 50);
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({
+      fontSize: 15,
+      fontFamily: 'Lora_700Bold',
+    });
+    const strip = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 50,
+    );
     expect(strip).toHaveLength(1);
     expect(StyleSheet.flatten(strip[0]!.props.style)).toMatchObject({ alignSelf: 'stretch' });
   });

@@ -24,7 +24,9 @@ type BannerState = 'none' | 'requested' | 'loaded' | 'released';
  */
 export function BannerAdStrip() {
   // Decided once, when the strip first comes on screen; a first run never requests a banner.
-  const [banner, setBanner] = useState<BannerState>(() => (isReturningUser() ? 'requested' : 'none'));
+  const [banner, setBanner] = useState<BannerState>(() =>
+    isReturningUser() ? 'requested' : 'none',
+  );
   const isLoaded = banner === 'loaded';
   const { t } = useTranslation();
 

@@ -72,7 +72,10 @@ describe('loading on a later run', () => {
     manager.show();
     manager.show();
     expect(fake.interstitialRequests).toHaveLength(2);
-    const [first, second] = fake.interstitialRequests as [FakeInterstitialRequest, FakeInterstitialRequest];
+    const [first, second] = fake.interstitialRequests as [
+      FakeInterstitialRequest,
+      FakeInterstitialRequest,
+    ];
     first.load();
     second.load();
     expect(first.released).toBe(true);
@@ -263,7 +266,10 @@ describe('show', () => {
     const { manager, fake, debug } = freshProcess(1);
     manager.show();
     manager.show();
-    const [first, second] = fake.interstitialRequests as [FakeInterstitialRequest, FakeInterstitialRequest];
+    const [first, second] = fake.interstitialRequests as [
+      FakeInterstitialRequest,
+      FakeInterstitialRequest,
+    ];
     first.load();
     manager.show();
     second.load();

@@ -18,7 +18,11 @@ export function ListTileMediumLayout({ ad }: { ad: NativeAd }) {
       <View style={styles.header}>
         {content.iconUri !== null && (
           <Asset kind="icon">
-            <Image source={{ uri: content.iconUri }} style={styles.icon} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: content.iconUri }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
+            />
           </Asset>
         )}
         <View style={styles.titles}>

@@ -5,7 +5,10 @@ import type { AdRequest } from '../platform/ads/types';
 type AdUnits = import('../../config/ads').AdUnits;
 
 /** The ad-unit ids: the build's settings (app.config.ts) over the service's test units. */
-export const adUnits: Readonly<AdUnits> = Object.freeze({ ...defaultAdUnits, ...readExtra<AdUnits>('ads') });
+export const adUnits: Readonly<AdUnits> = Object.freeze({
+  ...defaultAdUnits,
+  ...readExtra<AdUnits>('ads'),
+});
 
 /** Every ad request asks for non-personalised ads and sets nothing else. */
 export const adRequest: AdRequest = Object.freeze({ nonPersonalizedAdsOnly: true });

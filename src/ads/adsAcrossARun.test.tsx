@@ -9,8 +9,11 @@ import { openPreferences } from '../platform/preferences';
 import { fakeAdsState } from '../testing/fakeAds';
 
 // The provider needs a measured window, which Jest has not.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // One process per test file: the full-screen ad manager keeps its state for the whole process.
 

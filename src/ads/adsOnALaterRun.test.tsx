@@ -9,8 +9,11 @@ import { openPreferences } from '../platform/preferences';
 import { fakeAdsState, type FakeInterstitialRequest } from '../testing/fakeAds';
 
 // The provider needs a measured window, which Jest has not.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // One process per test file: the full-screen ad manager keeps its state for the whole process.
 
@@ -32,7 +35,11 @@ it('on a later run every provider tap pushes its screen in the same tap, whateve
   await waitFor(() => expect(fakeAdsState.interstitialRequests).toHaveLength(1));
   expect(fakeAdsState.banners).toHaveLength(1);
 
-  const cases: [string, () => FakeInterstitialRequest | null, (ad: FakeInterstitialRequest) => void][] = [
+  const cases: [
+    string,
+    () => FakeInterstitialRequest | null,
+    (ad: FakeInterstitialRequest) => void,
+  ][] = [
     ['nothing has loaded yet', () => null, () => {}],
     [
       'the loaded ad goes on screen over the pushed screen',
@@ -60,7 +67,10 @@ it('on a later run every provider tap pushes its screen in the same tap, whateve
     const ad = prepare();
     const requestsBefore = fakeAdsState.interstitialRequests.length;
     fireEvent.press(screen.getByRole('button', iesco));
-    expect({ situation, top: topScreen() }).toEqual({ situation, top: 'ElectricityReferenceScreen' });
+    expect({ situation, top: topScreen() }).toEqual({
+      situation,
+      top: 'ElectricityReferenceScreen',
+    });
     if (ad) afterwards(ad);
     // Whichever way it went, the next ad is already on its way.
     expect(fakeAdsState.interstitialRequests.length).toBe(requestsBefore + 1);

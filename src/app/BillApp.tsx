@@ -40,14 +40,14 @@ export function BillApp() {
       <SafeAreaProvider>
         <LanguageRoot>
           <StatusBar style="light" />
-        <NavigationContainer
-          ref={navigationRef}
-          theme={appTheme}
-          linking={browserHistory}
-          documentTitle={{ formatter: () => appTitle }}
-        >
-          <ScreenStack />
-        </NavigationContainer>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={appTheme}
+            linking={browserHistory}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <ScreenStack />
+          </NavigationContainer>
           <MessageBarHost />
           <AdsHost />
         </LanguageRoot>

@@ -56,7 +56,13 @@ beforeEach(() => {
 
 describe('a screen that throws while it draws', () => {
   it.each([
-    ['the about screen', 'about', () => pushScreen('AboutScreen', aboutParams), 'Zorvia', 'One Place Point to Check All Bills'],
+    [
+      'the about screen',
+      'about',
+      () => pushScreen('AboutScreen', aboutParams),
+      'Zorvia',
+      'One Place Point to Check All Bills',
+    ],
     [
       'the bill page',
       'billPage',
@@ -64,22 +70,27 @@ describe('a screen that throws while it draws', () => {
       'Check KE Bill',
       'Check KE Bill',
     ],
-  ] as const)('%s shows the fallback under its title bar; TRY AGAIN draws it again', async (_case, part, open, title, shown) => {
-    const user = userEvent.setup();
-    renderApp();
-    await screen.findByRole('button', { name: 'Open menu' });
-    mockFailing[part] = true;
-    act(open);
+  ] as const)(
+    '%s shows the fallback under its title bar; TRY AGAIN draws it again',
+    async (_case, part, open, title, shown) => {
+      const user = userEvent.setup();
+      renderApp();
+      await screen.findByRole('button', { name: 'Open menu' });
+      mockFailing[part] = true;
+      act(open);
 
-    expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(errorLog).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/broke$/) }));
+      expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      expect(errorLog).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(/broke$/) }),
+      );
 
-    mockFailing[part] = false;
-    await user.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    expect(await screen.findAllByText(shown)).not.toHaveLength(0);
-    expect(screen.queryByText('Something went wrong.')).toBeNull();
-  });
+      mockFailing[part] = false;
+      await user.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findAllByText(shown)).not.toHaveLength(0);
+      expect(screen.queryByText('Something went wrong.')).toBeNull();
+    },
+  );
 
   it('keeps the back button on the fallback, which leaves the broken screen', async () => {
     const user = userEvent.setup();

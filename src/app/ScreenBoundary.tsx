@@ -32,7 +32,9 @@ function useFallbackTitle(kind: string, params: object | undefined): string {
 }
 
 function PushedScreenTitleBar({ route }: { route: ScreenBoundaryProps['route'] }) {
-  return <ScreenTitleBar title={useFallbackTitle(route.name, route.params)} titleStyle={styles.title} />;
+  return (
+    <ScreenTitleBar title={useFallbackTitle(route.name, route.params)} titleStyle={styles.title} />
+  );
 }
 
 /**

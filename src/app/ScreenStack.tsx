@@ -27,11 +27,19 @@ export function ScreenStack() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, animation: 'default' }}
-      screenLayout={({ route, children }) => <ScreenBoundary route={route}>{children}</ScreenBoundary>}
+      screenLayout={({ route, children }) => (
+        <ScreenBoundary route={route}>{children}</ScreenBoundary>
+      )}
     >
       <Stack.Screen name="DashboardScreen" component={HomeScreen} />
-      <Stack.Screen name="ElectricityReferenceScreen" getComponent={laterScreen('ElectricityReferenceScreen')} />
-      <Stack.Screen name="ReferenceEntryScreen" getComponent={laterScreen('ReferenceEntryScreen')} />
+      <Stack.Screen
+        name="ElectricityReferenceScreen"
+        getComponent={laterScreen('ElectricityReferenceScreen')}
+      />
+      <Stack.Screen
+        name="ReferenceEntryScreen"
+        getComponent={laterScreen('ReferenceEntryScreen')}
+      />
       <Stack.Screen name="BillPageScreen" getComponent={laterScreen('BillPageScreen')} />
       <Stack.Screen name="MyBillsScreen" component={MyBillsScreenSlot} />
       <Stack.Screen name="AboutScreen" getComponent={laterScreen('AboutScreen')} />

@@ -7,12 +7,21 @@ const stackWith = (...routes: { name: string; params?: object }[]) => ({
 
 it.each([
   [stackWith({ name: 'DashboardScreen' }), '/'],
-  [stackWith({ name: 'DashboardScreen' }, { name: 'AboutScreen', params: { facebookUrl: 'https://f' } }), '/about'],
+  [
+    stackWith(
+      { name: 'DashboardScreen' },
+      { name: 'AboutScreen', params: { facebookUrl: 'https://f' } },
+    ),
+    '/about',
+  ],
   [
     stackWith(
       { name: 'DashboardScreen' },
       { name: 'ElectricityReferenceScreen', params: { code: 'IESCO' } },
-      { name: 'BillPageScreen', params: { url: 'https://bill/?ref=12345678901234', code: 'IESCO' } },
+      {
+        name: 'BillPageScreen',
+        params: { url: 'https://bill/?ref=12345678901234', code: 'IESCO' },
+      },
     ),
     '/bill-page',
   ],

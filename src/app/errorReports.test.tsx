@@ -121,7 +121,14 @@ describe('each failure gives one report with its context', () => {
     expect(reports()[0]).toMatchObject({
       kind: 'billPage',
       error: { message: 'Bill page failed: unreachable -2' },
-      keys: { appVersion: '2.1.0', language: 'en', provider: 'LESCO', cause: 'unreachable -2', part: '', step: '' },
+      keys: {
+        appVersion: '2.1.0',
+        language: 'en',
+        provider: 'LESCO',
+        cause: 'unreachable -2',
+        part: '',
+        step: '',
+      },
     });
     expect(JSON.stringify(reports()[0])).not.toMatch(/lesco\.gov|04112345678901/);
   });
@@ -195,8 +202,17 @@ describe('no report says who the user is or which bill they read', () => {
 
   it('keeps out the names and numbers of the saved bills once the app has read them', async () => {
     const fake = createFakePreferences();
-    const store = createSavedBillsStore({ openPreferences: async () => fake.preferences, now: () => 1, random: Math.random });
-    await store.save({ code: 'SNGPL', billType: null, number: '12345678901', name: 'Nani ka ghar' });
+    const store = createSavedBillsStore({
+      openPreferences: async () => fake.preferences,
+      now: () => 1,
+      random: Math.random,
+    });
+    await store.save({
+      code: 'SNGPL',
+      billType: null,
+      number: '12345678901',
+      name: 'Nani ka ghar',
+    });
     await store.list();
     reportRenderError('MyBillsScreen', new Error('Row Nani ka ghar (1234 5678 901) failed'));
     const { message } = reports()[0]!.error;

@@ -11,7 +11,8 @@ afterEach(async () => {
   await act(() => applyLanguage('en'));
 });
 
-const rootDirection = () => StyleSheet.flatten(screen.getByTestId('language-root').props.style).direction;
+const rootDirection = () =>
+  StyleSheet.flatten(screen.getByTestId('language-root').props.style).direction;
 
 /** Taps a menu entry and lets the switch it starts (texts, face, store) finish. */
 async function tap(name: string) {
@@ -35,12 +36,16 @@ describe('switching the language from the menu', () => {
     expect(screen.getByRole('button', { name: 'English' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'ہمارے بارے میں' })).toBeOnTheScreen();
     expect(rootDirection()).toBe('rtl');
-    await waitFor(async () => expect(await (await openPreferences()).getString('language')).toBe('ur'));
+    await waitFor(async () =>
+      expect(await (await openPreferences()).getString('language')).toBe('ur'),
+    );
 
     await tap('English');
     expect(await screen.findByRole('tab', { name: 'Gas' })).toBeOnTheScreen();
     expect(rootDirection()).toBe('ltr');
-    await waitFor(async () => expect(await (await openPreferences()).getString('language')).toBe('en'));
+    await waitFor(async () =>
+      expect(await (await openPreferences()).getString('language')).toBe('en'),
+    );
   });
 
   it('keeps the selected tab through the switch', async () => {
@@ -56,8 +61,12 @@ describe('switching the language from the menu', () => {
     renderApp();
     await tap('اردو');
     await screen.findByRole('tab', { name: 'گیس' });
-    act(() => pushScreen('ReferenceEntryScreen', { billUrl: 'https://bills.example/?ref=', code: 'SNGPL' }));
-    expect(await screen.findByRole('header', { name: '\u200FSNGPL بل چیک کریں' })).toBeOnTheScreen();
+    act(() =>
+      pushScreen('ReferenceEntryScreen', { billUrl: 'https://bills.example/?ref=', code: 'SNGPL' }),
+    );
+    expect(
+      await screen.findByRole('header', { name: '\u200FSNGPL بل چیک کریں' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'بل چیک کریں' })).toBeOnTheScreen();
     expect(screen.getByLabelText('11 ہندسوں کی آئی ڈی')).toBeOnTheScreen();
   });

@@ -9,7 +9,8 @@ import type { ScreenKind } from './navigation';
 const screens = {
   ElectricityReferenceScreen: () =>
     require('../screens/referenceEntry/ElectricityReferenceScreen').ElectricityReferenceScreen,
-  ReferenceEntryScreen: () => require('../screens/referenceEntry/ReferenceEntryScreen').ReferenceEntryScreen,
+  ReferenceEntryScreen: () =>
+    require('../screens/referenceEntry/ReferenceEntryScreen').ReferenceEntryScreen,
   BillPageScreen: () => require('../screens/billPage/BillPageScreen').BillPageScreen,
   AboutScreen: () => require('../screens/about/AboutScreen').AboutScreen,
 } satisfies Partial<Record<ScreenKind, () => ComponentType<never>>>;

@@ -12,20 +12,24 @@ import type { ScreenKind } from './navigation';
 const cardScreens = {
   ElectricityReferenceScreen: () =>
     require('../screens/referenceEntry/ElectricityReferenceScreen').ElectricityReferenceScreen,
-  ReferenceEntryScreen: () => require('../screens/referenceEntry/ReferenceEntryScreen').ReferenceEntryScreen,
+  ReferenceEntryScreen: () =>
+    require('../screens/referenceEntry/ReferenceEntryScreen').ReferenceEntryScreen,
   BillPageScreen: () => require('../screens/billPage/BillPageScreen').BillPageScreen,
 } satisfies Partial<Record<ScreenKind, () => ComponentType<never>>>;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const chunkScreens = {
-  AboutScreen: lazyScreen(() => import('../screens/about/AboutScreen').then((module) => module.AboutScreen)),
+  AboutScreen: lazyScreen(() =>
+    import('../screens/about/AboutScreen').then((module) => module.AboutScreen),
+  ),
 } satisfies Partial<Record<ScreenKind, LazyScreen>>;
 
 type LaterScreenKind = keyof typeof cardScreens | keyof typeof chunkScreens;
 
 /** The component of a screen other than the dashboard, for the navigator's `getComponent`. */
 export function laterScreen(kind: LaterScreenKind): () => ComponentType<object> {
-  if (kind in cardScreens) return cardScreens[kind as keyof typeof cardScreens] as () => ComponentType<object>;
+  if (kind in cardScreens)
+    return cardScreens[kind as keyof typeof cardScreens] as () => ComponentType<object>;
   const { component } = chunkScreens[kind as keyof typeof chunkScreens];
   return () => component;
 }

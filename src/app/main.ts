@@ -34,8 +34,9 @@ export function main(): Promise<void> {
   }).then(() => {
     // Reminders wait for the dashboard's first frame; their code is evaluated only then.
     afterFirstFrame(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-      const reminders = require('./reminders/startReminders') as typeof import('./reminders/startReminders');
+      const reminders =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+        require('./reminders/startReminders') as typeof import('./reminders/startReminders');
       reminders.startReminders();
     });
   });

@@ -32,7 +32,9 @@ describe('navigation facility', () => {
     renderStack();
     act(() => pushScreen('BillPageScreen', { url: 'https://example.pk/bill', code: 'SSGC' }));
     expect(stackNames()).toEqual(['DashboardScreen', 'BillPageScreen']);
-    expect(screen.getByText('BillPageScreen {"url":"https://example.pk/bill","code":"SSGC"}')).toBeTruthy();
+    expect(
+      screen.getByText('BillPageScreen {"url":"https://example.pk/bill","code":"SSGC"}'),
+    ).toBeTruthy();
   });
 
   it('drops a push of the kind already on top, whatever its inputs', () => {

@@ -7,7 +7,12 @@ export type ScreenParams = {
   ReferenceEntryScreen: { billUrl: string; code: string };
   BillPageScreen: { url: string; code: string };
   MyBillsScreen: undefined;
-  AboutScreen: { facebookUrl: string; instagramUrl: string; twitterUrl: string; linkedInUrl: string };
+  AboutScreen: {
+    facebookUrl: string;
+    instagramUrl: string;
+    twitterUrl: string;
+    linkedInUrl: string;
+  };
 };
 
 export type ScreenKind = keyof ScreenParams;
@@ -31,5 +36,6 @@ export function pushScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K
 }
 
 export function popScreen(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(StackActions.pop());
 }

@@ -4,7 +4,10 @@ import { isReturningUser, newUserFlag, setNewUserFlag } from './newUserFlag';
 import { runStartup, stepTimeoutMs, type StartupServices } from './startup';
 
 /** An in-memory store that can be told to fail. */
-function memoryPreferences(initial: Record<string, string> = {}, failing: Partial<Record<keyof Preferences, Error>> = {}) {
+function memoryPreferences(
+  initial: Record<string, string> = {},
+  failing: Partial<Record<keyof Preferences, Error>> = {},
+) {
   const values = { ...initial };
   const preferences: Preferences = {
     async getInt(key) {
@@ -28,11 +31,9 @@ function memoryPreferences(initial: Record<string, string> = {}, failing: Partia
 
 function services(overrides: Partial<StartupServices> = {}) {
   const events: string[] = [];
-  const record =
-    (name: string) =>
-    async (): Promise<void> => {
-      events.push(name);
-    };
+  const record = (name: string) => async (): Promise<void> => {
+    events.push(name);
+  };
   const { preferences, values } = memoryPreferences();
   const all: StartupServices = {
     bindToolkit: () => events.push('bind'),
@@ -86,7 +87,8 @@ describe('start-up', () => {
   it('does not wait for the request-configuration update', async () => {
     let finishConfiguration = () => {};
     const { services: s, events } = services({
-      setAdRequestConfiguration: () => new Promise<void>((resolve) => (finishConfiguration = resolve)),
+      setAdRequestConfiguration: () =>
+        new Promise<void>((resolve) => (finishConfiguration = resolve)),
     });
     await runStartup(s);
     expect(events.at(-1)).toBe('root:newUserFlag=null');
@@ -129,13 +131,18 @@ describe('start-up', () => {
   });
 
   it('prepares the language without a store when none could be obtained', async () => {
-    const { services: s, events } = services({ openPreferences: async () => Promise.reject(new Error('no store')) });
+    const { services: s, events } = services({
+      openPreferences: async () => Promise.reject(new Error('no store')),
+    });
     await runStartup(s);
     expect(events.slice(-2)).toEqual(['language:no store', 'root:newUserFlag=null']);
   });
 
   it('treats a store that cannot be read as a first run', async () => {
-    const { preferences } = memoryPreferences({ newUser: '1' }, { getInt: new Error('read failed') });
+    const { preferences } = memoryPreferences(
+      { newUser: '1' },
+      { getInt: new Error('read failed') },
+    );
     const { services: s, events } = services({ openPreferences: async () => preferences });
     await runStartup(s);
     expect(isReturningUser()).toBe(false);
@@ -157,30 +164,47 @@ describe('start-up', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it.each<[string, (preferences: Preferences) => Partial<StartupServices>, string, number | null]>([
+    it.each<
+      [string, (preferences: Preferences) => Partial<StartupServices>, string, number | null]
+    >([
       ['Firebase', () => ({ initializeFirebase: never }), 'initializeFirebase', 1],
       ['the ad service', () => ({ initializeAds: never }), 'initializeAds', 1],
       ['obtaining the store', () => ({ openPreferences: never }), 'openPreferences', null],
-      ['reading the marker', (p) => ({ openPreferences: async () => ({ ...p, getInt: never }) }), 'readNewUser', null],
-      ['writing the marker', (p) => ({ openPreferences: async () => ({ ...p, setInt: never }) }), 'writeNewUser', 1],
+      [
+        'reading the marker',
+        (p) => ({ openPreferences: async () => ({ ...p, getInt: never }) }),
+        'readNewUser',
+        null,
+      ],
+      [
+        'writing the marker',
+        (p) => ({ openPreferences: async () => ({ ...p, setInt: never }) }),
+        'writeNewUser',
+        1,
+      ],
       ['preparing the language', () => ({ prepareLanguage: never }), 'prepareLanguage', 1],
-    ])('%s: start-up waits 3 s, logs the step as timed out, and shows the root', async (_case, hang, step, flag) => {
-      const { preferences } = memoryPreferences({ newUser: '1' });
-      const { services: s, events } = services({ openPreferences: async () => preferences });
-      Object.assign(s, hang(preferences));
-      let finished = false;
-      void runStartup(s).then(() => (finished = true));
+    ])(
+      '%s: start-up waits 3 s, logs the step as timed out, and shows the root',
+      async (_case, hang, step, flag) => {
+        const { preferences } = memoryPreferences({ newUser: '1' });
+        const { services: s, events } = services({ openPreferences: async () => preferences });
+        Object.assign(s, hang(preferences));
+        let finished = false;
+        void runStartup(s).then(() => (finished = true));
 
-      await jest.advanceTimersByTimeAsync(stepTimeoutMs - 1);
-      expect(finished).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(finished).toBe(true);
-      expect(events.filter((event) => event.startsWith('error:') || event.startsWith('report:'))).toEqual([
-        `error:Start-up step ${step} timed out after ${stepTimeoutMs} ms`,
-        `report:${step}`,
-      ]);
-      expect(events.at(-1)).toBe(`root:newUserFlag=${String(flag)}`);
-    });
+        await jest.advanceTimersByTimeAsync(stepTimeoutMs - 1);
+        expect(finished).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(finished).toBe(true);
+        expect(
+          events.filter((event) => event.startsWith('error:') || event.startsWith('report:')),
+        ).toEqual([
+          `error:Start-up step ${step} timed out after ${stepTimeoutMs} ms`,
+          `report:${step}`,
+        ]);
+        expect(events.at(-1)).toBe(`root:newUserFlag=${String(flag)}`);
+      },
+    );
 
     it('keeps the order: the steps after a timed-out one still run, one after another', async () => {
       const { services: s, events } = services({ initializeFirebase: never });

@@ -14,7 +14,12 @@ export class TimeoutError extends Error {
  * Settles as `promise` does, or rejects with a TimeoutError after `ms`. The promise itself runs
  * on; its late answer is dropped. `message` replaces the error's default wording.
  */
-export function withTimeout<T>(promise: Promise<T>, ms: number, what: string, message?: string): Promise<T> {
+export function withTimeout<T>(
+  promise: Promise<T>,
+  ms: number,
+  what: string,
+  message?: string,
+): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new TimeoutError(what, ms, message)), ms);

@@ -4,4 +4,7 @@ import { readExtra } from '../app/extra';
 export type { HostRole, Hosts } from '../../config/hosts';
 
 /** The provider hosts: the build's settings (app.config.ts) over the defaults. */
-export const hosts: Readonly<Hosts> = Object.freeze({ ...defaultHosts, ...readExtra<Hosts>('hosts') });
+export const hosts: Readonly<Hosts> = Object.freeze({
+  ...defaultHosts,
+  ...readExtra<Hosts>('hosts'),
+});

@@ -3,7 +3,12 @@ import { electricityProviders, gasProviders, telecomProviders, waterProviders } 
 const portal = 'https://bill.pitc.com.pk';
 
 // Every address the catalogue composes, as the provider tables give them with today's hosts.
-const addresses: [list: string, code: string, field: 'billUrl' | 'industrialBillUrl', address: string][] = [
+const addresses: [
+  list: string,
+  code: string,
+  field: 'billUrl' | 'industrialBillUrl',
+  address: string,
+][] = [
   ['electricity', 'IESCO', 'billUrl', `${portal}/iescobill/general?refno=`],
   ['electricity', 'IESCO', 'industrialBillUrl', `${portal}/iescobill/industrial?refno=`],
   ['electricity', 'LESCO', 'billUrl', 'http://www.lesco.gov.pk/modules/customerbill/checkbill.asp'],
@@ -23,7 +28,12 @@ const addresses: [list: string, code: string, field: 'billUrl' | 'industrialBill
   ['electricity', 'QESCO', 'industrialBillUrl', `${portal}/qescobill/industrial?refno=`],
   ['electricity', 'TESCO', 'billUrl', `${portal}/tescobill/general?refno=`],
   ['electricity', 'TESCO', 'industrialBillUrl', `${portal}/tescobill/industrial?refno=`],
-  ['electricity', 'KE', 'billUrl', 'https://www.ke.com.pk/customer-services/billls-and-e-payments/'],
+  [
+    'electricity',
+    'KE',
+    'billUrl',
+    'https://www.ke.com.pk/customer-services/billls-and-e-payments/',
+  ],
   ['gas', 'SNGPL', 'billUrl', 'https://www.suigasbills.com/full-bill/sngpl.php?ref='],
   ['gas', 'SSGC', 'billUrl', 'https://viewbill.ssgc.com.pk/web/'],
   ['telecom', 'PTCL', 'billUrl', 'https://ptcl.com.pk/customer/publicbill_payment'],
@@ -58,13 +68,30 @@ describe('catalogue', () => {
 
   it('covers all thirty address texts', () => {
     const composed = Object.values(lists).flatMap((list) =>
-      list().flatMap((provider) => [provider.billUrl, provider.industrialBillUrl].filter((url) => url !== undefined)),
+      list().flatMap((provider) =>
+        [provider.billUrl, provider.industrialBillUrl].filter((url) => url !== undefined),
+      ),
     );
     expect(composed).toHaveLength(addresses.length);
   });
 
   it.each([
-    ['electricity', ['IESCO', 'LESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO', 'KE']],
+    [
+      'electricity',
+      [
+        'IESCO',
+        'LESCO',
+        'GEPCO',
+        'FESCO',
+        'MEPCO',
+        'PESCO',
+        'HESCO',
+        'SEPCO',
+        'QESCO',
+        'TESCO',
+        'KE',
+      ],
+    ],
     ['gas', ['SNGPL', 'SSGC']],
     ['telecom', ['PTCL', 'EVO', 'WATEEN']],
     ['water', ['LAHORE', 'FAISALABAD', 'RAWALPINDI', 'HYDERABAD', 'PESHAWAR', 'KARACHI']],
@@ -77,7 +104,17 @@ describe('catalogue', () => {
       .flatMap((list) => list())
       .filter((provider) => provider.industrialBillUrl !== undefined)
       .map((provider) => provider.code);
-    expect(withIndustrial).toEqual(['IESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO']);
+    expect(withIndustrial).toEqual([
+      'IESCO',
+      'GEPCO',
+      'FESCO',
+      'MEPCO',
+      'PESCO',
+      'HESCO',
+      'SEPCO',
+      'QESCO',
+      'TESCO',
+    ]);
   });
 
   it('builds each list once and never lets it change', () => {
@@ -89,10 +126,20 @@ describe('catalogue', () => {
   });
 
   it('gives every provider its name and a logo path with the right kind of file', () => {
-    const names = Object.values(lists).flatMap((list) => list().map((p) => [p.code, p.name, p.logoAsset]));
+    const names = Object.values(lists).flatMap((list) =>
+      list().map((p) => [p.code, p.name, p.logoAsset]),
+    );
     expect(names).toContainEqual(['KE', 'K-Electric', 'assets/images/wapda/ke.png']);
-    expect(names).toContainEqual(['SEPCO', 'Sukkur Electric Power Company', 'assets/images/wapda/sepco.jpg']);
+    expect(names).toContainEqual([
+      'SEPCO',
+      'Sukkur Electric Power Company',
+      'assets/images/wapda/sepco.jpg',
+    ]);
     expect(names).toContainEqual(['PTCL', 'Check Your PTCL Bill', 'assets/images/phone/ptcl.jpeg']);
-    expect(names).toContainEqual(['KARACHI', 'Karachi Water & Sewerage Board', 'assets/images/water/kwsb.png']);
+    expect(names).toContainEqual([
+      'KARACHI',
+      'Karachi Water & Sewerage Board',
+      'assets/images/water/kwsb.png',
+    ]);
   });
 });

@@ -42,7 +42,11 @@ async function loadUrdu(): Promise<void> {
   const [table] = await Promise.all([
     withTimeout(loadUrduTexts(), languageLoadTimeoutMs, 'Loading the Urdu texts'),
     // Without its face Urdu still reads, in the system's; so a face that fails is no failure.
-    withTimeout(loadUrduFontFiles().then(loadAsync), languageLoadTimeoutMs, 'Loading the Urdu face').catch(() => {}),
+    withTimeout(
+      loadUrduFontFiles().then(loadAsync),
+      languageLoadTimeoutMs,
+      'Loading the Urdu face',
+    ).catch(() => {}),
   ]);
   i18n.addResourceBundle('ur', 'translation', table);
 }

@@ -17,7 +17,13 @@ describe('the language at start-up', () => {
     ['the stored choice wins over an English device', { language: 'ur' }, ['en'], 'ur', 'گیس'],
     ['a device in Urdu starts in Urdu', {}, ['ur', 'en'], 'ur', 'گیس'],
     ['a device in English starts in English', {}, ['en', 'ur'], 'en', 'Gas'],
-    ['a stored value that is no language leaves the device to decide', { language: 'urdu' }, ['ur'], 'ur', 'گیس'],
+    [
+      'a stored value that is no language leaves the device to decide',
+      { language: 'urdu' },
+      ['ur'],
+      'ur',
+      'گیس',
+    ],
   ])('%s', async (_case, stored, languages, expected, gasTab) => {
     const { preferences } = memoryPreferences(stored);
     await expect(prepareStartLanguage(preferences, device(...languages))).resolves.toBe(expected);
@@ -57,13 +63,17 @@ describe('choosing a language', () => {
 
   it('lets the last of two quick choices win while Urdu is still loading', async () => {
     // A fresh set of modules, so the Urdu texts are not loaded yet.
-    let fresh: { choice: typeof import('./languageChoice'); i18n: typeof import('./i18n') } | undefined;
+    let fresh:
+      { choice: typeof import('./languageChoice'); i18n: typeof import('./i18n') } | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       fresh = { choice: require('./languageChoice'), i18n: require('./i18n') };
     });
     const { preferences, values } = memoryPreferences();
-    await Promise.all([fresh!.choice.chooseLanguage('ur', preferences), fresh!.choice.chooseLanguage('en', preferences)]);
+    await Promise.all([
+      fresh!.choice.chooseLanguage('ur', preferences),
+      fresh!.choice.chooseLanguage('en', preferences),
+    ]);
     expect(fresh!.i18n.currentLanguage()).toBe('en');
     expect(values.language).toBe('en');
   });
@@ -71,7 +81,10 @@ describe('choosing a language', () => {
 
 describe('loading Urdu', () => {
   type Fresh = typeof import('./i18n');
-  function freshI18n(loaders: { texts?: () => Promise<unknown>; faces?: () => Promise<unknown> }): Fresh {
+  function freshI18n(loaders: {
+    texts?: () => Promise<unknown>;
+    faces?: () => Promise<unknown>;
+  }): Fresh {
     let fresh: Fresh | undefined;
     jest.isolateModules(() => {
       const actual = jest.requireActual<typeof import('./loadUrdu')>('./loadUrdu');

@@ -9,6 +9,8 @@ export function loadUrduTexts(): Promise<Texts> {
 }
 
 export function loadUrduFontFiles(): Promise<Record<string, number>> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return Promise.resolve().then(() => (require('./urduFontFiles') as typeof import('./urduFontFiles')).urduFontFiles);
+  return Promise.resolve().then(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => (require('./urduFontFiles') as typeof import('./urduFontFiles')).urduFontFiles,
+  );
 }

@@ -26,7 +26,9 @@ describe('plural rules where the engine has none', () => {
       expect(numbers.map((n) => [n, ours.select(n as number)])).toEqual(
         numbers.map((n) => [n, full.select(n as number)]),
       );
-      expect(ours.resolvedOptions().pluralCategories).toEqual(full.resolvedOptions().pluralCategories);
+      expect(ours.resolvedOptions().pluralCategories).toEqual(
+        full.resolvedOptions().pluralCategories,
+      );
     }
   });
 

@@ -1,4 +1,8 @@
-import getPluralRules, { type Category, type RangeSelector, type Selector } from 'intl-pluralrules/factory';
+import getPluralRules, {
+  type Category,
+  type RangeSelector,
+  type Selector,
+} from 'intl-pluralrules/factory';
 
 // Hermes has no Intl.PluralRules, which i18next needs for its plural forms. The full polyfill
 // carries every locale's rules; the app speaks two, so only theirs are built in.

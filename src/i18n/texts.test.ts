@@ -25,7 +25,8 @@ const urdu = flatten(ur);
 // The switch names the other language in its own script, so here the tables swap scripts.
 const namesOtherLanguage = new Set(['sideMenu.otherLanguage']);
 const arabicScript = /[\u0600-\u06FF]/;
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
 
 describe('text tables', () => {
   it('have the same keys in both languages', () => {
@@ -64,7 +65,14 @@ describe('text tables', () => {
   });
 
   it('name every provider of the catalogue, in English as the catalogue does', () => {
-    const catalogue = [electricityProviders(), gasProviders(), telecomProviders(), waterProviders()].flat();
-    expect(Object.fromEntries(catalogue.map((provider) => [provider.code, provider.name]))).toEqual(en.providers);
+    const catalogue = [
+      electricityProviders(),
+      gasProviders(),
+      telecomProviders(),
+      waterProviders(),
+    ].flat();
+    expect(Object.fromEntries(catalogue.map((provider) => [provider.code, provider.name]))).toEqual(
+      en.providers,
+    );
   });
 });

@@ -201,7 +201,8 @@ function FakeStandardBanner(props: StandardBannerProps) {
 }
 
 const fakeNativeAdViews: NativeAdViews = {
-  Frame: ({ style, children }) => createElement(View, { style, accessibilityLabel: 'Native ad' }, children),
+  Frame: ({ style, children }) =>
+    createElement(View, { style, accessibilityLabel: 'Native ad' }, children),
   Asset: ({ children }) => children,
   Media: ({ style }) => createElement(View, { style }),
 };
@@ -216,7 +217,9 @@ export const ads: AdsPort = {
   },
   loadInterstitial(unitId, request, callbacks) {
     const index = fakeAdsState.interstitialRequests.length + 1;
-    fakeAdsState.interstitialRequests.push(new FakeInterstitialRequest(unitId, request, callbacks, index));
+    fakeAdsState.interstitialRequests.push(
+      new FakeInterstitialRequest(unitId, request, callbacks, index),
+    );
   },
   createNativeAd(unitId, request) {
     const ad = new FakeNativeAd(unitId, request);

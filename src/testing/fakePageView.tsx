@@ -23,7 +23,11 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
     fakePageViewLoads.count += 1;
   }, []);
   useEffect(() => {
-    const entry: FakePageView = { url, finish: (page) => onPageFinished(page), fail: (failure) => onPageFailed(failure) };
+    const entry: FakePageView = {
+      url,
+      finish: (page) => onPageFinished(page),
+      fail: (failure) => onPageFailed(failure),
+    };
     fakePageViews.push(entry);
     return () => {
       fakePageViews.splice(fakePageViews.indexOf(entry), 1);

@@ -1,7 +1,10 @@
 import type { Preferences } from '../platform/preferences/types';
 
 /** An in-memory store whose reads or writes can be told to fail. */
-export function memoryPreferences(initial: Record<string, string> = {}, failing: { reads?: Error; writes?: Error } = {}) {
+export function memoryPreferences(
+  initial: Record<string, string> = {},
+  failing: { reads?: Error; writes?: Error } = {},
+) {
   const values: Record<string, string> = { ...initial };
   const read = (key: string) => {
     if (failing.reads) throw failing.reads;

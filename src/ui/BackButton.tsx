@@ -22,7 +22,12 @@ export function BackButton() {
   const mirrored = isRtl;
   return (
     <IconButton label={t('app.back')} onPress={goBack}>
-      <MaterialIcons name="arrow-left" size={28} color={white} style={mirrored ? styles.mirrored : undefined} />
+      <MaterialIcons
+        name="arrow-left"
+        size={28}
+        color={white}
+        style={mirrored ? styles.mirrored : undefined}
+      />
     </IconButton>
   );
 }

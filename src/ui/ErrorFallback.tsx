@@ -33,6 +33,11 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   message: { ...font('Lato', 400, 17), color: black, textAlign: 'center' },
-  button: { backgroundColor: brandColor, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: brandColor,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { ...font('Lato', 700, 15), color: white },
 });

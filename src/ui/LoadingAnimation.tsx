@@ -35,6 +35,12 @@ export function LoadingAnimation() {
 export const loadingInset = 120;
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: loadingInset, right: loadingInset, bottom: loadingInset, left: loadingInset },
+  overlay: {
+    position: 'absolute',
+    top: loadingInset,
+    right: loadingInset,
+    bottom: loadingInset,
+    left: loadingInset,
+  },
   animation: { flex: 1 },
 });

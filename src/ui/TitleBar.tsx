@@ -42,7 +42,11 @@ export function TitleBar({
   return (
     <View style={styles.container}>
       <View style={{ height: insets.top, backgroundColor: brandColor }} />
-      <LinearGradient colors={[brandColorLight, brandColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+      <LinearGradient
+        colors={[brandColorLight, brandColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+      >
         <View style={styles.toolbar}>
           <AppText
             accessibilityRole="header"

@@ -16,14 +16,27 @@ function subsetFont(file: string) {
 
 describe('icon subsets', () => {
   it.each([
-    ['Material', MaterialIcons.glyphMap, fullMaterialGlyphs as Record<string, number>, 'MaterialIcons.ttf'],
-    ['community', MaterialCommunityIcons.glyphMap, fullCommunityGlyphs as Record<string, number>, 'MaterialCommunityIcons.ttf'],
-  ])('draw the %s glyphs at the code points of the full set, from the cut-down font', (_set, subset, full, file) => {
-    const font = subsetFont(file);
-    for (const [name, codePoint] of Object.entries(subset)) {
-      expect([name, codePoint]).toEqual([name, full[name]]);
-      const glyph = font.charToGlyph(String.fromCodePoint(Number(codePoint)));
-      expect([name, glyph.index > 0 && glyph.path.commands.length > 0]).toEqual([name, true]);
-    }
-  });
+    [
+      'Material',
+      MaterialIcons.glyphMap,
+      fullMaterialGlyphs as Record<string, number>,
+      'MaterialIcons.ttf',
+    ],
+    [
+      'community',
+      MaterialCommunityIcons.glyphMap,
+      fullCommunityGlyphs as Record<string, number>,
+      'MaterialCommunityIcons.ttf',
+    ],
+  ])(
+    'draw the %s glyphs at the code points of the full set, from the cut-down font',
+    (_set, subset, full, file) => {
+      const font = subsetFont(file);
+      for (const [name, codePoint] of Object.entries(subset)) {
+        expect([name, codePoint]).toEqual([name, full[name]]);
+        const glyph = font.charToGlyph(String.fromCodePoint(Number(codePoint)));
+        expect([name, glyph.index > 0 && glyph.path.commands.length > 0]).toEqual([name, true]);
+      }
+    },
+  );
 });

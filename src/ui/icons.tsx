@@ -19,4 +19,3 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   materialCommunityFont,
 );
-

@@ -37,7 +37,10 @@ describe('a lazily loaded part', () => {
     const onError = renderLazy(load);
 
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
-    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Loading chunk SideMenu failed' }), expect.anything());
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Loading chunk SideMenu failed' }),
+      expect.anything(),
+    );
     expect(load).toHaveBeenCalledTimes(1);
 
     await user.press(screen.getByRole('button', { name: 'TRY AGAIN' }));

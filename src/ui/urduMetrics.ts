@@ -29,7 +29,8 @@ export function urduTextBox(fontSize: number, bold: boolean): UrduTextBox {
   const ink = bold ? urduInk.bold : urduInk.regular;
   const lineHeight = Math.ceil(fontSize * urduLineHeightRatio);
   // Half the leading goes above the face's ascent, half below its descent.
-  const baseline = (lineHeight - fontSize * (urduFaceAscent + urduFaceDescent)) / 2 + fontSize * urduFaceAscent;
+  const baseline =
+    (lineHeight - fontSize * (urduFaceAscent + urduFaceDescent)) / 2 + fontSize * urduFaceAscent;
   return {
     lineHeight,
     extraTop: Math.max(0, Math.ceil(fontSize * ink.ascent - baseline)),

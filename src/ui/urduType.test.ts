@@ -15,22 +15,32 @@ describe('Urdu text style', () => {
   });
 
   it('keeps the joined letters together and its own padding beside the extra room', () => {
-    const style = urduTextStyle({ ...font('Lato', 700, 14), letterSpacing: 1.25, paddingTop: 24, paddingBottom: 12 });
+    const style = urduTextStyle({
+      ...font('Lato', 700, 14),
+      letterSpacing: 1.25,
+      paddingTop: 24,
+      paddingBottom: 12,
+    });
     const box = urduTextBox(14, true);
     expect(style.letterSpacing).toBe(0);
     expect(style.paddingTop).toBe(24 + box.extraTop);
     expect(style.paddingBottom).toBe(12 + box.extraBottom);
   });
 
-  it.each([11, 13, 14, 16, 18, 20, 24])('gives %ipx text room for its tallest ink in both faces', (size) => {
-    for (const [bold, ink] of [
-      [false, urduInk.regular],
-      [true, urduInk.bold],
-    ] as const) {
-      const { lineHeight, extraTop, extraBottom } = urduTextBox(size, bold);
-      const baseline = extraTop + (lineHeight - size * 2.5) / 2 + size * 1.904;
-      expect(baseline - size * ink.ascent).toBeGreaterThanOrEqual(0);
-      expect(baseline + size * ink.descent).toBeLessThanOrEqual(extraTop + lineHeight + extraBottom);
-    }
-  });
+  it.each([11, 13, 14, 16, 18, 20, 24])(
+    'gives %ipx text room for its tallest ink in both faces',
+    (size) => {
+      for (const [bold, ink] of [
+        [false, urduInk.regular],
+        [true, urduInk.bold],
+      ] as const) {
+        const { lineHeight, extraTop, extraBottom } = urduTextBox(size, bold);
+        const baseline = extraTop + (lineHeight - size * 2.5) / 2 + size * 1.904;
+        expect(baseline - size * ink.ascent).toBeGreaterThanOrEqual(0);
+        expect(baseline + size * ink.descent).toBeLessThanOrEqual(
+          extraTop + lineHeight + extraBottom,
+        );
+      }
+    },
+  );
 });

@@ -45,7 +45,8 @@ export function takeFirstPaintTap(): () => void {
     window.__firstPaintTake = () => {};
     timer = setTimeout(() => {
       const target = document.elementFromPoint(tap.x, tap.y);
-      if (target instanceof HTMLElement && document.getElementById('root')?.contains(target)) target.click();
+      if (target instanceof HTMLElement && document.getElementById('root')?.contains(target))
+        target.click();
     }, 0);
   };
   window.__firstPaintTake = take;

@@ -56,8 +56,13 @@ describe('lazyScreen', () => {
   const Loaded: ComponentType<object> = () => <Text>the screen</Text>;
 
   function deferred() {
-    let settle!: { resolve: (value: ComponentType<object>) => void; reject: (error: Error) => void };
-    const promise = new Promise<ComponentType<object>>((resolve, reject) => (settle = { resolve, reject }));
+    let settle!: {
+      resolve: (value: ComponentType<object>) => void;
+      reject: (error: Error) => void;
+    };
+    const promise = new Promise<ComponentType<object>>(
+      (resolve, reject) => (settle = { resolve, reject }),
+    );
     return { promise, ...settle };
   }
 
@@ -81,7 +86,9 @@ describe('lazyScreen', () => {
   });
 
   it('loads again after a failed load', async () => {
-    const load = jest.fn<Promise<ComponentType<object>>, []>().mockRejectedValueOnce(new Error('offline'));
+    const load = jest
+      .fn<Promise<ComponentType<object>>, []>()
+      .mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValueOnce(Loaded);
     const { component: Screen, preload } = lazyScreen(load);
     await expect(preload()).rejects.toThrow('offline');

@@ -36,7 +36,11 @@ const urduDayParts: readonly [number, string][] = [
  * A time of day as the language tells it: "09:30" in English; in Urdu on the 12-hour clock with
  * the part of the day and "بجے", Western digits as bills print them: "صبح 9:30 بجے".
  */
-export function reminderTime(hour: number, minute: number, language: Language = currentLanguage()): string {
+export function reminderTime(
+  hour: number,
+  minute: number,
+  language: Language = currentLanguage(),
+): string {
   if (language !== 'ur') return clockTime(hour, minute);
   const part = urduDayParts.filter(([from]) => hour >= from).at(-1)![1];
   const twelveHour = hour % 12 === 0 ? 12 : hour % 12;

@@ -150,7 +150,8 @@ describe('reminders kept in step', () => {
     const home = await saveHome();
     await startApp();
     await waitFor(() => expect(fakeNotificationsState.scheduled.size).toBe(1));
-    const notification = () => fakeNotificationsState.scheduled.get(reminderNotificationId(home.id));
+    const notification = () =>
+      fakeNotificationsState.scheduled.get(reminderNotificationId(home.id));
 
     await act(() => applyLanguage('ur'));
     await waitFor(() => expect(notification()?.title).toBe('اپنا IESCO بل چیک کریں'));

@@ -13,7 +13,9 @@ describe('a last showing stored in the future', () => {
     const checker = createUpdateChecker(fakes.services);
 
     await expect(checker.check()).resolves.toBeNull();
-    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe('2025-03-10T12:00:00.000Z');
+    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
+      '2025-03-10T12:00:00.000Z',
+    );
 
     fakes.state.now = new Date(fakes.state.now.getTime() + alertPauseMs - 1000);
     await expect(checker.check()).resolves.toBeNull();
@@ -27,6 +29,8 @@ describe('a last showing stored in the future', () => {
       preferences: { [preferenceKeys.lastTimeAlerted]: '2025-03-09T12:00:00.000Z' },
     });
     await expect(createUpdateChecker(fakes.services).check()).resolves.toBeNull();
-    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe('2025-03-09T12:00:00.000Z');
+    expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
+      '2025-03-09T12:00:00.000Z',
+    );
   });
 });

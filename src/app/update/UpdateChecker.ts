@@ -83,7 +83,8 @@ export function createUpdateChecker(services: UpdateServices): UpdateChecker {
     const now = services.now();
     // A time in the future is stored as now, so the pause it stands for ends.
     const lastShown = lastShownAt(memory, now);
-    if (lastShown === now) await preferences.setString(preferenceKeys.lastTimeAlerted, now.toISOString());
+    if (lastShown === now)
+      await preferences.setString(preferenceKeys.lastTimeAlerted, now.toISOString());
     const decision = decideUpdate({ installedVersion: app.version, store, memory, now });
     if (decision === 'none' || dialogOpen || checkNumber !== latestCheck) return null;
     dialogOpen = true;

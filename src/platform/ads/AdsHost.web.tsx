@@ -7,7 +7,12 @@ export function AdsHost() {
   const overlay = useDemoOverlay();
   if (!overlay) return null;
   return (
-    <View style={styles.overlay} accessibilityViewIsModal aria-modal accessibilityLabel="Demo full-screen ad">
+    <View
+      style={styles.overlay}
+      accessibilityViewIsModal
+      aria-modal
+      accessibilityLabel="Demo full-screen ad"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close ad"
@@ -24,7 +29,9 @@ export function AdsHost() {
           Demo ad
         </Text>
         <Text style={styles.headline}>Demo full-screen ad</Text>
-        <Text style={styles.body}>Served by the demo ad network of the web build. Close it to go on.</Text>
+        <Text style={styles.body}>
+          Served by the demo ad network of the web build. Close it to go on.
+        </Text>
       </View>
     </View>
   );

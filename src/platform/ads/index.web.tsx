@@ -24,7 +24,11 @@ export type * from './types';
 // The web build has no ad service: a demo network of ours serves clearly marked ads, so the
 // whole ad flow can be seen and tested in a browser. See demoNetwork.ts for its setting.
 
-function loadInterstitial(unitId: string, _request: unknown, callbacks: InterstitialLoadCallbacks): void {
+function loadInterstitial(
+  unitId: string,
+  _request: unknown,
+  callbacks: InterstitialLoadCallbacks,
+): void {
   let released = false;
   const ad: InterstitialAd = {
     toString: () => `DemoInterstitialAd(${unitId})`,

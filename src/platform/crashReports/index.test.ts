@@ -47,14 +47,17 @@ beforeEach(() => {
 });
 
 describe('crash reports adapter', () => {
-  it.each([false, undefined])('with collection %p sends nothing and never loads Crashlytics', async (enabled) => {
-    const adapter = loadAdapter(enabled);
-    adapter.setKeys({ appVersion: '1.0.0' });
-    adapter.recordNonFatal('render', new Error('x'), { part: 'AboutScreen' });
-    await settle();
-    expect(adapter.enabled).toBe(false);
-    expect(mockCalls).toEqual([]);
-  });
+  it.each([false, undefined])(
+    'with collection %p sends nothing and never loads Crashlytics',
+    async (enabled) => {
+      const adapter = loadAdapter(enabled);
+      adapter.setKeys({ appVersion: '1.0.0' });
+      adapter.recordNonFatal('render', new Error('x'), { part: 'AboutScreen' });
+      await settle();
+      expect(adapter.enabled).toBe(false);
+      expect(mockCalls).toEqual([]);
+    },
+  );
 
   it('with collection on sets the keys of a report before recording it, connecting once', async () => {
     const adapter = loadAdapter(true);

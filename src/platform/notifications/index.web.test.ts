@@ -12,7 +12,9 @@ describe('notifications in the browser', () => {
   it('say they are unsupported and never claim a scheduled reminder', async () => {
     expect(notifications.supported).toBe(false);
     await expect(notifications.requestPermission()).resolves.toBe(false);
-    await expect(notifications.scheduleMonthly(reminder)).rejects.toThrow('not available in the browser');
+    await expect(notifications.scheduleMonthly(reminder)).rejects.toThrow(
+      'not available in the browser',
+    );
     await expect(notifications.listScheduled()).resolves.toEqual([]);
   });
 

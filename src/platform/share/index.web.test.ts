@@ -7,7 +7,11 @@ const content = { message: 'Hi, see https://example.com/app', subject: 'Zorvia' 
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 function setNavigatorShare(share: ((data: ShareData) => Promise<void>) | undefined) {
-  Object.defineProperty(globalThis, 'navigator', { value: { share }, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { share },
+    configurable: true,
+    writable: true,
+  });
 }
 
 afterEach(() => {
@@ -31,7 +35,11 @@ it('does nothing but a log line where the browser has no share sheet', async () 
 });
 
 it.each([
-  ['treats the user closing the sheet as done', new DOMException('Share canceled', 'AbortError'), false],
+  [
+    'treats the user closing the sheet as done',
+    new DOMException('Share canceled', 'AbortError'),
+    false,
+  ],
   ['passes on any other failure', new DOMException('Permission denied', 'NotAllowedError'), true],
 ])('%s', async (_name, failure, rejects) => {
   setNavigatorShare(async () => {

@@ -5,7 +5,11 @@ import type { ShareSheet } from './types';
 export type { ShareContent, ShareSheet } from './types';
 
 function isAbort(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { name?: unknown }).name === 'AbortError'
+  );
 }
 
 export const shareSheet: ShareSheet = {

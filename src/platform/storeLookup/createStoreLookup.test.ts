@@ -142,7 +142,9 @@ describe('a bounded lookup', () => {
   it('reads a body of exactly 4 MB', async () => {
     const page = fixture('playListing.html');
     const body = page + ' '.repeat(maxBodyBytes - page.length);
-    await expect(lookupWith('googlePlay', answering(body))).resolves.toMatchObject({ storeVersion: '1.4.0' });
+    await expect(lookupWith('googlePlay', answering(body))).resolves.toMatchObject({
+      storeVersion: '1.4.0',
+    });
   });
 
   it('counts a body past 4 MB as unreadable', async () => {
@@ -156,7 +158,9 @@ describe('a bounded lookup', () => {
     const fetch = jest.fn(async () => ({
       ok: true,
       status: 200,
-      headers: { get: (name: string) => (name === 'content-length' ? String(maxBodyBytes + 1) : null) },
+      headers: {
+        get: (name: string) => (name === 'content-length' ? String(maxBodyBytes + 1) : null),
+      },
       text,
     }));
     await expect(lookupWith('googlePlay', fetch)).resolves.toBeNull();

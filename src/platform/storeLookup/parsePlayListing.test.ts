@@ -78,7 +78,10 @@ describe('hostile listings of 5 MB', () => {
   it.each([
     ['openings that never close', repeat("AF_initDataCallback({key: 'ds:1', hash: '1', data:[")],
     ['blocks without data', repeat("AF_initDataCallback({key: 'ds:1'}, sideChannel: {}});")],
-    ['one block nested deeper than any listing', `AF_initDataCallback({key: 'ds:1', data:${repeat('[')}${']'.repeat(size)}, sideChannel: {}});`],
+    [
+      'one block nested deeper than any listing',
+      `AF_initDataCallback({key: 'ds:1', data:${repeat('[')}${']'.repeat(size)}, sideChannel: {}});`,
+    ],
     [
       'a description of unclosed tags and trailing spaces',
       `AF_initDataCallback({key: 'ds:5', data:${JSON.stringify([[[['1.0.0']], [[[23]], [[[23, '6.0']]]]], null, null, null, [null, [null, `${repeat('<')}${repeat(' ')}x`]]])}, sideChannel: {}});`,

@@ -28,7 +28,11 @@ function* dataBlocks(page: string): Generator<string> {
     if (end < 0) return;
     const head = page.slice(start, end);
     const data = head.indexOf(dataMarker);
-    if (data >= 0) yield head.slice(data + dataMarker.length).trimEnd().replace(/,$/, '');
+    if (data >= 0)
+      yield head
+        .slice(data + dataMarker.length)
+        .trimEnd()
+        .replace(/,$/, '');
     from = end + blockEnd.length;
   }
 }
@@ -68,7 +72,9 @@ interface VersionBlock {
 
 /** The first array anywhere in `data` that has the version block's shape; each node is seen once. */
 function findVersionBlock(data: unknown): VersionBlock | null {
-  const stack: { node: unknown[]; depth: number }[] = isArray(data) ? [{ node: data, depth: 0 }] : [];
+  const stack: { node: unknown[]; depth: number }[] = isArray(data)
+    ? [{ node: data, depth: 0 }]
+    : [];
   while (stack.length > 0) {
     const { node, depth } = stack.pop()!;
     if (depth >= maxDepth) continue;

@@ -12,7 +12,10 @@ export interface LookupResponse {
  * The body as text, or null once it is known to pass `maxBytes`: by its declared length, while
  * streaming where the body streams, else by its length once read.
  */
-export async function readCappedText(response: LookupResponse, maxBytes: number): Promise<string | null> {
+export async function readCappedText(
+  response: LookupResponse,
+  maxBytes: number,
+): Promise<string | null> {
   const declared = Number(response.headers?.get('content-length') ?? NaN);
   if (declared > maxBytes) return null;
 

@@ -10,7 +10,9 @@ type WebViewProps = ComponentProps<typeof WebView>;
 
 // The Jest set-up swaps the page view for a fake; here the real one runs over a stand-in web view
 // that keeps the callbacks it was given.
-const { PageView } = jest.requireActual<{ PageView: (props: PageViewProps) => React.ReactElement }>('./PageView');
+const { PageView } = jest.requireActual<{ PageView: (props: PageViewProps) => React.ReactElement }>(
+  './PageView',
+);
 let given: WebViewProps;
 jest.mock('react-native-webview', () => ({
   WebView: (props: WebViewProps) => {
@@ -22,12 +24,19 @@ jest.mock('react-native-webview', () => ({
 function renderView() {
   const onPageFinished = jest.fn();
   const onPageFailed = jest.fn();
-  render(<PageView url="http://bill.example.pk/check" onPageFinished={onPageFinished} onPageFailed={onPageFailed} />);
+  render(
+    <PageView
+      url="http://bill.example.pk/check"
+      onPageFinished={onPageFinished}
+      onPageFailed={onPageFailed}
+    />,
+  );
   return { onPageFinished, onPageFailed };
 }
 
 const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
-const page = (url: string, loading: boolean) => event({ url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 });
+const page = (url: string, loading: boolean) =>
+  event({ url, loading, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 });
 
 describe('PageView', () => {
   beforeEach(() => jest.spyOn(log, 'debug').mockImplementation(() => {}));
@@ -35,7 +44,11 @@ describe('PageView', () => {
   it('opens the address as it is and never shows the view’s own error text', () => {
     renderView();
     expect(given.source).toEqual({ uri: 'http://bill.example.pk/check' });
-    const errorView = given.renderError!('NSURLErrorDomain', -1009, 'The Internet connection appears to be offline.');
+    const errorView = given.renderError!(
+      'NSURLErrorDomain',
+      -1009,
+      'The Internet connection appears to be offline.',
+    );
     expect(JSON.stringify(errorView)).not.toMatch(/offline|-1009/);
   });
 
@@ -51,7 +64,13 @@ describe('PageView', () => {
   it('passes on the finished report of an error page and then the failure that follows it (Android)', () => {
     const { onPageFinished, onPageFailed } = renderView();
     given.onLoad!(page('http://bill.example.pk/check', false));
-    given.onError!(event({ url: 'http://bill.example.pk/check', code: -6, description: 'net::ERR_CONNECTION_REFUSED' }));
+    given.onError!(
+      event({
+        url: 'http://bill.example.pk/check',
+        code: -6,
+        description: 'net::ERR_CONNECTION_REFUSED',
+      }),
+    );
     expect(onPageFinished).toHaveBeenCalledTimes(1);
     expect(onPageFailed).toHaveBeenCalledWith({ kind: 'unreachable', code: -6 });
   });
@@ -59,7 +78,12 @@ describe('PageView', () => {
   it('writes a refused certificate to the debug log and reports it', () => {
     const { onPageFailed } = renderView();
     given.onError!(
-      event({ url: 'https://bill.example.pk/', code: -1202, description: 'The certificate is invalid', domain: 'NSURLErrorDomain' }),
+      event({
+        url: 'https://bill.example.pk/',
+        code: -1202,
+        description: 'The certificate is invalid',
+        domain: 'NSURLErrorDomain',
+      }),
     );
     expect(log.debug).toHaveBeenCalledWith('The certificate is invalid: https://bill.example.pk/');
     expect(onPageFailed).toHaveBeenCalledWith({ kind: 'certificate', code: -1202 });
@@ -68,9 +92,15 @@ describe('PageView', () => {
   it('logs a refused certificate of a part of the page without failing the page', () => {
     const { onPageFailed } = renderView();
     given.onLoadSubResourceError!(
-      event({ url: 'https://cdn.example.pk/a.js', code: 3, description: 'SSL error: The certificate authority is not trusted' }),
+      event({
+        url: 'https://cdn.example.pk/a.js',
+        code: 3,
+        description: 'SSL error: The certificate authority is not trusted',
+      }),
     );
-    expect(log.debug).toHaveBeenCalledWith('SSL error: The certificate authority is not trusted: https://cdn.example.pk/a.js');
+    expect(log.debug).toHaveBeenCalledWith(
+      'SSL error: The certificate authority is not trusted: https://cdn.example.pk/a.js',
+    );
     expect(onPageFailed).not.toHaveBeenCalled();
   });
 

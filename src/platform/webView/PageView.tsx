@@ -20,11 +20,13 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
       style={styles.view}
       onLoad={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
       onError={({ nativeEvent }) => {
-        if (isCertificateFailure(nativeEvent)) log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
+        if (isCertificateFailure(nativeEvent))
+          log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
         onPageFailed(failureOfLoad(nativeEvent));
       }}
       onLoadSubResourceError={({ nativeEvent }) => {
-        if (isCertificateFailure(nativeEvent)) log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
+        if (isCertificateFailure(nativeEvent))
+          log.debug(`${nativeEvent.description}: ${nativeEvent.url}`);
       }}
       onRenderProcessGone={() => onPageFailed({ kind: 'processGone' })}
       onContentProcessDidTerminate={() => onPageFailed({ kind: 'processGone' })}

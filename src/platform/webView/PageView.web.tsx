@@ -40,7 +40,8 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
 
 // The framed page runs its scripts and forms, and opens new tabs and downloads, but cannot
 // navigate the app's own tab away (no allow-top-navigation).
-export const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+export const frameSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

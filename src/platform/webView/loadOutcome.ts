@@ -28,6 +28,10 @@ function isOfflineFailure(failure: LoadFailure): boolean {
 
 /** The cause of a failed main-frame load; anything not known to be offline or a refused certificate is a site that did not answer. */
 export function failureOfLoad(failure: LoadFailure): PageFailure {
-  const kind = isCertificateFailure(failure) ? 'certificate' : isOfflineFailure(failure) ? 'offline' : 'unreachable';
+  const kind = isCertificateFailure(failure)
+    ? 'certificate'
+    : isOfflineFailure(failure)
+      ? 'offline'
+      : 'unreachable';
   return { kind, code: failure.code };
 }

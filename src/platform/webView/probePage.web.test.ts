@@ -4,7 +4,11 @@ const originalFetch = globalThis.fetch;
 const originalNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 function setOnLine(onLine: boolean) {
-  Object.defineProperty(globalThis, 'navigator', { value: { onLine }, configurable: true, writable: true });
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { onLine },
+    configurable: true,
+    writable: true,
+  });
 }
 
 beforeEach(() => setOnLine(true));
@@ -38,7 +42,9 @@ describe('probePage', () => {
     globalThis.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
     });
-    await expect(probePage('http://bill.example.pk/', new AbortController().signal)).resolves.toEqual(failure);
+    await expect(
+      probePage('http://bill.example.pk/', new AbortController().signal),
+    ).resolves.toEqual(failure);
   });
 
   it('reports nothing once the screen has gone', async () => {

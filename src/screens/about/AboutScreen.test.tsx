@@ -18,7 +18,11 @@ const params = {
 type Props = ComponentProps<typeof AboutScreen>;
 
 async function renderAbout() {
-  render(<AboutScreen {...({ route: { key: 'about', name: 'AboutScreen', params } } as unknown as Props)} />);
+  render(
+    <AboutScreen
+      {...({ route: { key: 'about', name: 'AboutScreen', params } } as unknown as Props)}
+    />,
+  );
   // The icon font finishes loading.
   await act(async () => {});
 }
@@ -43,7 +47,9 @@ it('shows the name, tagline and description', async () => {
   await renderAbout();
   expect(screen.getByRole('header', { name: 'Zorvia' })).toBeOnTheScreen();
   expect(screen.getByText('One Place Point to Check All Bills')).toBeOnTheScreen();
-  expect(screen.getByText(/^Zorvia is a Free Mobile App .* Share with friends\.$/)).toBeOnTheScreen();
+  expect(
+    screen.getByText(/^Zorvia is a Free Mobile App .* Share with friends\.$/),
+  ).toBeOnTheScreen();
 });
 
 it('opens the four addresses from the cards in order', async () => {
@@ -65,14 +71,17 @@ it.each([
   ['Instagram', 'Could not Open Instagram'],
   ['Twitter', 'Could not Open Twitter'],
   ['LinkedIn', 'Could not Open LinkedIn'],
-])('logs the failure of %s and shows nothing when it cannot be opened', async (card, failureText) => {
-  fakeLinkLauncherState.canOpen = false;
-  await renderAbout();
-  await tap(card);
-  expect(fakeLinkLauncherState.opened).toEqual([]);
-  expect(logError).toHaveBeenCalledWith(new Error(failureText));
-  expect(screen.getAllByRole('button')).toHaveLength(4);
-});
+])(
+  'logs the failure of %s and shows nothing when it cannot be opened',
+  async (card, failureText) => {
+    fakeLinkLauncherState.canOpen = false;
+    await renderAbout();
+    await tap(card);
+    expect(fakeLinkLauncherState.opened).toEqual([]);
+    expect(logError).toHaveBeenCalledWith(new Error(failureText));
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  },
+);
 
 it('logs an error the launcher raises while opening', async () => {
   const failure = new Error('No activity found to handle Intent');

@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ScreenParams } from '../../app/navigation';
 import { AppText } from '../../ui/AppText';
@@ -64,7 +72,9 @@ export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'Abo
             key={card.service}
             accessibilityRole="button"
             accessibilityLabel={card.service}
-            onPress={() => openOutsideLinkOnTap(route.params[card.address], `Could not Open ${card.service}`)}
+            onPress={() =>
+              openOutsideLinkOnTap(route.params[card.address], `Could not Open ${card.service}`)
+            }
             style={[styles.card, { backgroundColor: card.color }]}
           >
             <MyIcons name={card.glyph} size={24} color={white} />

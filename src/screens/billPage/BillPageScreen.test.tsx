@@ -113,7 +113,9 @@ describe('a page that cannot be shown', () => {
     expect(panelHeading()).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'OPEN IN BROWSER' })).toBeOnTheScreen();
-    expect(reports).toEqual([{ kind: failure.kind, providerCode: 'LESCO', viewErrorCode: failure.code }]);
+    expect(reports).toEqual([
+      { kind: failure.kind, providerCode: 'LESCO', viewErrorCode: failure.code },
+    ]);
   });
 
   it('TRY AGAIN loads the same address afresh, with the overlay, and the page then shows', async () => {
@@ -184,7 +186,9 @@ describe('the failure panel in Urdu', () => {
     act(() => pushScreen('BillPageScreen', { url: lesco.billUrl, code: 'LESCO' }));
     await screen.findByTestId('page-view');
     failPage({ kind: 'offline', code: -1009 });
-    expect(await screen.findByRole('header', { name: 'بل کا صفحہ نہیں کھل سکا' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: 'بل کا صفحہ نہیں کھل سکا' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('انٹرنیٹ کنکشن نہیں ہے۔')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'دوبارہ کوشش کریں' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'براؤزر میں کھولیں' })).toBeOnTheScreen();

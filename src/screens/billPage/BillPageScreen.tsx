@@ -32,7 +32,12 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
       <ScreenTitleBar title={title} titleStyle={styles.title} />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
-        <PageView key={load.attempt} url={url} onPageFinished={onPageFinished} onPageFailed={onPageFailed} />
+        <PageView
+          key={load.attempt}
+          url={url}
+          onPageFinished={onPageFinished}
+          onPageFailed={onPageFailed}
+        />
         {load.isLoading ? <LoadingAnimation /> : null}
         {load.failure ? (
           <PageFailureSlot kind={load.failure.kind} url={url} onTryAgain={tryAgain} />

@@ -61,7 +61,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   heading: { ...font('Lato', 900, 18), color: black, textAlign: 'center' },
-  cause: { ...font('Lato', 400, 15), color: black, textAlign: 'center', marginTop: 10, marginBottom: 10 },
+  cause: {
+    ...font('Lato', 400, 15),
+    color: black,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 10,
+  },
   button: {
     marginTop: 15,
     alignItems: 'center',

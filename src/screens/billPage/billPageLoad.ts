@@ -20,7 +20,12 @@ export type BillPageEvent =
   | { type: 'timedOut' }
   | { type: 'retried' };
 
-export const firstLoad: BillPageLoad = { attempt: 0, isLoading: true, finished: false, failure: null };
+export const firstLoad: BillPageLoad = {
+  attempt: 0,
+  isLoading: true,
+  finished: false,
+  failure: null,
+};
 
 /**
  * The viewer's load: the overlay goes at the first finished report or failure; a failure shows the

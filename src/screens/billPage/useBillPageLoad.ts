@@ -19,11 +19,15 @@ export function useBillPageLoad(providerCode: string) {
   }, [attempt, settled]);
 
   useEffect(() => {
-    if (failure) reportPageFailure({ kind: failure.kind, providerCode, viewErrorCode: failure.code });
+    if (failure)
+      reportPageFailure({ kind: failure.kind, providerCode, viewErrorCode: failure.code });
   }, [failure, providerCode]);
 
   const onPageFinished = useCallback(() => dispatch({ type: 'finished' }), []);
-  const onPageFailed = useCallback((next: PageFailure) => dispatch({ type: 'failed', failure: next }), []);
+  const onPageFailed = useCallback(
+    (next: PageFailure) => dispatch({ type: 'failed', failure: next }),
+    [],
+  );
   const tryAgain = useCallback(() => dispatch({ type: 'retried' }), []);
 
   return { load, onPageFinished, onPageFailed, tryAgain };

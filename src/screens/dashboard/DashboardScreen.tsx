@@ -35,7 +35,6 @@ const scenes: Record<string, ComponentType> = {
 
 const drawerWidth = 304;
 
-
 export function DashboardScreen() {
   const layout = useWindowDimensions();
   const { t } = useTranslation();

@@ -22,7 +22,12 @@ interface DashboardTabBarProps {
 }
 
 /** Four equal tabs, icon above label; a white line as wide as the label marks the selected one. */
-export function DashboardTabBar({ index, position, pagerPositionOf, onSelect }: DashboardTabBarProps) {
+export function DashboardTabBar({
+  index,
+  position,
+  pagerPositionOf,
+  onSelect,
+}: DashboardTabBarProps) {
   const { t } = useTranslation();
   const { language } = useLanguage();
   const metrics = language === 'ur' ? urduMetrics : latinMetrics;
@@ -36,7 +41,11 @@ export function DashboardTabBar({ index, position, pagerPositionOf, onSelect }: 
           metrics={metrics}
           selected={tabIndex === index}
           indicatorOpacity={position.interpolate({
-            inputRange: [pagerPositionOf(tabIndex) - 1, pagerPositionOf(tabIndex), pagerPositionOf(tabIndex) + 1],
+            inputRange: [
+              pagerPositionOf(tabIndex) - 1,
+              pagerPositionOf(tabIndex),
+              pagerPositionOf(tabIndex) + 1,
+            ],
             outputRange: [0, 1, 0],
             extrapolate: 'clamp',
           })}
@@ -104,7 +113,8 @@ interface TabMetrics {
 function tabMetrics(iconLabelGap: number, labelHeight: number): TabMetrics {
   const contentTop = (tabBarHeight - iconSize - iconLabelGap - labelHeight) / 2;
   const labelBottom = contentTop + iconSize + iconLabelGap + labelHeight;
-  const indicatorTop = labelHeight + (tabBarHeight - indicatorRaise - indicatorHeight - labelBottom);
+  const indicatorTop =
+    labelHeight + (tabBarHeight - indicatorRaise - indicatorHeight - labelBottom);
   return { contentTop, iconLabelGap, labelHeight, indicatorTop };
 }
 

@@ -14,7 +14,11 @@ interface LaterSceneProps {
  * A tab's page, drawn on the first frame only when it is the first tab. Memoised, as the pager
  * draws its pages again whenever it lays out (a push hides the dashboard, for one).
  */
-export const LaterScene = memo(function LaterScene({ scene: Scene, now, focused }: LaterSceneProps) {
+export const LaterScene = memo(function LaterScene({
+  scene: Scene,
+  now,
+  focused,
+}: LaterSceneProps) {
   const mounted = useMountLater(now || focused);
   return mounted ? <Scene /> : null;
 });

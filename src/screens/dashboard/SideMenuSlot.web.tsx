@@ -3,13 +3,14 @@ import { Suspense } from 'react';
 import { useMountLater } from '../../app/later/useMountLater';
 import { retryableLazy } from '../../ui/retryableLazy';
 
-
 interface SideMenuSlotProps {
   /** The drawer is open or opening: the menu must be there now. */
   open: boolean;
 }
 
-const LazySideMenu = retryableLazy(() => import('../sideMenu/SideMenu').then((module) => module.SideMenu));
+const LazySideMenu = retryableLazy(() =>
+  import('../sideMenu/SideMenu').then((module) => module.SideMenu),
+);
 
 // The menu and its icon set are a chunk of their own, fetched on the first open or once the
 // dashboard has painted and the browser is idle; the closed drawer shows nothing meanwhile.

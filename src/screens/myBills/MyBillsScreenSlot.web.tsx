@@ -7,7 +7,9 @@ import { retryableLazy } from '../../ui/retryableLazy';
 import { loadSavedBillsViews } from './loadSavedBillsViews';
 
 // Retryable: after a lost chunk, the error boundary's TRY AGAIN fetches it again.
-const LazyMyBillsScreen = retryableLazy(() => loadSavedBillsViews().then((module) => module.MyBillsScreen));
+const LazyMyBillsScreen = retryableLazy(() =>
+  loadSavedBillsViews().then((module) => module.MyBillsScreen),
+);
 
 export function MyBillsScreenSlot() {
   return (

@@ -32,7 +32,12 @@ export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
           <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.code}>
             {provider.code}
           </Text>
-          <AppText allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.name}>
+          <AppText
+            allowFontScaling={false}
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            style={styles.name}
+          >
             {name}
           </AppText>
         </View>

@@ -68,64 +68,76 @@ describe('provider cards', () => {
     );
   });
 
-  const opening = routes.filter((route): route is [Tab, number, string, Kind] => route[3] !== 'no page yet');
+  const opening = routes.filter(
+    (route): route is [Tab, number, string, Kind] => route[3] !== 'no page yet',
+  );
   const unavailable = routes.filter(([, , , kind]) => kind === 'no page yet');
 
-  it.each(opening)('%s card %i (%s) opens %s with texts copied from its record', async (tab, position, code, kind) => {
-    const provider = lists[tab]()[position]!;
-    expect(provider.code).toBe(code);
-    await openCard(tab, code, provider.name);
+  it.each(opening)(
+    '%s card %i (%s) opens %s with texts copied from its record',
+    async (tab, position, code, kind) => {
+      const provider = lists[tab]()[position]!;
+      expect(provider.code).toBe(code);
+      await openCard(tab, code, provider.name);
 
-    expect(await screen.findByRole('header', { name: `Check ${code} Bill` })).toBeOnTheScreen();
-    expect(stackDepth()).toBe(2);
-    const { kind: shown, params } = topScreen();
-    expect(shown).toBe(kind);
-    switch (kind) {
-      case 'ElectricityReferenceScreen':
-        expect(params).toEqual({
-          billUrl: provider.billUrl,
-          code,
-          industrialBillUrl: provider.industrialBillUrl,
-        });
-        expect(provider.industrialBillUrl).toMatch(/\?refno=$/);
-        expect(screen.getByLabelText('14 Digits Ref#')).toBeOnTheScreen();
-        expect(screen.getByRole('radio', { name: 'Industrial' })).toBeOnTheScreen();
-        break;
-      case 'ReferenceEntryScreen':
-        expect(params).toEqual({ billUrl: provider.billUrl, code });
-        expect(screen.getByLabelText('11 Digits Id')).toBeOnTheScreen();
-        expect(screen.queryByRole('radio')).toBeNull();
-        break;
-      case 'BillPageScreen':
-        expect(params).toEqual({ url: provider.billUrl, code });
-        expect(screen.getByTestId('page-view')).toHaveTextContent(provider.billUrl);
-        break;
-    }
+      expect(await screen.findByRole('header', { name: `Check ${code} Bill` })).toBeOnTheScreen();
+      expect(stackDepth()).toBe(2);
+      const { kind: shown, params } = topScreen();
+      expect(shown).toBe(kind);
+      switch (kind) {
+        case 'ElectricityReferenceScreen':
+          expect(params).toEqual({
+            billUrl: provider.billUrl,
+            code,
+            industrialBillUrl: provider.industrialBillUrl,
+          });
+          expect(provider.industrialBillUrl).toMatch(/\?refno=$/);
+          expect(screen.getByLabelText('14 Digits Ref#')).toBeOnTheScreen();
+          expect(screen.getByRole('radio', { name: 'Industrial' })).toBeOnTheScreen();
+          break;
+        case 'ReferenceEntryScreen':
+          expect(params).toEqual({ billUrl: provider.billUrl, code });
+          expect(screen.getByLabelText('11 Digits Id')).toBeOnTheScreen();
+          expect(screen.queryByRole('radio')).toBeNull();
+          break;
+        case 'BillPageScreen':
+          expect(params).toEqual({ url: provider.billUrl, code });
+          expect(screen.getByTestId('page-view')).toHaveTextContent(provider.billUrl);
+          break;
+      }
 
-    // Back returns to the dashboard on the same tab.
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(topScreen().kind).toBe('DashboardScreen');
-    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
-  });
+      // Back returns to the dashboard on the same tab.
+      await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(topScreen().kind).toBe('DashboardScreen');
+      expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+    },
+  );
 
-  it.each(unavailable)('%s card %i (%s), with no host set, shows the bar and opens nothing', async (tab, position, code) => {
-    const provider = lists[tab]()[position]!;
-    expect([provider.code, provider.billUrl]).toEqual([code, '']);
-    const show = jest.spyOn(InterstitialAdManager, 'show');
-    await openCard(tab, code, provider.name);
+  it.each(unavailable)(
+    '%s card %i (%s), with no host set, shows the bar and opens nothing',
+    async (tab, position, code) => {
+      const provider = lists[tab]()[position]!;
+      expect([provider.code, provider.billUrl]).toEqual([code, '']);
+      const show = jest.spyOn(InterstitialAdManager, 'show');
+      await openCard(tab, code, provider.name);
 
-    expect(await screen.findByRole('alert')).toHaveTextContent(/Sorry!.*This bill page is not available yet/);
-    expect(topScreen().kind).toBe('DashboardScreen');
-    expect(stackDepth()).toBe(1);
-    expect(show).not.toHaveBeenCalled();
-    // The bar goes through the same queue as every other bar: a second tap while it shows does
-    // not queue the same bar again.
-    await userEvent.press(screen.getByRole('button', { name: `${code} ${provider.name}` }));
-    expect(messageBarQueue.getState().showing?.message).toBe('This bill page is not available yet');
-    expect(messageBarQueue.getState().waiting).toHaveLength(0);
-    act(() => messageBarQueue.reset());
-    show.mockRestore();
-  });
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        /Sorry!.*This bill page is not available yet/,
+      );
+      expect(topScreen().kind).toBe('DashboardScreen');
+      expect(stackDepth()).toBe(1);
+      expect(show).not.toHaveBeenCalled();
+      // The bar goes through the same queue as every other bar: a second tap while it shows does
+      // not queue the same bar again.
+      await userEvent.press(screen.getByRole('button', { name: `${code} ${provider.name}` }));
+      expect(messageBarQueue.getState().showing?.message).toBe(
+        'This bill page is not available yet',
+      );
+      expect(messageBarQueue.getState().waiting).toHaveLength(0);
+      act(() => messageBarQueue.reset());
+      show.mockRestore();
+    },
+  );
 
   it('asks for the ad on every tap, before the push, and pushes one screen for a quick double tap', async () => {
     const provider = electricityProviders()[0]!;

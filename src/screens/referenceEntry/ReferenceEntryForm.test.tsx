@@ -73,8 +73,18 @@ describe('submitting a reference number', () => {
   it.each<[Entry, string, string, string]>([
     ['electricity', 'digits', digits(14), digits(14)],
     ['electricity', 'letters', 'AB345678901234', 'AB345678901234'],
-    ['electricity', 'an ampersand, a hash and a question mark', '12&45#78?01234', '12%2645%2378%3F01234'],
-    ['electricity', 'an emoji (two code units) with 12 digits', `${digits(12)}😀`, `${digits(12)}%F0%9F%98%80`],
+    [
+      'electricity',
+      'an ampersand, a hash and a question mark',
+      '12&45#78?01234',
+      '12%2645%2378%3F01234',
+    ],
+    [
+      'electricity',
+      'an emoji (two code units) with 12 digits',
+      `${digits(12)}😀`,
+      `${digits(12)}%F0%9F%98%80`,
+    ],
     ['electricity', 'spaces at both ends', ` ${digits(14)} `, digits(14)],
     ['electricity', 'the number as printed', '04 11523 0123400', '04115230123400'],
     ['electricity', 'hyphens and the trailing U', '04-11523-0123400 U', '04115230123400'],
@@ -87,7 +97,9 @@ describe('submitting a reference number', () => {
     const { provider } = entryScreens[entry];
     await submitWith(entry, typed);
     expectBillPage(provider.billUrl + appended, provider.code);
-    expect(await screen.findByRole('header', { name: `Check ${provider.code} Bill` })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: `Check ${provider.code} Bill` }),
+    ).toBeOnTheScreen();
   });
 
   it.each<[Entry, string]>([
@@ -211,8 +223,12 @@ describe('the entry screen layout', () => {
       const hosts = body.findAll(isHost);
       const afterPanel = hosts.slice(hosts.indexOf(panel) + panel.findAll(isHost).length);
 
-      const bodyBottom = verticalSpace({ props: { style: body.props.contentContainerStyle } }).below;
-      expect(afterPanel.reduce((sum, node) => sum + verticalSpace(node).total, bodyBottom)).toBe(15);
+      const bodyBottom = verticalSpace({
+        props: { style: body.props.contentContainerStyle },
+      }).below;
+      expect(afterPanel.reduce((sum, node) => sum + verticalSpace(node).total, bodyBottom)).toBe(
+        15,
+      );
     },
   );
 });

@@ -53,9 +53,13 @@ export function ReferenceEntryForm({
   // The hint is in the app's language; the typed number is digits, in the Latin face. A field
   // takes its direction from what is typed, so it is told the language's direction outright.
   const hintStyle = language === 'ur' ? [styles.hint, urduFieldStyle(styles.hint)] : styles.hint;
-  const fieldDirection = { writingDirection: direction, textAlign: direction === 'rtl' ? 'right' : 'left' } as const;
+  const fieldDirection = {
+    writingDirection: direction,
+    textAlign: direction === 'rtl' ? 'right' : 'left',
+  } as const;
   // A name may be typed in Urdu: in Urdu it is drawn in the Urdu face.
-  const typedNameStyle = language === 'ur' ? [styles.typed, urduFieldStyle(styles.typed)] : styles.typed;
+  const typedNameStyle =
+    language === 'ur' ? [styles.typed, urduFieldStyle(styles.typed)] : styles.typed;
 
   useEffect(() => {
     mounted.current = true;
@@ -116,7 +120,11 @@ export function ReferenceEntryForm({
             value={referenceNumber}
             onChangeText={setReferenceNumber}
             keyboardType="number-pad"
-            style={[styles.field, fieldDirection, referenceNumber === '' ? hintStyle : styles.typed]}
+            style={[
+              styles.field,
+              fieldDirection,
+              referenceNumber === '' ? hintStyle : styles.typed,
+            ]}
           />
           <View style={styles.remember}>
             <Checkbox label={t('savedBills.remember')} checked={remember} onChange={setRemember} />
@@ -129,7 +137,12 @@ export function ReferenceEntryForm({
               value={name}
               onChangeText={setName}
               maxLength={30}
-              style={[styles.field, fieldDirection, styles.nameField, name === '' ? hintStyle : typedNameStyle]}
+              style={[
+                styles.field,
+                fieldDirection,
+                styles.nameField,
+                name === '' ? hintStyle : typedNameStyle,
+              ]}
             />
           ) : null}
           {industrialBillUrl !== undefined ? (

@@ -6,8 +6,17 @@ import type { ScreenParams } from '../../app/navigation';
 import { ReferenceEntryForm } from './ReferenceEntryForm';
 
 /** Reference entry for a provider with a single bill address (SNGPL): 11 characters. */
-export function ReferenceEntryScreen({ route }: NativeStackScreenProps<ScreenParams, 'ReferenceEntryScreen'>) {
+export function ReferenceEntryScreen({
+  route,
+}: NativeStackScreenProps<ScreenParams, 'ReferenceEntryScreen'>) {
   const { billUrl, code } = route.params;
   const { t } = useTranslation();
-  return <ReferenceEntryForm code={code} billUrl={billUrl} hint={t('referenceEntry.gasHint')} kind="gas" />;
+  return (
+    <ReferenceEntryForm
+      code={code}
+      billUrl={billUrl}
+      hint={t('referenceEntry.gasHint')}
+      kind="gas"
+    />
+  );
 }

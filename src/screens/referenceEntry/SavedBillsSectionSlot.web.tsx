@@ -6,7 +6,9 @@ import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 // The rows, their delete dialog and its modal stay off the first download. The saved numbers are
 // read from the store after the screen opens anyway, so nothing shows later for it.
 // Retryable: after a lost chunk, the error boundary's TRY AGAIN fetches it again.
-const LazySavedBillsSection = retryableLazy(() => loadSavedBillsViews().then((module) => module.SavedBillsSection));
+const LazySavedBillsSection = retryableLazy(() =>
+  loadSavedBillsViews().then((module) => module.SavedBillsSection),
+);
 
 export function SavedBillsSectionSlot({ code }: { code: string }) {
   return (

@@ -116,7 +116,9 @@ export function ReminderDialog({
                 );
               })}
             </View>
-            <AppText style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</AppText>
+            <AppText style={[styles.heading, styles.timeHeading]}>
+              {reminderTexts.timeHeading}
+            </AppText>
             <View style={styles.timeRow}>
               <StepButton
                 label={reminderTexts.hourEarlier}
@@ -132,7 +134,10 @@ export function ReminderDialog({
                   setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))
                 }
               />
-              <AppText allowFontScaling={false} style={[styles.time, language === 'ur' && styles.urduTime]}>
+              <AppText
+                allowFontScaling={false}
+                style={[styles.time, language === 'ur' && styles.urduTime]}
+              >
                 {reminderTime(time.hour, time.minute, language)}
               </AppText>
               <StepButton

@@ -140,5 +140,8 @@ it('"My Bills" pushes the saved numbers screen', async () => {
 it('"Privacy Policy" pushes the bill page viewer on the policy page', async () => {
   await renderMenu();
   await tap('Privacy Policy');
-  expect(push).toHaveBeenCalledWith('BillPageScreen', { url: links.privacyPolicyUrl, code: 'Our Policy' });
+  expect(push).toHaveBeenCalledWith('BillPageScreen', {
+    url: links.privacyPolicyUrl,
+    code: 'Our Policy',
+  });
 });

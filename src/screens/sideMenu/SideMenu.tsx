@@ -24,7 +24,6 @@ const moreAppsIconColor = '#1976D2';
 const policyIconColor = '#D50000';
 const languageIconColor = '#455A64';
 
-
 interface MenuEntry {
   text: keyof Texts['sideMenu'];
   icon: ReactNode;
@@ -67,7 +66,8 @@ const entries: readonly MenuEntry[] = [
   {
     text: 'privacyPolicy',
     icon: <MaterialCommunityIcons name="shield-half-full" size={20} color={policyIconColor} />,
-    onPress: () => pushScreen('BillPageScreen', { url: links.privacyPolicyUrl, code: policyPageCode }),
+    onPress: () =>
+      pushScreen('BillPageScreen', { url: links.privacyPolicyUrl, code: policyPageCode }),
   },
 ];
 

@@ -113,7 +113,9 @@ describe('invalid-reference message bars', () => {
     await user.press(submit);
     await user.press(submit);
     enqueueOther('showing');
-    expect(messageBarQueue.getState().waiting.map((bar) => bar.message)).toEqual(['Please Enter Valid Ref#']);
+    expect(messageBarQueue.getState().waiting.map((bar) => bar.message)).toEqual([
+      'Please Enter Valid Ref#',
+    ]);
     act(() => jest.advanceTimersByTime(4 * barTime));
     expect(barsAnnounced()).toBe(2);
   });

@@ -27,7 +27,8 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
   const [motion] = useState(() => createBarMotion(-(insets.top + hiddenOffset), onGone));
   const [panResponder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
+      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
+        Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
       onPanResponderGrant: motion.grab,
       onPanResponderMove: (_, { dy }) => motion.drag(dy),
       onPanResponderRelease: (_, { dy, vy }) => motion.release(dy, vy),
@@ -53,7 +54,11 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
       accessibilityLiveRegion="polite"
       style={[
         styles.bar,
-        { top: insets.top, backgroundColor: bar.backgroundColor, transform: [{ translateY: motion.translateY }] },
+        {
+          top: insets.top,
+          backgroundColor: bar.backgroundColor,
+          transform: [{ translateY: motion.translateY }],
+        },
       ]}
     >
       <AppText style={styles.title}>{bar.title}</AppText>
