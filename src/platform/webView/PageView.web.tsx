@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterPaint } from '../../app/later/useAfterPaint';
+import { useAfterPaint } from '../../lib/later/useAfterPaint';
 
 import { probePage } from './probePage';
 import type { PageViewProps } from './types';
