@@ -35,6 +35,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
         <PageView
           key={load.attempt}
           url={url}
+          coverColor={white}
           onPageFinished={onPageFinished}
           onPageFailed={onPageFailed}
         />
