@@ -2,8 +2,8 @@ import { withTimeout } from '../lib/withTimeout';
 import type { AdapterStatus, RequestConfiguration } from '../platform/ads/types';
 import type { Preferences } from '../platform/preferences/types';
 import { setNewUserFlag } from '../state/newUserFlag';
+import { preferenceKeys } from '../state/preferenceKeys';
 
-export const newUserKey = 'newUser';
 /** The longest start-up waits for one step; a platform promise that never settles is let go. */
 export const stepTimeoutMs = 3000;
 
@@ -52,9 +52,9 @@ export async function runStartup(services: StartupServices): Promise<void> {
   const preferences = await attempt('openPreferences', services.openPreferences);
   if (preferences) {
     // The read comes strictly before the write, so a first run never sees the new marker.
-    const stored = await attempt('readNewUser', () => preferences.getInt(newUserKey));
+    const stored = await attempt('readNewUser', () => preferences.getInt(preferenceKeys.newUser));
     setNewUserFlag(stored ?? null);
-    await attempt('writeNewUser', () => preferences.setInt(newUserKey, 1));
+    await attempt('writeNewUser', () => preferences.setInt(preferenceKeys.newUser, 1));
   } else {
     setNewUserFlag(null);
   }

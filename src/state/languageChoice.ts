@@ -1,8 +1,10 @@
 import { applyLanguage } from '../i18n/i18n';
-import { languageKey, type Language, startLanguage } from '../i18n/language';
+import { type Language, startLanguage } from '../i18n/language';
 import type { DeviceLocale } from '../platform/locale/types';
 import { log } from '../platform/log';
 import type { Preferences } from '../platform/preferences/types';
+
+import { preferenceKeys } from './preferenceKeys';
 
 /**
  * Start-up: shows the app in the stored language, or the device's when nothing usable is stored.
@@ -14,7 +16,7 @@ export async function prepareStartLanguage(
 ): Promise<Language> {
   let stored: string | null = null;
   try {
-    stored = (await preferences?.getString(languageKey)) ?? null;
+    stored = (await preferences?.getString(preferenceKeys.language)) ?? null;
   } catch (error) {
     log.error(error);
   }
@@ -25,5 +27,5 @@ export async function prepareStartLanguage(
 
 /** The user's choice: shown at once, then kept for the next start (unless a later one overtook it). */
 export async function chooseLanguage(language: Language, preferences: Preferences): Promise<void> {
-  if (await applyLanguage(language)) await preferences.setString(languageKey, language);
+  if (await applyLanguage(language)) await preferences.setString(preferenceKeys.language, language);
 }

@@ -1,7 +1,8 @@
+import { preferenceKeys } from '../../state/preferenceKeys';
 import { fakeUpdateServices } from '../../testing/fakeUpdateServices';
 
 import { alertPauseMs } from './decideUpdate';
-import { createUpdateChecker, preferenceKeys } from './UpdateChecker';
+import { createUpdateChecker } from './UpdateChecker';
 
 describe('a last showing stored in the future', () => {
   it('counts as now: the offer comes back one pause later, not at that date', async () => {

@@ -3,6 +3,7 @@ import type { LinkLauncher } from '../../platform/linking/types';
 import { log } from '../../platform/log';
 import type { Preferences } from '../../platform/preferences/types';
 import type { StoreInfo, StoreLookup } from '../../platform/storeLookup/types';
+import { preferenceKeys } from '../../state/preferenceKeys';
 
 import { decideUpdate, lastShownAt, type UpdateMemory } from './decideUpdate';
 
@@ -23,12 +24,6 @@ export interface UpdateOffer {
   /** Below the listing's minimum version: only "UPDATE NOW", and the dialog stays open. */
   required: boolean;
 }
-
-export const preferenceKeys = {
-  lastTimeAlerted: 'lastTimeAlerted',
-  lastVersionAlerted: 'lastVersionAlerted',
-  userIgnoredVersion: 'userIgnoredVersion',
-} as const;
 
 interface Prepared {
   app: AppInfo;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, type AppStateStatus, BackHandler, Modal, Text } from 'react-native';
 
 import { log } from '../../platform/log';
+import { preferenceKeys } from '../../state/preferenceKeys';
 import { fakeUpdateServices, storeInfo } from '../../testing/fakeUpdateServices';
 
-import { preferenceKeys } from './UpdateChecker';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const message =

@@ -1,6 +1,7 @@
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
 import { createFakePreferences } from '../../testing/fakePreferences';
-import { createSavedBillsStore, savedBillsKey } from '../savedBills/savedBills';
+import { preferenceKeys } from '../preferenceKeys';
+import { createSavedBillsStore } from '../savedBills/savedBills';
 
 import { reminderNotification, type RemindedBill } from './billReminders';
 import { createReconciler, reconcileReminders } from './reconcileReminders';
@@ -107,9 +108,9 @@ describe('saved numbers that cannot be read', () => {
   }
 
   it.each([
-    ['not JSON', { [savedBillsKey]: '{"version":1,"bills":[' }, false],
-    ['of a later version', { [savedBillsKey]: '{"version":2,"bills":[]}' }, false],
-    ['in a store that fails', { [savedBillsKey]: stored([homeEntry]) }, true],
+    ['not JSON', { [preferenceKeys.savedBills]: '{"version":1,"bills":[' }, false],
+    ['of a later version', { [preferenceKeys.savedBills]: '{"version":2,"bills":[]}' }, false],
+    ['in a store that fails', { [preferenceKeys.savedBills]: stored([homeEntry]) }, true],
   ])('%s: cancel no notification', async (_, initial, failReads) => {
     fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
     await reconcileOver(initial, failReads).done.catch(() => {});
@@ -119,7 +120,7 @@ describe('saved numbers that cannot be read', () => {
 
   it('a readable list still has its orphans cancelled and its missing reminders scheduled', async () => {
     fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
-    await reconcileOver({ [savedBillsKey]: stored([homeEntry]) }).done;
+    await reconcileOver({ [preferenceKeys.savedBills]: stored([homeEntry]) }).done;
     expect(scheduledIds()).toEqual(['bill-reminder:h1']);
   });
 });

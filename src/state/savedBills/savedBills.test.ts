@@ -1,12 +1,7 @@
 import { createFakePreferences } from '../../testing/fakePreferences';
+import { preferenceKeys } from '../preferenceKeys';
 
-import {
-  corruptSavedBillsKey,
-  createSavedBillsStore,
-  savedBillName,
-  savedBillsKey,
-  type SaveInput,
-} from './savedBills';
+import { createSavedBillsStore, savedBillName, type SaveInput } from './savedBills';
 
 const home: SaveInput = {
   code: 'IESCO',
@@ -36,7 +31,7 @@ function setUp(initial: Record<string, string> = {}) {
     now: () => clock++,
     random: () => (seed++ % 997) / 997,
   });
-  const stored = () => JSON.parse(fake.values.get(savedBillsKey) ?? 'null');
+  const stored = () => JSON.parse(fake.values.get(preferenceKeys.savedBills) ?? 'null');
   return { ...fake, store, stored };
 }
 
@@ -146,14 +141,14 @@ describe('saved numbers storage', () => {
       });
 
     it('refuses a 101st number and writes nothing', async () => {
-      const { store, control } = setUp({ [savedBillsKey]: full(100) });
+      const { store, control } = setUp({ [preferenceKeys.savedBills]: full(100) });
       expect(await store.save(parents)).toEqual({ ok: false, reason: 'limit' });
       expect(control.writes).toEqual([]);
       expect(await store.list()).toHaveLength(100);
     });
 
     it('accepts the 100th number and, at the limit, a new name for a saved one', async () => {
-      const { store } = setUp({ [savedBillsKey]: full(99) });
+      const { store } = setUp({ [preferenceKeys.savedBills]: full(99) });
       expect((await store.save(parents)).ok).toBe(true);
       expect(await store.save({ ...parents, name: 'Mother' })).toEqual({
         ok: true,
@@ -164,7 +159,7 @@ describe('saved numbers storage', () => {
     it('does not count entries it cannot show', async () => {
       const document = JSON.parse(full(99));
       document.bills.push(storedBill({ id: 'x', code: 'NEWCO' }));
-      const { store } = setUp({ [savedBillsKey]: JSON.stringify(document) });
+      const { store } = setUp({ [preferenceKeys.savedBills]: JSON.stringify(document) });
       expect((await store.save(parents)).ok).toBe(true);
     });
   });
@@ -175,28 +170,28 @@ describe('saved numbers storage', () => {
       ['JSON of another shape', '[1,2,3]'],
       ['a later version', '{"version":2,"bills":[]}'],
     ])('%s: nothing listed, moved to the corrupt key before a new list starts', async (_, text) => {
-      const { store, values, stored } = setUp({ [savedBillsKey]: text });
+      const { store, values, stored } = setUp({ [preferenceKeys.savedBills]: text });
       expect(await store.list()).toEqual([]);
-      expect(values.get(savedBillsKey)).toBe(text);
+      expect(values.get(preferenceKeys.savedBills)).toBe(text);
 
       await store.save(home);
 
-      expect(values.get(corruptSavedBillsKey)).toBe(text);
+      expect(values.get(preferenceKeys.corruptSavedBills)).toBe(text);
       expect(stored().bills).toHaveLength(1);
     });
 
     it('never overwrites an earlier value kept aside', async () => {
       const { store, values } = setUp({
-        [savedBillsKey]: 'second',
-        [corruptSavedBillsKey]: 'first',
+        [preferenceKeys.savedBills]: 'second',
+        [preferenceKeys.corruptSavedBills]: 'first',
       });
       await store.save(home);
-      expect(values.get(corruptSavedBillsKey)).toBe('first');
-      expect(values.get(`${corruptSavedBillsKey}.2`)).toBe('second');
+      expect(values.get(preferenceKeys.corruptSavedBills)).toBe('first');
+      expect(values.get(`${preferenceKeys.corruptSavedBills}.2`)).toBe('second');
     });
 
     it('does not write when nothing changes', async () => {
-      const { store, control } = setUp({ [savedBillsKey]: 'not json' });
+      const { store, control } = setUp({ [preferenceKeys.savedBills]: 'not json' });
       await store.remove('a1');
       expect(await store.setReminder('a1', null)).toBeNull();
       expect(control.writes).toEqual([]);
@@ -220,7 +215,7 @@ describe('saved numbers storage', () => {
 
     it('are not listed, and are kept untouched, in place, on every later write', async () => {
       const document = { version: 1, bills: [...unusable, usable], settings: { sort: 'name' } };
-      const { store, stored } = setUp({ [savedBillsKey]: JSON.stringify(document) });
+      const { store, stored } = setUp({ [preferenceKeys.savedBills]: JSON.stringify(document) });
 
       expect((await store.list()).map((bill) => bill.id)).toEqual(['ok']);
 
@@ -241,7 +236,7 @@ describe('saved numbers storage', () => {
     it('a second entry with an id already listed is kept but not listed', async () => {
       const twin = storedBill({ id: 'ok', number: '99999999999999', name: 'Twin' });
       const { store, stored } = setUp({
-        [savedBillsKey]: JSON.stringify({ version: 1, bills: [usable, twin] }),
+        [preferenceKeys.savedBills]: JSON.stringify({ version: 1, bills: [usable, twin] }),
       });
       expect((await store.list()).map((bill) => bill.name)).toEqual(['Home']);
       await store.remove('ok');
@@ -258,7 +253,10 @@ describe('saved numbers storage', () => {
       ['a text', 'monthly'],
     ])('a stored reminder with %s reads as none, and the bill stays', async (_, reminder) => {
       const { store } = setUp({
-        [savedBillsKey]: JSON.stringify({ version: 1, bills: [storedBill({ reminder })] }),
+        [preferenceKeys.savedBills]: JSON.stringify({
+          version: 1,
+          bills: [storedBill({ reminder })],
+        }),
       });
       expect(await store.list()).toEqual([expect.objectContaining({ id: 'a1', reminder: null })]);
     });
@@ -360,11 +358,11 @@ describe('a write that lands after its caller gave up', () => {
 
     const next = store.save(parents);
     await jest.advanceTimersByTimeAsync(5_000);
-    expect(started).toEqual([savedBillsKey]);
+    expect(started).toEqual([preferenceKeys.savedBills]);
 
     landNext();
     await jest.advanceTimersByTimeAsync(0);
-    expect(started).toEqual([savedBillsKey, savedBillsKey]);
+    expect(started).toEqual([preferenceKeys.savedBills, preferenceKeys.savedBills]);
     landNext();
     await expect(next).resolves.toMatchObject({ ok: true });
     // The late write landed first; the newer one, made over it, is what stays.
@@ -382,7 +380,7 @@ describe('a write that lands after its caller gave up', () => {
     const waited = expect(store.save(parents)).rejects.toThrow('waiting its turn took longer');
     await jest.advanceTimersByTimeAsync(10_000);
     await waited;
-    expect(started).toEqual([savedBillsKey]);
+    expect(started).toEqual([preferenceKeys.savedBills]);
 
     landNext();
     const listed = store.list();

@@ -5,6 +5,7 @@ import { normaliseReference } from '../../catalogue/referenceNumber';
 import { keepOutOfReports } from '../../lib/reportScrubber';
 import { withTimeout } from '../../lib/withTimeout';
 import { openPreferences, type Preferences } from '../../platform/preferences';
+import { preferenceKeys } from '../preferenceKeys';
 
 export type BillType = 'General' | 'Industrial';
 
@@ -45,8 +46,6 @@ export interface SavedBillsListing {
   bills: SavedBill[];
 }
 
-export const savedBillsKey = 'savedBills';
-export const corruptSavedBillsKey = 'savedBills.corrupt';
 export const savedBillsLimit = 100;
 export const defaultBillName = 'My bill';
 export const billNameMaxLength = 30;
@@ -226,12 +225,15 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
   }
 
   async function read(prefs: Preferences): Promise<ReadResult> {
-    return parseDocument(await bounded(prefs.getString(savedBillsKey), 'reading'));
+    return parseDocument(await bounded(prefs.getString(preferenceKeys.savedBills), 'reading'));
   }
 
   async function moveAside(prefs: Preferences, text: string, landing: Landing): Promise<void> {
     for (let slot = 1; slot <= corruptSlots; slot++) {
-      const key = slot === 1 ? corruptSavedBillsKey : `${corruptSavedBillsKey}.${slot}`;
+      const key =
+        slot === 1
+          ? preferenceKeys.corruptSavedBills
+          : `${preferenceKeys.corruptSavedBills}.${slot}`;
       const held = await bounded(prefs.getString(key), 'reading the kept-aside value');
       if (held === text) return;
       if (held === null) {
@@ -254,7 +256,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
       if (!write) return result;
       if (current.kind === 'unreadable') await moveAside(prefs, current.text, landing);
       const text = JSON.stringify({ ...document.extras, version: documentVersion, bills: entries });
-      await bounded(landing(prefs.setString(savedBillsKey, text)), 'writing');
+      await bounded(landing(prefs.setString(preferenceKeys.savedBills, text)), 'writing');
       for (const listener of [...listeners]) listener();
       return result;
     });
