@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -16,22 +16,11 @@ import { IconButton } from '../../ui/IconButton';
 import { MaterialIcons } from '../../ui/icons';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { TitleBar } from '../../ui/TitleBar';
-import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
-import { GasListScreen } from '../providerLists/GasListScreen';
-import { TelecomListScreen } from '../providerLists/TelecomListScreen';
-import { WaterListScreen } from '../providerLists/WaterListScreen';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { LaterScene } from './LaterScene';
 import { SideMenuSlot } from './SideMenuSlot';
-
-const scenes: Record<string, ComponentType> = {
-  electricity: ElectricityListScreen,
-  gas: GasListScreen,
-  telecom: TelecomListScreen,
-  water: WaterListScreen,
-};
 
 const drawerWidth = 304;
 
@@ -94,7 +83,7 @@ export function DashboardScreen() {
               <DirectionView direction={direction} style={styles.fill}>
                 {/* The first tab draws at once; the others, off screen, after the first frame or when chosen. */}
                 <LaterScene
-                  scene={scenes[route.key]!}
+                  category={route.key}
                   now={route.key === dashboardTabs[0]!.key}
                   focused={route.key === dashboardTabs[tabIndex]!.key}
                 />
