@@ -15,11 +15,14 @@ import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { GestureRoot } from './GestureRoot';
 import { LanguageRoot } from './LanguageRoot';
+import { screenPaths } from './screens';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
 
 /** The display name the build was given (app.config.ts), which is also the web page's title. */
 export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
+
+const linking = browserHistory(screenPaths);
 
 /** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
 export function BillApp() {
@@ -43,7 +46,7 @@ export function BillApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}
-            linking={browserHistory}
+            linking={linking}
             documentTitle={{ formatter: () => appTitle }}
           >
             <ScreenStack />

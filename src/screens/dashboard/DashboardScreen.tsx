@@ -9,6 +9,7 @@ import { FootBar } from '../../ads/FootBar';
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { useLanguage } from '../../i18n/useLanguage';
 import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
+import { useMountLater } from '../../lib/later/useMountLater';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
@@ -16,13 +17,21 @@ import { IconButton } from '../../ui/IconButton';
 import { MaterialIcons } from '../../ui/icons';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { TitleBar } from '../../ui/TitleBar';
+import { laterParts } from '../laterParts';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { LaterScene } from './LaterScene';
-import { SideMenuSlot } from './SideMenuSlot';
 
 const drawerWidth = 304;
+
+const SideMenu = laterParts.SideMenu.Component;
+
+// The closed drawer draws nothing the user sees, so its menu waits for the first open, or an idle
+// moment after the first frame.
+function LaterSideMenu({ open }: { open: boolean }) {
+  return useMountLater(open) ? <SideMenu /> : null;
+}
 
 export function DashboardScreen() {
   const layout = useWindowDimensions();
@@ -68,7 +77,7 @@ export function DashboardScreen() {
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
             <PartBoundary part="SideMenu">
-              <SideMenuSlot open={drawerOpen} />
+              <LaterSideMenu open={drawerOpen} />
             </PartBoundary>
           </DirectionView>
         )}
