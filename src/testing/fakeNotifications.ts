@@ -22,7 +22,19 @@ export const fakeNotificationsState = {
   tapListeners: new Set<(tap: NotificationTap) => void>(),
   foregroundShown: false,
   calls: [] as string[],
+  /**
+   * The ids whose alarm is set. On Android the library's list (`scheduled`) and the system's
+   * alarms part ways: a force stop or a restored backup clears the alarms and keeps the list.
+   */
+  alarms: new Set<string>(),
+  /** As on Android: the list outlives the alarms. */
+  listOutlivesAlarms: false,
+  /** As on iOS (64): past it, the system drops notifications silently. */
+  maxPending: null as number | null,
   reset() {
+    this.alarms = new Set();
+    this.listOutlivesAlarms = false;
+    this.maxPending = null;
     this.scheduled = new Map();
     this.channels = new Map();
     this.permission = 'ask';
@@ -38,6 +50,16 @@ export const fakeNotificationsState = {
   put(notification: MonthlyNotification) {
     const { id, title, body, time, channelId } = notification;
     this.scheduled.set(id, { id, title, body, time: { ...time }, channelId });
+    this.alarms.add(id);
+    // iOS keeps the first ones and says nothing of the rest.
+    if (this.maxPending !== null && this.scheduled.size > this.maxPending) {
+      this.scheduled.delete(id);
+      this.alarms.delete(id);
+    }
+  },
+  /** A cleaner app force-stops the app (or a backup is restored on a new phone): alarms go. */
+  forceStop() {
+    this.alarms = new Set();
   },
   /** The user taps notification `id` while the app runs. */
   tap(id: string, key = `${id}@${Date.now()}`) {
@@ -52,6 +74,12 @@ function failIfTold(method: Method): void {
 
 export const notifications: Notifications = {
   supported: true,
+  get listOutlivesAlarms() {
+    return fakeNotificationsState.listOutlivesAlarms;
+  },
+  get maxPending() {
+    return fakeNotificationsState.maxPending;
+  },
   async ensureChannel(channel) {
     fakeNotificationsState.calls.push(`channel:${channel.id}`);
     failIfTold('ensureChannel');
@@ -76,6 +104,7 @@ export const notifications: Notifications = {
     fakeNotificationsState.calls.push(`cancel:${id}`);
     failIfTold('cancel');
     fakeNotificationsState.scheduled.delete(id);
+    fakeNotificationsState.alarms.delete(id);
   },
   async listScheduled() {
     failIfTold('listScheduled');

@@ -50,6 +50,11 @@ function allowed(status: Expo.NotificationPermissionsStatus): boolean {
 
 export const notifications: Notifications = {
   supported: true,
+  // expo-notifications keeps its requests in SharedPreferences and re-arms them only on boot or
+  // an app update; the alarms themselves go with a force stop or a restore.
+  listOutlivesAlarms: Platform.OS === 'android',
+  // iOS keeps the 64 soonest pending local notifications and drops the rest without an error.
+  maxPending: Platform.OS === 'ios' ? 64 : null,
 
   async ensureChannel({ id, name }) {
     if (Platform.OS !== 'android') return;

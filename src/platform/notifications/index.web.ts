@@ -12,6 +12,8 @@ export type {
 /** A browser tab cannot be relied on to wake at a time of month: nothing is scheduled, nothing taps. */
 export const notifications: Notifications = {
   supported: false,
+  listOutlivesAlarms: false,
+  maxPending: null,
   async ensureChannel() {},
   async requestPermission() {
     return false;

@@ -43,6 +43,14 @@ export interface NotificationTap {
 export interface Notifications {
   /** False where nothing can be scheduled reliably (the web build). */
   readonly supported: boolean;
+  /**
+   * True where the library's own list of scheduled notifications outlives the system's alarms
+   * (Android: a force stop, or a backup restored on a new phone, clears the alarms but not the
+   * list), so a notification that is listed may still never come.
+   */
+  readonly listOutlivesAlarms: boolean;
+  /** How many notifications the system keeps pending at most (iOS: 64, the rest dropped silently). */
+  readonly maxPending: number | null;
   /** Creates or updates the channel; needed before the permission can be asked for on Android 13+. */
   ensureChannel(channel: NotificationChannel): Promise<void>;
   /** Asks the user once, where the system asks at all; true when notifications may be shown. */

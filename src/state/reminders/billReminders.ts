@@ -74,6 +74,8 @@ export interface ReconciliationPlan {
 export function planReconciliation(
   bills: readonly RemindedBill[],
   scheduled: readonly ScheduledNotification[],
+  /** Schedule every stored reminder again, listed or not (the same id replaces the old one). */
+  rearm = false,
 ): ReconciliationPlan {
   const wanted = new Map<string, MonthlyNotification>();
   for (const bill of bills) {
@@ -84,7 +86,7 @@ export function planReconciliation(
   return {
     schedule: [...wanted.values()].filter((notification) => {
       const present = found.get(notification.id);
-      return present === undefined || !sameNotification(notification, present);
+      return rearm || present === undefined || !sameNotification(notification, present);
     }),
     cancel: [...found.keys()].filter((id) => !wanted.has(id)),
   };

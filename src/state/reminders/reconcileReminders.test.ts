@@ -168,3 +168,53 @@ describe('reconciliation on demand', () => {
     expect(scheduledIds()).toEqual(['bill-reminder:h1']);
   });
 });
+
+describe('a force stop or a restored backup (Android)', () => {
+  // expo-notifications keeps its requests in SharedPreferences and lists them from there, while
+  // the alarms that fire them are the system's: a force stop clears the alarms only.
+  const armed = () => [...fakeNotificationsState.alarms].sort();
+  const reconcilerOver = (bills: RemindedBill[]) =>
+    createReconciler({
+      notifications,
+      listBills: async () => ({ readable: true, bills }),
+      errorLog: () => {},
+    });
+
+  it.each([
+    ['Android', true, ['bill-reminder:h1', 'bill-reminder:s2']],
+    ['iOS, whose list is the system’s', false, []],
+  ])('%s: start-up re-arms every listed reminder', async (_, outlives, rearmed) => {
+    fakeNotificationsState.listOutlivesAlarms = outlives;
+    fakeNotificationsState.put(reminderNotification(home, home.reminder!));
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    fakeNotificationsState.forceStop();
+
+    await reconcilerOver([home, shop, parents])();
+
+    expect(armed()).toEqual(rearmed);
+    // Under the same ids: replaced, not doubled.
+    expect(scheduledIds()).toEqual(['bill-reminder:h1', 'bill-reminder:s2']);
+  });
+
+  it('re-arms at start-up only, not after every change', async () => {
+    fakeNotificationsState.listOutlivesAlarms = true;
+    fakeNotificationsState.put(reminderNotification(home, home.reminder!));
+    const reconcile = reconcilerOver([home]);
+    await reconcile();
+    fakeNotificationsState.calls = [];
+    await reconcile();
+    expect(fakeNotificationsState.calls).toEqual([]);
+  });
+
+  it('re-arms on the next run when the start-up one failed', async () => {
+    fakeNotificationsState.listOutlivesAlarms = true;
+    fakeNotificationsState.put(reminderNotification(home, home.reminder!));
+    fakeNotificationsState.forceStop();
+    fakeNotificationsState.failing.listScheduled = new Error('no list');
+    const reconcile = reconcilerOver([home]);
+    await reconcile();
+    fakeNotificationsState.failing = {};
+    await reconcile();
+    expect(armed()).toEqual(['bill-reminder:h1']);
+  });
+});

@@ -13,21 +13,28 @@ export interface ReconcileServices {
   errorLog(error: unknown): void;
 }
 
+export interface ReconcileOptions {
+  /**
+   * Schedules every stored reminder again, even those the system lists: where the list outlives
+   * the alarms (Android after a force stop or a restored backup), listed is not armed.
+   */
+  rearm?: boolean;
+}
+
 /**
  * Schedules the stored reminders the system has lost (a reinstall, a restored backup, an OS
  * clean-up) and cancels the notifications no stored reminder accounts for. One failing call is
  * logged and the rest still go ahead.
  */
-export async function reconcileReminders({
-  notifications,
-  listBills,
-  errorLog,
-}: ReconcileServices): Promise<void> {
+export async function reconcileReminders(
+  { notifications, listBills, errorLog }: ReconcileServices,
+  { rearm = false }: ReconcileOptions = {},
+): Promise<void> {
   const [{ readable, bills }, scheduled] = await Promise.all([
     listBills(),
     withinTime(notifications.listScheduled(), 'Listing scheduled notifications'),
   ]);
-  const plan = planReconciliation(bills, scheduled);
+  const plan = planReconciliation(bills, scheduled, rearm);
   // Numbers that could not be read may be set aside, not gone: their reminders stay.
   const cancel = readable ? plan.cancel : [];
   const attempt = async (work: Promise<void>, what: string) => {
@@ -47,16 +54,20 @@ export async function reconcileReminders({
 
 /**
  * Reconciliation on demand, one run at a time: a request while a run is under way makes one more
- * run after it, however many requests come, so the last change is always seen.
+ * run after it, however many requests come, so the last change is always seen. The first run that
+ * gets through (the start-up one) re-arms every stored reminder where the system's list cannot be
+ * trusted to mean armed.
  */
 export function createReconciler(services: ReconcileServices): () => Promise<void> {
   let running: Promise<void> | null = null;
   let again = false;
+  let rearm = services.notifications.listOutlivesAlarms;
   const loop = async () => {
     do {
       again = false;
       try {
-        await reconcileReminders(services);
+        await reconcileReminders(services, { rearm });
+        rearm = false;
       } catch (error) {
         services.errorLog(error);
       }
