@@ -220,6 +220,34 @@ describe('no report says who the user is or which bill they read', () => {
     expect(message).not.toMatch(/1234/);
   });
 
+  it('keeps out a name as soon as it is saved, before any list is read, in any case', async () => {
+    const fake = createFakePreferences();
+    const store = createSavedBillsStore({
+      openPreferences: async () => fake.preferences,
+      now: () => 1,
+      random: Math.random,
+    });
+    await store.save({
+      code: 'SNGPL',
+      billType: null,
+      number: '12345678901',
+      name: 'Nani ka ghar',
+    });
+    reportRenderError('MyBillsScreen', new Error('Row NANI KA GHAR failed'));
+    expect(reports()[0]!.error.message).toBe('Row ‹private› failed');
+  });
+
+  it('scrubs the stack frames too', () => {
+    const error = new Error('boom');
+    error.stack =
+      'Error: boom\n    at Nani ka ghar (https://example.pk/a.js?refno=12345678901:1:2)';
+    keepOutOfReports('Nani ka ghar');
+    reportRenderError('AboutScreen', error);
+    expect(reports()[0]!.error.stack).toBe(
+      'Error: boom\n    at ‹private› (https://example.pk/a.js:1:2)',
+    );
+  });
+
   it('keeps the stack frames, so reports still group', () => {
     const error = new Error('boom');
     error.stack = 'Error: boom\n    at save (index.android.bundle:1:204511)';

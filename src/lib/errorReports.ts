@@ -1,7 +1,7 @@
 import { crashReports } from '../platform/crashReports';
 import { log } from '../platform/log';
 
-import { scrubReportText } from './reportScrubber';
+import { scrubReportText, scrubStackLine } from './reportScrubber';
 
 /** The keys every non-fatal report carries, empty where they do not apply. */
 const reportKeyNames = ['part', 'step', 'provider', 'cause'] as const;
@@ -10,8 +10,11 @@ type ReportKeyName = (typeof reportKeyNames)[number];
 // A stack line of V8 and Hermes ("    at f (file:1:2)") or of JavaScriptCore ("f@file:1:2").
 const stackFrame = /^\s*at |@\S*:\d+:\d+$/;
 
-/** A copy of `error` safe to send: its name, its scrubbed message and its stack frames only. */
-function reportableError(error: unknown): Error {
+/**
+ * A copy of `error` safe to send: its name, its scrubbed message and its scrubbed stack frames
+ * only. Anything thrown, an error or not, gives one.
+ */
+export function reportableError(error: unknown): Error {
   const original =
     error instanceof Error
       ? error
@@ -22,7 +25,10 @@ function reportableError(error: unknown): Error {
   const { name } = original;
   safe.name = /^[A-Za-z][\w$]{0,40}$/.test(name) && scrubReportText(name) === name ? name : 'Error';
   // The stack's first lines repeat the message; only the frames are kept.
-  const frames = (original.stack ?? '').split('\n').filter((line) => stackFrame.test(line));
+  const frames = (original.stack ?? '')
+    .split('\n')
+    .filter((line) => stackFrame.test(line))
+    .map(scrubStackLine);
   safe.stack = [`${safe.name}: ${safe.message}`, ...frames].join('\n');
   return safe;
 }

@@ -2,41 +2,99 @@
 // bill they read. Every pass is a plain scan or a pattern without nested repetition.
 
 const placeholder = '‹private›';
-// Texts the app holds that must never be sent (saved names, typed reference numbers).
+// Texts the app holds that must never be sent (saved names, typed reference numbers), with
+// their digits in ASCII.
 const privateTexts = new Set<string>();
+// The pattern of the texts above, ignoring case; rebuilt when one is added.
+let privatePattern: RegExp | null = null;
+
+// Urdu (Extended Arabic-Indic), Arabic-Indic and full-width digits.
+const otherDigits = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19]/g;
+
+/** `text` with every Urdu, Arabic-Indic and full-width digit written as its ASCII digit. */
+function asciiDigits(text: string): string {
+  return text.replace(otherDigits, (digit) => {
+    const code = digit.charCodeAt(0);
+    const zero = code >= 0xff10 ? 0xff10 : code >= 0x06f0 ? 0x06f0 : 0x0660;
+    return String(code - zero);
+  });
+}
 
 /** Keeps `values` out of every later report, wherever they turn up in an error's text. */
 export function keepOutOfReports(...values: string[]): void {
   for (const value of values) {
-    const text = value.trim();
-    if (text.length >= 2) privateTexts.add(text);
+    const text = asciiDigits(value.trim());
+    if (text.length >= 2 && !privateTexts.has(text)) {
+      privateTexts.add(text);
+      privatePattern = null;
+    }
   }
 }
 
 /** Forgets the texts kept out so far (between tests). */
 export function forgetPrivateTexts(): void {
   privateTexts.clear();
+  privatePattern = null;
+}
+
+function privateTextPattern(): RegExp | null {
+  if (privateTexts.size === 0) return null;
+  // The longest first, so a name that contains another goes whole.
+  privatePattern ??= new RegExp(
+    [...privateTexts]
+      .sort((a, b) => b.length - a.length)
+      .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('|'),
+    'giu',
+  );
+  return privatePattern;
 }
 
 // An address of any scheme: only its scheme and host are kept.
 const address = /\b([a-z][a-z0-9+.-]{1,20}):\/\/([^\s/?#"'<>]*)[^\s"'<>]*/gi;
+// An address written without a scheme (a dotted host, then a path or a query): its host only.
+// It starts only where a run of host characters starts, so a long run is scanned once.
+const bareAddress = /(?<![\w.-])((?:[a-z0-9-]+)(?:\.[a-z0-9-]+)+(?::\d{1,5})?)[/?#][^\s"'<>]*/gi;
 // A quoted text: names and stored values usually reach a message in quotes (JSON included).
 const quoted = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’/g;
-// Five or more digits, spaces or dashes between them allowed: reference and phone numbers.
-const longNumber = /\d(?:[ -]?\d){4,}/g;
+// Five or more digits, any one character but a letter or a digit allowed between two of them
+// (spaces, dashes, dots, slashes, no-break spaces): reference and phone numbers.
+const longNumber = /\d(?:[^\p{L}\p{N}]?\d){4,}/gu;
 
 const maxLength = 500;
 
+function withoutPrivateTexts(text: string): string {
+  const pattern = privateTextPattern();
+  return pattern ? text.replace(pattern, placeholder) : text;
+}
+
 /** `text` with private texts, addresses past their host, quoted texts and long numbers taken out. */
 export function scrubReportText(text: string): string {
-  let scrubbed = text;
-  // The longest first, so a name that contains another goes whole.
-  for (const value of [...privateTexts].sort((a, b) => b.length - a.length)) {
-    scrubbed = scrubbed.split(value).join(placeholder);
-  }
-  scrubbed = scrubbed
+  const scrubbed = withoutPrivateTexts(asciiDigits(text))
     .replace(address, (_match, scheme: string, host: string) => `${scheme}://${host}/…`)
+    .replace(bareAddress, (_match, host: string) => `${host}/…`)
     .replace(quoted, '"…"')
     .replace(longNumber, '#');
   return scrubbed.length > maxLength ? `${scrubbed.slice(0, maxLength)}…` : scrubbed;
+}
+
+// A frame's place: "(file:line:column)" in V8 and Hermes, "@file:line:column" in JavaScriptCore,
+// or a bare "at file:line:column" for a frame with no function name.
+const framePlace = /^(.*?)(\(|@)([^()@]*?)(:\d+:\d+)(\)?)\s*$/;
+const bareFrame = /^(\s*at\s+)()([^\s()]+?)(:\d+:\d+)()\s*$/;
+
+/**
+ * A stack line made safe to send, its line and column kept so reports still group and map to the
+ * source: the function's name is scrubbed as any text, the file loses its query and fragment.
+ */
+export function scrubStackLine(line: string): string {
+  const place = bareFrame.exec(line) ?? framePlace.exec(line);
+  if (!place) return scrubReportText(line);
+  const [, before = '', open = '', file = '', position = '', close = ''] = place;
+  const indent = /^\s*/.exec(before)?.[0] ?? '';
+  const fileOnly = withoutPrivateTexts(asciiDigits(file.replace(/[?#].*$/, '')));
+  // The script's host (an address with a port, often) is not private; its path may be.
+  const host = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(fileOnly)?.[0] ?? '';
+  const safeFile = host + fileOnly.slice(host.length).replace(longNumber, '#');
+  return `${indent}${scrubReportText(before.slice(indent.length))}${open}${safeFile}${position}${close}`;
 }

@@ -11,9 +11,12 @@ export interface FakeReport {
 export const fakeCrashReportsState = {
   keys: {} as Record<string, string>,
   reports: [] as FakeReport[],
+  /** What uncaught errors pass through before the service's global handler. */
+  uncaughtScrubber: null as ((error: unknown) => Error) | null,
   reset() {
     this.keys = {};
     this.reports = [];
+    this.uncaughtScrubber = null;
   },
 };
 
@@ -28,5 +31,8 @@ export const crashReports: CrashReports = {
       error,
       keys: { ...fakeCrashReportsState.keys, ...keys },
     });
+  },
+  scrubUncaughtErrors(scrub) {
+    fakeCrashReportsState.uncaughtScrubber = scrub;
   },
 };

@@ -1,3 +1,6 @@
+import { reportableError } from '../../lib/errorReports';
+import { forgetPrivateTexts, keepOutOfReports } from '../../lib/reportScrubber';
+
 import type { CrashReports } from './types';
 
 // The real adapter, not the fake that jest.setup.js puts in its place.
@@ -8,13 +11,36 @@ const mockService = {
   getCrashlyticsThrows: false,
   keys: {} as Record<string, string>,
   reports: [] as { name: string; keys: Record<string, string> }[],
+  handlerInstalled: false,
+  fatals: [] as string[],
 };
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: mockExtra } }));
+// The global error handler, as React Native's ErrorUtils keeps it.
+const mockErrorUtils = {
+  handler: (() => {}) as (error: unknown, isFatal?: boolean) => void,
+  getGlobalHandler() {
+    return this.handler;
+  },
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void) {
+    this.handler = handler;
+  },
+};
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: () => {
     mockCalls.push('connect');
     if (mockService.getCrashlyticsThrows) throw new Error('No Firebase App has been created');
+    // As the library's module constructor does (lib/handlers.ts, once per run): its handler
+    // records the error as it gets it, then chains to the handler it found.
+    if (!mockService.handlerInstalled) {
+      mockService.handlerInstalled = true;
+      const original = mockErrorUtils.getGlobalHandler();
+      mockErrorUtils.setGlobalHandler((error, isFatal) => {
+        const { message, stack } = error as Error;
+        mockService.fatals.push(`${message}\n${stack}`);
+        original(error, isFatal);
+      });
+    }
     return { id: 'crashlytics' };
   },
   setAttributes: async (_crashlytics: unknown, keys: Record<string, string>) => {
@@ -43,7 +69,13 @@ const settle = async () => {
 
 beforeEach(() => {
   mockCalls.length = 0;
-  Object.assign(mockService, { getCrashlyticsThrows: false, keys: {}, reports: [] });
+  Object.assign(mockService, {
+    getCrashlyticsThrows: false,
+    keys: {},
+    reports: [],
+    handlerInstalled: false,
+    fatals: [],
+  });
 });
 
 describe('crash reports adapter', () => {
@@ -98,5 +130,65 @@ describe('crash reports adapter', () => {
     expect(() => adapter.recordNonFatal('render', new Error('y'), {})).not.toThrow();
     await settle();
     expect(mockCalls).toEqual(['connect']);
+  });
+});
+
+describe('uncaught errors', () => {
+  const saved = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+  let reactNative: string[];
+  beforeEach(() => {
+    reactNative = [];
+    // React Native's own handler: the red screen in development, the native crash in release.
+    mockErrorUtils.handler = (error) => {
+      const { message, stack } = error as Error;
+      reactNative.push(`${message}\n${stack}`);
+    };
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = mockErrorUtils;
+    forgetPrivateTexts();
+    keepOutOfReports('Ammi ka ghar');
+  });
+  afterAll(() => {
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = saved;
+  });
+
+  const crash = () => {
+    const error = new TypeError(
+      'Cannot read bill https://bill.example.pk/iescobill/general?refno=04115230123400 for AMMI KA GHAR',
+    );
+    error.stack = `TypeError: ${error.message}\n    at show (index.android.bundle:1:204511)`;
+    mockErrorUtils.getGlobalHandler()(error, true);
+  };
+
+  it.each([
+    ['connected first (the report keys)', (adapter: CrashReports) => adapter.setKeys({ a: 'b' })],
+    ['connected by the wrapping itself', () => {}],
+  ])('%s: Crashlytics and React Native both get the scrubbed error', (_, before) => {
+    const adapter = loadAdapter(true);
+    before(adapter);
+    adapter.scrubUncaughtErrors(reportableError);
+    crash();
+    expect(mockService.fatals).toHaveLength(1);
+    expect(reactNative).toHaveLength(1);
+    for (const received of [...mockService.fatals, ...reactNative]) {
+      expect(received).not.toMatch(/refno|0411523|iescobill|ammi ka ghar/i);
+      expect(received).toContain('https://bill.example.pk/…');
+      expect(received).toContain('at show (index.android.bundle:1:204511)');
+    }
+  });
+
+  it('a scrubber that throws still hands a crash on, never the raw error', () => {
+    const adapter = loadAdapter(true);
+    adapter.scrubUncaughtErrors(() => {
+      throw new Error('scrubber broke');
+    });
+    crash();
+    expect(reactNative).toHaveLength(1);
+    expect(reactNative[0]).not.toContain('refno');
+  });
+
+  it('with collection off leaves the handler alone', () => {
+    const before = mockErrorUtils.handler;
+    loadAdapter(false).scrubUncaughtErrors(reportableError);
+    expect(mockErrorUtils.handler).toBe(before);
   });
 });

@@ -18,6 +18,32 @@ interface Service {
   crashlytics: ReturnType<CrashlyticsModule['getCrashlytics']>;
 }
 
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+interface GlobalErrorUtils {
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+/**
+ * Puts `scrub` in front of the global error handler of the moment (Crashlytics' own, which hands
+ * on to React Native's), so that every one of them gets the scrubbed error.
+ */
+function scrubInFront(scrub: (error: unknown) => Error): void {
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+  if (!errorUtils) return;
+  const next = errorUtils.getGlobalHandler();
+  errorUtils.setGlobalHandler((error, isFatal) => {
+    let safe: unknown;
+    try {
+      safe = scrub(error);
+    } catch {
+      // Never the raw error: a plain one keeps the crash a crash.
+      safe = new Error('An error that could not be made safe to report');
+    }
+    next(safe, isFatal);
+  });
+}
+
 /**
  * Crashlytics, connected on first use. The library is loaded only here: a build without Firebase
  * does not link its native module at all.
@@ -25,16 +51,19 @@ interface Service {
 function crashlyticsReports(): CrashReports {
   // Undefined until first use; null when there turned out to be no Firebase app.
   let service: Service | null | undefined;
+  let scrubber: ((error: unknown) => Error) | null = null;
   const connect = (): Service | null => {
     if (service === undefined) {
       try {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where linked
         const module = require('@react-native-firebase/crashlytics') as CrashlyticsModule;
+        // Connecting installs Crashlytics' own global handler: ours goes in front of it after.
         service = { module, crashlytics: module.getCrashlytics() };
       } catch {
         // Reporting stays off rather than breaking the code that reported.
         service = null;
       }
+      if (service && scrubber) scrubInFront(scrubber);
     }
     return service;
   };
@@ -44,6 +73,12 @@ function crashlyticsReports(): CrashReports {
   let reporting: Promise<unknown> = Promise.resolve();
   return {
     enabled: true,
+    scrubUncaughtErrors(scrub) {
+      if (scrubber) return;
+      scrubber = scrub;
+      if (service) scrubInFront(scrub);
+      else connect();
+    },
     setKeys(keys) {
       Object.assign(lasting, keys);
       const connected = connect();

@@ -5,4 +5,5 @@ export const noReports: CrashReports = {
   enabled: false,
   setKeys() {},
   recordNonFatal() {},
+  scrubUncaughtErrors() {},
 };

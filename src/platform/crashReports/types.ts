@@ -9,4 +9,9 @@ export interface CrashReports {
   setKeys(keys: ReportKeys): void;
   /** Sends a non-fatal report of `error`, grouped under `kind`, with `keys` beside it only. */
   recordNonFatal(kind: string, error: Error, keys: ReportKeys): void;
+  /**
+   * Hands every uncaught error through `scrub` before the service's own global handler (and React
+   * Native's after it) sees it. The service installs that handler when it is first connected.
+   */
+  scrubUncaughtErrors(scrub: (error: unknown) => Error): void;
 }

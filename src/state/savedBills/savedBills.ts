@@ -299,6 +299,8 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
       const { number } = normalised;
       // Ticking the box again without a name keeps the name given before.
       const typedName = input.name.trim() === '' ? null : savedBillName(input.name);
+      // Kept out of reports from now on, before the store has it (or fails to).
+      keepOutOfReports(input.name, number, typedName ?? '');
 
       return update<SaveOutcome>((entries) => {
         const usable = usableEntries(entries);

@@ -1,0 +1,64 @@
+import {
+  forgetPrivateTexts,
+  keepOutOfReports,
+  scrubReportText,
+  scrubStackLine,
+} from './reportScrubber';
+
+beforeEach(() => {
+  forgetPrivateTexts();
+  keepOutOfReports('Ammi ka ghar', 'گھر کا بل');
+});
+
+describe('the scrubber', () => {
+  // prettier-ignore
+  it.each([
+    ['a number grouped with dots', 'No bill 0411.5230.1234', 'No bill #'],
+    ['a number grouped with slashes', 'No bill 04/11523/01234/00', 'No bill #'],
+    ['a number grouped with no-break spaces', 'No bill 0411\u00a05230\u202f1234', 'No bill #'],
+    ['Urdu digits', 'No bill ۰۴۱۱۵۲۳۰۱۲۳۴', 'No bill #'],
+    ['Arabic-Indic digits', 'No bill ٠٤١١٥٢٣٠', 'No bill #'],
+    ['full-width digits', 'No bill ０４１１５２３０', 'No bill #'],
+    ['a saved name in capitals', 'Row AMMI KA GHAR failed', 'Row ‹private› failed'],
+    ['a saved name in other capitals', 'Row ammi KA Ghar failed', 'Row ‹private› failed'],
+    ['an Urdu saved name', 'Row گھر کا بل failed', 'Row ‹private› failed'],
+    ['an address without a scheme', 'at bill.example.pk/iescobill/general?refno=0411 now', 'at bill.example.pk/… now'],
+    ['a bare host with a query', 'from www.example.pk?refno=0411', 'from www.example.pk/…'],
+    ['an address with a scheme', 'GET https://bill.example.pk/x?refno=0411', 'GET https://bill.example.pk/…'],
+    ['short numbers and versions stay', 'Step 3 of 4 in 1.2.3', 'Step 3 of 4 in 1.2.3'],
+    ['a file name stays', 'in index.android.bundle', 'in index.android.bundle'],
+  ])('%s', (_, text, scrubbed) => {
+    expect(scrubReportText(text)).toBe(scrubbed);
+  });
+
+  it('keeps out a name saved in this session before any list was read', () => {
+    keepOutOfReports('Nani ka ghar');
+    expect(scrubReportText('Row NANI KA GHAR failed')).toBe('Row ‹private› failed');
+  });
+
+  it('takes the longest saved name first', () => {
+    keepOutOfReports('Ammi');
+    expect(scrubReportText('ammi ka ghar, ammi')).toBe('‹private›, ‹private›');
+  });
+
+  it('reads a name with pattern characters as plain text', () => {
+    keepOutOfReports('Shop (2nd) [old]*');
+    expect(scrubReportText('Row shop (2nd) [old]* gone; Shop 2nd old stays')).toBe(
+      'Row ‹private› gone; Shop 2nd old stays',
+    );
+  });
+});
+
+describe('stack lines', () => {
+  // prettier-ignore
+  it.each([
+    ['a Hermes frame stays', '    at save (index.android.bundle:1:204511)', '    at save (index.android.bundle:1:204511)'],
+    ['a Hermes native frame stays', '    at anonymous (address at InternalBytecode.js:1:1234)', '    at anonymous (address at InternalBytecode.js:1:1234)'],
+    ['a frame with a query loses it', '    at f (http://127.0.0.1:8080/entry.js?refno=04115230123400:1:20)', '    at f (http://127.0.0.1:8080/entry.js:1:20)'],
+    ['a nameless frame with a query', '    at https://example.pk/a.js?refno=0411523012:3:9', '    at https://example.pk/a.js:3:9'],
+    ['a frame named after a saved name', '    at AMMI KA GHAR (index.android.bundle:1:2)', '    at ‹private› (index.android.bundle:1:2)'],
+    ['a JavaScriptCore frame with a number', 'load04115230123@index.bundle:1:2', 'load#@index.bundle:1:2'],
+  ])('%s', (_, line, scrubbed) => {
+    expect(scrubStackLine(line)).toBe(scrubbed);
+  });
+});
