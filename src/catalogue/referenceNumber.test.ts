@@ -36,6 +36,55 @@ describe('normaliseReference', () => {
   });
 });
 
+describe('numbers pasted from a message or a PDF', () => {
+  const marks: [string, string][] = [
+    ['LRM', '\u200E'],
+    ['RLM', '\u200F'],
+    ['ALM', '\u061C'],
+    ['LRI', '\u2066'],
+    ['RLI', '\u2067'],
+    ['FSI', '\u2068'],
+    ['PDI', '\u2069'],
+    ['a zero-width space', '\u200B'],
+    ['a zero-width joiner', '\u200D'],
+    ['a byte-order mark', '\uFEFF'],
+    ['an Arabic comma', '\u060C'],
+  ];
+
+  it.each(marks)('%s around and inside a valid number: accepted', (_, mark) => {
+    expect(normaliseReference(`${mark}04 11523${mark} 0123400${mark}`, 'electricity')).toEqual({
+      ok: true,
+      number: '04115230123400',
+    });
+    expect(normaliseReference(`${mark}${mark}1234 5678 901${mark}`, 'gas')).toEqual({
+      ok: true,
+      number: '12345678901',
+    });
+  });
+
+  it.each(marks)('13 digits and %s: still refused', (_, mark) => {
+    expect(normaliseReference(`0411523012340${mark}`, 'electricity')).toEqual({ ok: false });
+  });
+
+  it.each<[string, string, ReferenceKind, string]>([
+    ['full-width digits', '０４１１５２３０１２３４００', 'electricity', '04115230123400'],
+    [
+      'full-width digits with a U',
+      '０４ １１５２３ ０１２３４００ U',
+      'electricity',
+      '04115230123400',
+    ],
+    ['full-width and ASCII mixed', '１２３45678901', 'gas', '12345678901'],
+    ['an Urdu number in isolates', '\u2067۱۲۳۴۵۶۷۸۹۰۱\u2069', 'gas', '12345678901'],
+  ])('%s: sent as ASCII', (_, typed, kind, sent) => {
+    expect(normaliseReference(typed, kind)).toEqual({ ok: true, number: sent });
+  });
+
+  it('13 full-width digits stay 13', () => {
+    expect(normaliseReference('０４１１５２３０１２３４０', 'electricity')).toEqual({ ok: false });
+  });
+});
+
 describe('referenceAsPrinted', () => {
   it.each<[ReferenceKind, string, string]>([
     ['electricity', '04115230123400', '04 11523 0123400'],

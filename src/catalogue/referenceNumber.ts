@@ -8,24 +8,31 @@ export type NormalisedReference = { ok: true; number: string } | { ok: false };
 
 // White space of any kind, the hyphen and the dashes a phone keyboard or a paste brings, and dots.
 const separators = /[\s\-\u2010-\u2014.]/gu;
-// Extended Arabic-Indic (Urdu) and Arabic-Indic digits.
-const easternDigits = /[\u06F0-\u06F9\u0660-\u0669]/g;
+// Invisible format characters a message or a PDF copy brings (direction marks such as LRM, RLM,
+// ALM and the isolates, zero-width spaces and joiners, a byte-order mark), and the Arabic comma.
+const invisibles = /[\p{Cf}\u060C]/gu;
+// Extended Arabic-Indic (Urdu), Arabic-Indic and full-width digits.
+const otherDigits = /[\u06F0-\u06F9\u0660-\u0669\uFF10-\uFF19]/g;
 // The consumer-type letter printed after an electricity reference's digits. It is never part of
 // the count, so 13 digits and a U stay 13 digits instead of passing as 14 characters.
 const printedSuffix = /^(\d+)[UuRr]$/;
 
 function asciiDigit(digit: string): string {
   const unit = digit.charCodeAt(0);
-  return String(unit - (unit >= 0x06f0 ? 0x06f0 : 0x0660));
+  return String(unit - (unit >= 0xff10 ? 0xff10 : unit >= 0x06f0 ? 0x06f0 : 0x0660));
 }
 
 /**
  * A reference number as printed on the bill, made into the number the bill address takes:
- * separators go, Urdu digits become ASCII, a U or R after an electricity number's digits is dropped.
- * Whatever else remains counts, and the count must be exactly the kind's length.
+ * invisible marks and separators go, Urdu and full-width digits become ASCII, a U or R after an
+ * electricity number's digits is dropped. Whatever else remains counts, and the count must be
+ * exactly the kind's length.
  */
 export function normaliseReference(typed: string, kind: ReferenceKind): NormalisedReference {
-  let number = typed.replace(separators, '').replace(easternDigits, asciiDigit);
+  let number = typed
+    .replace(invisibles, '')
+    .replace(separators, '')
+    .replace(otherDigits, asciiDigit);
   if (kind === 'electricity') number = number.replace(printedSuffix, '$1');
   return number.length === referenceLength[kind] ? { ok: true, number } : { ok: false };
 }
