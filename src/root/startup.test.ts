@@ -41,6 +41,23 @@ function services(overrides: Partial<StartupServices> = {}) {
 
 beforeEach(() => setNewUserFlag(null));
 
+/** `preferences` whose every call answers after `ms`. */
+function slowStore(preferences: Preferences, ms: number): Preferences {
+  const slow =
+    <A extends unknown[], R>(call: (...args: A) => Promise<R>) =>
+    (...args: A) =>
+      new Promise<R>((resolve, reject) =>
+        setTimeout(() => call(...args).then(resolve, reject), ms),
+      );
+  return {
+    ...preferences,
+    getInt: slow(preferences.getInt),
+    setInt: slow(preferences.setInt),
+    getString: slow(preferences.getString),
+    setString: slow(preferences.setString),
+  };
+}
+
 describe('start-up', () => {
   it('runs the steps in order and shows the root only after the marker is written', async () => {
     const { services: s, events, values } = services();
@@ -197,6 +214,44 @@ describe('start-up', () => {
         'language:store',
         'root:newUserFlag=null',
       ]);
+    });
+  });
+
+  describe('a slow store', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const after = <T>(ms: number, value: T) =>
+      new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+    it.each<[string, (preferences: Preferences) => Partial<StartupServices>]>([
+      ['9 s a call', (p) => ({ openPreferences: () => after(9000, slowStore(p, 9000)) })],
+      [
+        'opened at once, then 9 s a call',
+        (p) => ({ openPreferences: async () => slowStore(p, 9000) }),
+      ],
+      [
+        '1 s a call, the write 9 s',
+        (p) => ({
+          openPreferences: () =>
+            after(1000, { ...slowStore(p, 1000), setInt: () => after(9000, undefined) }),
+        }),
+      ],
+      [
+        'the language read 9 s',
+        () => ({ prepareLanguage: (opened) => after(opened ? 9000 : 0, undefined) }),
+      ],
+    ])('%s: the store’s steps share one 3 s wait', async (_case, slow) => {
+      const { preferences } = createFakePreferences({ newUser: '1' });
+      const { services: s, events } = services({ openPreferences: async () => preferences });
+      Object.assign(s, slow(preferences));
+      let finished = false;
+      void runStartup(s).then(() => (finished = true));
+
+      await jest.advanceTimersByTimeAsync(stepTimeoutMs - 1);
+      expect(finished).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(finished).toBe(true);
+      expect(events.at(-1)).toMatch(/^root:/);
     });
   });
 });

@@ -4,7 +4,10 @@ import type { Preferences } from '../platform/preferences/types';
 import { setNewUserFlag } from '../state/newUserFlag';
 import { preferenceKeys } from '../state/preferenceKeys';
 
-/** The longest start-up waits for one step; a platform promise that never settles is let go. */
+/**
+ * The longest start-up waits for one step; a platform promise that never settles is let go. The
+ * steps bound to the store share one such wait, so a wedged store holds the splash no longer.
+ */
 export const stepTimeoutMs = 3000;
 
 export interface StartupServices {
@@ -28,9 +31,13 @@ export interface StartupServices {
  * store that cannot be read counts as a first run, which keeps the ads off.
  */
 export async function runStartup(services: StartupServices): Promise<void> {
-  const attempt = async <T>(name: string, step: () => Promise<T>): Promise<T | undefined> => {
+  const attempt = async <T>(
+    name: string,
+    step: () => Promise<T>,
+    ms = stepTimeoutMs,
+  ): Promise<T | undefined> => {
     try {
-      return await withTimeout(step(), stepTimeoutMs, `Start-up step ${name}`);
+      return await withTimeout(step(), Math.max(0, ms), `Start-up step ${name}`);
     } catch (error) {
       services.errorLog(error);
       services.reportStep(name, error);
@@ -49,15 +56,30 @@ export async function runStartup(services: StartupServices): Promise<void> {
       .setAdRequestConfiguration({ testDeviceIdentifiers: [] })
       .catch((error: unknown) => services.errorLog(error));
   });
-  const preferences = await attempt('openPreferences', services.openPreferences);
-  if (preferences) {
+  // From here the store's steps share one deadline.
+  const deadline = Date.now() + stepTimeoutMs;
+  const left = () => deadline - Date.now();
+  let preferences = await attempt('openPreferences', services.openPreferences, left());
+  if (preferences && left() > 0) {
     // The read comes strictly before the write, so a first run never sees the new marker.
-    const stored = await attempt('readNewUser', () => preferences.getInt(preferenceKeys.newUser));
+    const stored = await attempt(
+      'readNewUser',
+      () => preferences!.getInt(preferenceKeys.newUser),
+      left(),
+    );
     setNewUserFlag(stored ?? null);
-    await attempt('writeNewUser', () => preferences.setInt(preferenceKeys.newUser, 1));
+    if (left() > 0) {
+      await attempt('writeNewUser', () => preferences!.setInt(preferenceKeys.newUser, 1), left());
+    }
   } else {
     setNewUserFlag(null);
   }
-  await attempt('prepareLanguage', () => services.prepareLanguage(preferences));
+  // With the store's time spent, the language comes from the device: it needs no store.
+  if (left() <= 0) preferences = undefined;
+  await attempt(
+    'prepareLanguage',
+    () => services.prepareLanguage(preferences),
+    preferences ? left() : stepTimeoutMs,
+  );
   services.showRoot();
 }
