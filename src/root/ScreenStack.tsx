@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
+import { laterParts } from '../screens/laterParts';
 
 import { takeFirstPaintTap } from './firstPaint/firstPaint';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -12,7 +13,8 @@ const Stack = createNativeStackNavigator<ScreenParams>();
 
 /**
  * Evaluates (or fetches, on the web) the code of every screen that loads when idle, once the
- * dashboard has drawn, so that a push does not wait; the returned call cancels it.
+ * dashboard has drawn, so that a push does not wait; the returned call cancels it. The bill
+ * page's failure panel comes too: a session that is offline by its first bill page still has it.
  */
 function preloadIdleScreens(): () => void {
   return afterFirstFrame(() => {
@@ -21,6 +23,7 @@ function preloadIdleScreens(): () => void {
       // A lost chunk is fetched again when the screen is pushed.
       if (entry.load === 'whenIdle') entry.part.load().catch(() => {});
     }
+    laterParts.PageFailureView.load().catch(() => {});
   });
 }
 

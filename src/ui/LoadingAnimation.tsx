@@ -1,12 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { reportRenderError } from '../lib/errorReports';
+import { laterPart } from '../lib/later/laterPart';
+import { retryFailedImports } from '../lib/later/retryableLazy';
 import { useAfterPaint } from '../lib/later/useAfterPaint';
 import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
 
-// The player is loaded on first use, so it stays out of the dashboard's bundle.
-const LoopingAnimation = lazy(loadLoopingAnimation);
+import { ErrorBoundary } from './ErrorBoundary';
+
+// The player is loaded on first use, so it stays out of the dashboard's bundle. Its chunk is the
+// largest: one that was lost is fetched again by the next loading animation.
+const LoopingAnimation = laterPart(() =>
+  loadLoopingAnimation().then((module) => module.default),
+).Component;
 
 const loading = require('../../assets/loading.json') as AnimationObject;
 
@@ -24,9 +31,16 @@ export function LoadingAnimation() {
       style={styles.overlay}
     >
       {started && (
-        <Suspense fallback={null}>
+        // A player that cannot load leaves the overlay empty: the page never depends on it.
+        <ErrorBoundary
+          fallback={() => null}
+          onError={(error) => {
+            reportRenderError('LoadingAnimation', error);
+            retryFailedImports();
+          }}
+        >
           <LoopingAnimation source={loading} style={styles.animation} />
-        </Suspense>
+        </ErrorBoundary>
       )}
     </View>
   );

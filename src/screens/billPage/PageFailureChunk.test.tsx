@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { electricityProviders } from '../../catalogue/providers';
 import { log } from '../../platform/log';
@@ -44,29 +44,30 @@ async function openLesco(user: ReturnType<typeof userEvent.setup>) {
 
 // One story: the panel's module is loaded once per test run, as it is once per session.
 describe('the failure panel on the web', () => {
-  it('is fetched as the bill page opens and, lost with the network, fetched again by TRY AGAIN', async () => {
+  it('lost with the network, is fetched again as the bill page opens and by TRY AGAIN', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
     const user = userEvent.setup();
 
     mockChunk.available = false;
     await openLesco(user);
-    // Asked for as the page opens, before any load has failed.
-    expect(mockChunk.fetches).toBe(1);
+    // Asked for once the dashboard drew, and again as the page opens.
+    await waitFor(() => expect(mockChunk.fetches).toBe(2));
     failPage();
     await act(async () => {});
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
-    expect(mockChunk.fetches).toBe(2);
+    const lost = mockChunk.fetches;
     expect(logError).toHaveBeenCalledWith(new Error('Loading chunk PageFailureView failed'));
 
     mockChunk.available = true;
     await user.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await act(async () => {});
-    expect(mockChunk.fetches).toBe(3);
+    expect(mockChunk.fetches).toBe(lost + 1);
     expect(panelHeading()).toBeNull();
     failPage();
     expect(await screen.findByText('No internet connection.')).toBeOnTheScreen();
     expect(panelHeading()).toBeOnTheScreen();
-    expect(mockChunk.fetches).toBe(3);
+    // Kept once fetched.
+    expect(mockChunk.fetches).toBe(lost + 1);
   });
 });

@@ -14,6 +14,7 @@ import { Checkbox } from '../../ui/Checkbox';
 import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { PartBoundary } from '../../ui/PartBoundary';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { urduFieldStyle } from '../../ui/urduType';
 import { laterParts, loadSavedBills } from '../laterParts';
@@ -176,7 +177,10 @@ export function ReferenceEntryForm({
             </AppText>
           </Pressable>
         </View>
-        <SavedBillsSection code={code} />
+        {/* A lost chunk takes the saved rows only: the form above still submits. */}
+        <PartBoundary part="SavedBillsSection">
+          <SavedBillsSection code={code} />
+        </PartBoundary>
         <View style={styles.adSlot}>
           <NativeAdCard />
         </View>
