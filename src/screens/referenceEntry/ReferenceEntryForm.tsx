@@ -37,6 +37,9 @@ interface ReferenceEntryFormProps {
 /** A reference entry screen: the number field, the optional bill-type choice and the submit button. */
 const SavedBillsSection = laterParts.SavedBillsSection.Component;
 
+/** The longest a submit waits for "Remember this number" before the bill opens. */
+export const saveWaitMs = 2000;
+
 export function ReferenceEntryForm({
   code,
   billUrl,
@@ -80,26 +83,32 @@ export function ReferenceEntryForm({
     }
     const chosenType = industrialBillUrl === undefined ? null : billType;
     if (remember) {
-      // Saved before the bill page opens. A number that was not kept says so, and its bill still
+      // Saved before the bill page opens, if the store answers in time; a slow one finishes
+      // behind the page. A number that was not kept says so, even then, and its bill still
       // opens: remembering it is a convenience, checking the bill is the task.
       saving.current = true;
-      try {
-        const savedBills = await loadSavedBills();
-        const outcome = await savedBills.save({
-          code,
-          billType: chosenType,
-          number: normalised.number,
-          name,
-        });
-        if (!outcome.ok) {
-          showSorryBar(i18n.t('savedBills.limitReached'));
+      const saved = (async () => {
+        try {
+          const savedBills = await loadSavedBills();
+          const outcome = await savedBills.save({
+            code,
+            billType: chosenType,
+            number: normalised.number,
+            name,
+          });
+          if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
+        } catch (error) {
+          log.error(error);
+          showSorryBar(i18n.t('savedBills.notSaved'));
         }
-      } catch (error) {
-        log.error(error);
-        showSorryBar(i18n.t('savedBills.notSaved'));
-      } finally {
-        saving.current = false;
-      }
+      })();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        saved,
+        new Promise<void>((resolve) => (timer = setTimeout(resolve, saveWaitMs))),
+      ]);
+      clearTimeout(timer);
+      saving.current = false;
       if (!mounted.current) return;
     }
     openBillNumber({ code, billUrl, industrialBillUrl }, chosenType, normalised.number);

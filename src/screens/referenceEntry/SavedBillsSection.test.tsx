@@ -9,6 +9,8 @@ import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 
+import { saveWaitMs } from './ReferenceEntryForm';
+
 const iesco = electricityProviders()[0]!;
 const gepco = electricityProviders()[2]!;
 const sngpl = gasProviders()[0]!;
@@ -192,6 +194,55 @@ describe('remembering a number', () => {
     expect(await screen.findByText('Could not save this number')).toBeOnTheScreen();
     await opensTheBillAnyway(pushed);
     expect(logError).toHaveBeenCalledWith(new Error('disk full'));
+  });
+});
+
+describe('a slow store', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  async function submitToSlowStore(answer: 'saves' | 'fails') {
+    const preferences = await openPreferences();
+    const write = preferences.setString.bind(preferences);
+    // 9 s a write, as a store that is nearly full can take.
+    jest
+      .spyOn(preferences, 'setString')
+      .mockImplementation(
+        (key, value) =>
+          new Promise((resolve, reject) =>
+            setTimeout(
+              () =>
+                answer === 'saves'
+                  ? write(key, value).then(resolve, reject)
+                  : reject(new Error('disk full')),
+              9000,
+            ),
+          ),
+      );
+    await openEntry('Gas', sngpl);
+    await userEvent.paste(screen.getByLabelText('11 Digits Id'), '12345678901');
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
+    show.mockClear();
+    void userEvent.press(screen.getByRole('button', { name: 'SUBMIT & CHECK BILL' }));
+    await act(() => jest.advanceTimersByTimeAsync(saveWaitMs - 100));
+    expect(topScreen().kind).toBe('ReferenceEntryScreen');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(topScreen().kind).toBe('BillPageScreen');
+  }
+
+  it('opens the bill after 2 s, and the save finishes behind it', async () => {
+    await submitToSlowStore('saves');
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect((await savedBills.list()).map((bill) => bill.number)).toEqual(['12345678901']);
+    expect(screen.queryByText('Sorry!')).toBeNull();
+  });
+
+  it('a save that fails behind the bill page still shows the bar', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    await submitToSlowStore('fails');
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(await screen.findByText('Could not save this number')).toBeOnTheScreen();
+    expect(topScreen().kind).toBe('BillPageScreen');
   });
 });
 
