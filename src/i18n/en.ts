@@ -140,6 +140,7 @@ export const en = {
     cancel: 'CANCEL',
     permissionRefused: 'Notifications are turned off for this app',
     notSaved: 'The reminder could not be saved',
+    limitReached: 'You can set up to {{limit}} reminders',
     channelName: 'Bill reminders',
     notificationTitle: 'Check your {{code}} bill',
     notificationBody: '{{name}}: tap to open it',

@@ -124,6 +124,7 @@ export const ur: Texts = {
     cancel: 'منسوخ کریں',
     permissionRefused: 'اس ایپ کے نوٹیفکیشن بند ہیں',
     notSaved: 'یاد دہانی محفوظ نہیں ہو سکی',
+    limitReached: 'آپ زیادہ سے زیادہ {{limit}} یاد دہانیاں لگا سکتے ہیں',
     channelName: 'بل کی یاد دہانیاں',
     notificationTitle: 'اپنا {{code}} بل چیک کریں',
     notificationBody: `${rtl}{{name}}: کھولنے کے لیے ٹیپ کریں`,

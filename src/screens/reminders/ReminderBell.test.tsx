@@ -147,6 +147,53 @@ describe('the reminder bell', () => {
     expect(errors).toHaveLength(1);
   });
 
+  describe('on iOS, which keeps 64 pending notifications and drops the rest', () => {
+    const putOthers = (count: number) => {
+      for (let i = 0; i < count; i++) {
+        fakeNotificationsState.put({
+          id: `bill-reminder:other-${i}`,
+          title: 'Check your IESCO bill',
+          body: `No ${i}: tap to open it`,
+          time: { day: 1, hour: 9, minute: 0 },
+          channelId: 'bill-reminders',
+        });
+      }
+    };
+
+    it('the 65th reminder: the bar, nothing stored, nothing scheduled, nothing asked', async () => {
+      const { bell, stored } = await setUp();
+      fakeNotificationsState.maxPending = 64;
+      putOthers(64);
+      fireEvent.press(bell);
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(() =>
+        expect(messageBarQueue.getState().showing).toMatchObject({
+          title: 'Sorry!',
+          message: 'You can set up to 64 reminders',
+        }),
+      );
+      expect(await stored()).toBeNull();
+      expect(fakeNotificationsState.scheduled.size).toBe(64);
+      expect(fakeNotificationsState.promptCount).toBe(0);
+    });
+
+    it('the 64th is set, and one already set can still be changed at 64', async () => {
+      const { bell, stored } = await setUp();
+      fakeNotificationsState.maxPending = 64;
+      putOthers(63);
+      fireEvent.press(bell);
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(async () => expect(await stored()).not.toBeNull());
+      expect(fakeNotificationsState.scheduled.size).toBe(64);
+
+      fireEvent.press(bell);
+      fireEvent.press(screen.getByRole('radio', { name: 'Day 12' }));
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      await waitFor(async () => expect((await stored())?.day).toBe(12));
+      expect(messageBarQueue.getState().showing).toBeNull();
+    });
+  });
+
   it('CANCEL leaves everything as it was and asks nothing', async () => {
     const { bell, stored } = await setUp();
     fireEvent.press(bell);

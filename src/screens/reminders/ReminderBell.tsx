@@ -31,8 +31,9 @@ export interface ReminderBellProps {
 }
 
 function tellUser(outcome: ReminderOutcome): void {
-  if (outcome !== 'refused' && outcome !== 'failed') return;
-  showSorryBar(outcome === 'refused' ? reminderTexts.permissionRefused : reminderTexts.notSaved);
+  if (outcome === 'refused') showSorryBar(reminderTexts.permissionRefused);
+  else if (outcome === 'limit') showSorryBar(reminderTexts.limitReached);
+  else if (outcome === 'failed') showSorryBar(reminderTexts.notSaved);
 }
 
 /** A saved number's reminder: its day and time when set, and the bell that opens the dialog. */

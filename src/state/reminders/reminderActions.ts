@@ -1,6 +1,7 @@
 import type { MonthlyTime, Notifications } from '../../platform/notifications/types';
 
 import {
+  billIdOfNotification,
   reminderChannel,
   reminderNotification,
   reminderNotificationId,
@@ -16,8 +17,8 @@ export interface ReminderServices {
   errorLog(error: unknown): void;
 }
 
-/** How a save or a turn-off ended: the dialog tells the user about the last two. */
-export type ReminderOutcome = 'done' | 'gone' | 'refused' | 'failed';
+/** How a save or a turn-off ended: the dialog tells the user about the last three. */
+export type ReminderOutcome = 'done' | 'gone' | 'refused' | 'limit' | 'failed';
 
 /**
  * Sets `bill`'s reminder to `time`: the permission first (asked only the first time), then the
@@ -31,6 +32,7 @@ export async function saveReminder(
 ): Promise<ReminderOutcome> {
   if (!isReminderTime(time)) throw new Error(`Not a reminder time: ${JSON.stringify(time)}`);
   try {
+    if (await pastPendingLimit(bill, notifications)) return 'limit';
     await withinTime(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
     // The user answers the prompt in their own time, so this one wait has no limit.
     if (!(await notifications.requestPermission())) return 'refused';
@@ -56,6 +58,21 @@ export async function saveReminder(
     return 'gone';
   }
   return 'done';
+}
+
+/**
+ * Whether a reminder for `bill` would be one more than the system keeps pending (iOS keeps 64 and
+ * drops the rest without a word). Changing a reminder already set never is.
+ */
+async function pastPendingLimit(bill: RemindedBill, notifications: Notifications) {
+  const limit = notifications.maxPending;
+  if (limit === null) return false;
+  const scheduled = await withinTime(notifications.listScheduled(), 'Listing scheduled reminders');
+  const others = scheduled.filter(({ id }) => {
+    const billId = billIdOfNotification(id);
+    return billId !== null && billId !== bill.id;
+  });
+  return others.length >= limit;
 }
 
 /** Puts `bill`'s notification back the way its stored reminder has it. */

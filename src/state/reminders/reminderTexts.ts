@@ -96,6 +96,10 @@ export const reminderTexts = {
   get permissionRefused() {
     return i18n.t('reminders.permissionRefused');
   },
+  /** iOS keeps at most 64 pending local notifications. */
+  get limitReached() {
+    return i18n.t('reminders.limitReached', { limit: 64 });
+  },
   get notSaved() {
     return i18n.t('reminders.notSaved');
   },
