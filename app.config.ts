@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -18,7 +18,7 @@ const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
 assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
 const crashReports = resolveCrashReports(env, firebaseFiles);
-const updates = resolveUpdates(env, existsSync);
+const updates = resolveUpdates(env, (path) => readFileSync(path, 'utf8'));
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,7 +1,33 @@
+import { readFileSync } from 'node:fs';
+
 import { resolveUpdates } from './updates';
 
-const exists = (path: string) => path === './keys/certificate.pem';
+// A real test certificate (no key beside it), and the shapes a wrong file takes.
+const certificate = readFileSync('prebuild/fixtures/updates-certificate.pem', 'utf8');
+const privateKey =
+  '-----BEGIN PRIVATE KEY-----\nMIIEvQIBADANBgkqhkiG9w0BAQEFAASCBKcwggSjAgEAAoIBAQC7\n-----END PRIVATE KEY-----\n';
+const files: Record<string, string | { code: string }> = {
+  './keys/certificate.pem': certificate,
+  'keys/private-key.pem': privateKey,
+  'keys/both.pem': certificate + privateKey,
+  'keys/rsa-key.pem': privateKey.replace(/PRIVATE KEY/g, 'RSA PRIVATE KEY'),
+  'keys/two.pem': certificate + certificate,
+  'keys/empty.pem': '',
+  'keys/notes.txt': 'the certificate is on the shared drive',
+  'keys/broken.pem': '-----BEGIN CERTIFICATE-----\nbm90IGEgY2VydA==\n-----END CERTIFICATE-----\n',
+  'keys/public-key.pem': '-----BEGIN PUBLIC KEY-----\nMIIBIjANBg==\n-----END PUBLIC KEY-----\n',
+  keys: { code: 'EISDIR' },
+  'keys/locked.pem': { code: 'EACCES' },
+};
+const exists = (path: string): string => {
+  const file = files[path];
+  if (file === undefined) throw Object.assign(new Error('ENOENT'), { code: 'ENOENT' });
+  if (typeof file !== 'string') throw Object.assign(new Error(file.code), { code: file.code });
+  return file;
+};
 const signed = { UPDATES_CODE_SIGNING_CERTIFICATE: './keys/certificate.pem' };
+const url = 'https://u.expo.dev/abc';
+const withFile = (file: string) => ({ UPDATES_URL: url, UPDATES_CODE_SIGNING_CERTIFICATE: file });
 
 describe('update settings', () => {
   it('keeps updates off without an update address, still never waiting at start-up', () => {
@@ -62,7 +88,29 @@ describe('update settings', () => {
       { UPDATES_URL: 'https://u.expo.dev/abc', UPDATES_CODE_SIGNING_KEY_ID: 'a"b', ...signed },
       /UPDATES_CODE_SIGNING_KEY_ID/,
     ],
+    ['the private key as the certificate', withFile('keys/private-key.pem'), /private key/],
+    ['a certificate with its private key', withFile('keys/both.pem'), /private key/],
+    ['an RSA private key', withFile('keys/rsa-key.pem'), /private key/],
+    ['two certificates', withFile('keys/two.pem'), /exactly one PEM certificate \(found 2\)/],
+    ['an empty file', withFile('keys/empty.pem'), /exactly one PEM certificate \(found 0\)/],
+    ['a file that is not PEM', withFile('keys/notes.txt'), /exactly one PEM certificate/],
+    ['a public key', withFile('keys/public-key.pem'), /exactly one PEM certificate/],
+    ['a certificate that cannot be read', withFile('keys/broken.pem'), /cannot be read/],
+    ['a folder', withFile('keys'), /names a folder/],
+    ['a file that cannot be opened', withFile('keys/locked.pem'), /cannot be read \(EACCES\)/],
+    ['an absolute path', withFile('/home/me/keys/certificate.pem'), /path inside the project/],
+    ['an address with a trailing CR', { ...signed, UPDATES_URL: `${url}\r` }, /reads back/],
+    ['an address with a leading space', { ...signed, UPDATES_URL: ` ${url}` }, /reads back/],
+    ['an address with a tab', { ...signed, UPDATES_URL: 'https://u.expo.dev/a\tbc' }, /reads back/],
+    ['an address with a new line', { ...signed, UPDATES_URL: `${url}\n` }, /reads back/],
   ])('refuses %s, naming the setting', (_, env, message) => {
     expect(() => resolveUpdates(env, exists)).toThrow(message);
+    expect(() => resolveUpdates(env, exists)).toThrow(/Setting UPDATES_/);
+  });
+
+  it('takes an address without a path as the parser writes it back', () => {
+    expect(
+      resolveUpdates({ ...signed, UPDATES_URL: 'https://updates.example' }, exists).updates,
+    ).toMatchObject({ enabled: true, url: 'https://updates.example' });
   });
 });
