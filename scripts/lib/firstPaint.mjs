@@ -158,26 +158,53 @@ async function snapshot(dir) {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+// The language the app will start in, as the app itself decides it: the stored choice, else the
+// browser's first language when it is Urdu, else English. A script expression, `l` set after it.
+function startLanguage() {
+  return `var s=null;try{s=localStorage.getItem(${JSON.stringify(languageKey)})}catch(e){}
+var d=((navigator.languages&&navigator.languages[0])||navigator.language||'').toLowerCase().split('-')[0];
+var l=s==='en'||s==='ur'?s:d==='ur'?'ur':'en';`;
+}
+
 /** Drops the copy before it is drawn when the app will start in Urdu: it is in English. */
 function languageGuard() {
-  return `<script>(function(){var s=null;try{s=localStorage.getItem(${JSON.stringify(languageKey)})}catch(e){}
-var d=((navigator.languages&&navigator.languages[0])||navigator.language||'').toLowerCase().split('-')[0];
-var l=s==='en'||s==='ur'?s:d==='ur'?'ur':'en';if(l!=='en')document.documentElement.setAttribute('data-${firstPaintId}','off')})()</script>`;
+  return `<script>(function(){${startLanguage()}if(l!=='en')document.documentElement.setAttribute('data-${firstPaintId}','off')})()</script>`;
 }
+
+/**
+ * What the page says when its scripts could not be fetched; the same texts as `app.couldNotLoad`
+ * and `errors.tryAgain` in src/i18n/en.ts and ur.ts (a test keeps them so).
+ */
+export const loadFailureTexts = {
+  en: { message: 'The app could not load.', button: 'TRY AGAIN' },
+  ur: { message: 'ایپ لوڈ نہیں ہو سکی۔', button: 'دوبارہ کوشش کریں' },
+};
+
+/** How long the page waits after a failed script for the app to draw all the same. */
+export const loadFailureWaitMs = 3000;
 
 /**
  * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
  * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
  * does not count); a tap on it is kept for the app to take once its first screen is up, or handed
  * to the app at once when it is (a tap already on its way to the copy still lands there). Then
- * starts the scripts once a frame is drawn.
+ * starts the scripts once a frame is drawn. A script that cannot be fetched leaves a copy that
+ * never answers: if the app has not drawn 3 s after that, the page says so and offers a reload.
  */
 function handOver(scripts) {
-  return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root');
+  return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root'),drawn=false,failed=false;
 function drop(){[h,document.getElementById('${firstPaintId}-style')].forEach(function(e){if(e&&e.parentNode)e.parentNode.removeChild(e)})}
-if(h){h.addEventListener('click',function(e){var t={x:e.clientX,y:e.clientY};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true);
-new MutationObserver(function(m,o){if(r.textContent.trim()){drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true})}
-var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;document.body.appendChild(e)})}
+if(h){h.addEventListener('click',function(e){var t={x:e.clientX,y:e.clientY};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)}
+new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true});
+var texts=${JSON.stringify(loadFailureTexts)};
+function tell(){if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();
+var box=document.createElement('div');box.id='${firstPaintId}-failed';box.setAttribute('dir',l==='ur'?'rtl':'ltr');box.setAttribute('lang',l);
+box.style.cssText='position:fixed;inset:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;font:17px sans-serif;color:#000;text-align:center';
+var p=document.createElement('p');p.setAttribute('role','alert');p.textContent=t.message;
+var b=document.createElement('button');b.type='button';b.textContent=t.button;b.style.cssText='background:#01AD93;color:#fff;border:0;border-radius:4px;padding:12px 24px;font:bold 15px sans-serif';
+b.addEventListener('click',function(){location.reload()});box.appendChild(p);box.appendChild(b);document.body.appendChild(box)}
+function fail(){if(failed)return;failed=true;setTimeout(tell,${loadFailureWaitMs})}
+var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;e.onerror=fail;document.body.appendChild(e)})}
 requestAnimationFrame(function(){setTimeout(run,0)})})()</script>`;
 }
 

@@ -21,6 +21,8 @@ export const en = {
     loading: 'Loading',
     /** The title of every red bar that says something could not be done. */
     sorry: 'Sorry!',
+    /** Said by the web page itself when its scripts could not be fetched. */
+    couldNotLoad: 'The app could not load.',
   },
   tabs: {
     electricity: 'Wapda',

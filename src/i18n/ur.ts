@@ -11,6 +11,7 @@ export const ur: Texts = {
     back: 'واپس',
     loading: 'لوڈ ہو رہا ہے',
     sorry: 'معذرت!',
+    couldNotLoad: 'ایپ لوڈ نہیں ہو سکی۔',
   },
   tabs: {
     electricity: 'واپڈا',
