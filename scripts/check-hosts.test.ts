@@ -4,7 +4,7 @@
 // `npm run check:hosts` against servers on 127.0.0.1, reached through --resolve. The certificates
 // are made here, for this run only: a test authority the checker is told to trust (as Node's own
 // NODE_EXTRA_CA_CERTS), and a self-signed one it must refuse.
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile, type ExecFileException, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import {
   createServer as createHttpServer,
@@ -176,11 +176,11 @@ function run(args: string[], env: Record<string, string>): Promise<Run> {
           PATH: process.env.PATH ?? '',
           NODE_EXTRA_CA_CERTS: join(dir, 'ca.pem'),
           ...env,
-        } as NodeJS.ProcessEnv,
+        } as unknown as NodeJS.ProcessEnv,
         timeout: 30_000,
         encoding: 'utf8',
       },
-      (error: (Error & { code?: number | string }) | null, stdout: string, stderr: string) => {
+      (error: ExecFileException | null, stdout: string, stderr: string) => {
         let parsed = null;
         try {
           parsed = JSON.parse(readFileSync(json, 'utf8'));
