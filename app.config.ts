@@ -60,6 +60,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    // The development build's launcher; its native code runs in debug builds only.
+    'expo-dev-client',
     'expo-font',
     [
       'expo-splash-screen',
