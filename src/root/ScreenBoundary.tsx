@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { reportRenderError } from '../lib/errorReports';
+import { ScreenTitleProvider } from '../navigation/screenTitle';
+import { white } from '../ui/colors';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorFallback } from '../ui/ErrorFallback';
+import { font } from '../ui/fonts';
+import { ScreenTitleBar } from '../ui/ScreenTitleBar';
+
+import { screenTitle } from './screens';
+
+interface ScreenBoundaryProps {
+  route: { name: string; params?: object };
+  children: ReactNode;
+}
+
+/**
+ * Each screen of the stack draws inside one, under its title from the screen registry: a screen
+ * that throws shows the fallback, and a pushed one keeps its title bar, so back still leaves it.
+ */
+export function ScreenBoundary({ route, children }: ScreenBoundaryProps) {
+  const { t } = useTranslation();
+  const pushed = route.name !== 'DashboardScreen';
+  return (
+    <ScreenTitleProvider value={screenTitle(route.name, route.params, t)}>
+      <ErrorBoundary
+        onError={(error) => reportRenderError(route.name, error)}
+        fallback={(retry) => (
+          <View style={styles.screen}>
+            {pushed ? <ScreenTitleBar titleStyle={styles.title} /> : null}
+            <ErrorFallback onRetry={retry} />
+          </View>
+        )}
+      >
+        {children}
+      </ErrorBoundary>
+    </ScreenTitleProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  title: font('Lora', 500, 17),
+});

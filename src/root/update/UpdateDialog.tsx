@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { i18n } from '../../i18n/i18n';
+import { AppText } from '../../ui/AppText';
+import { black, withAlpha } from '../../ui/colors';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButton } from '../../ui/DialogButton';
+import { font } from '../../ui/fonts';
+
+import type { UpdateOffer } from './UpdateChecker';
+
+export interface UpdateDialogProps {
+  offer: UpdateOffer;
+  onIgnore(): void;
+  onLater(): void;
+  onUpdate(): void;
+}
+
+/** The dialog's message with the app's name and both versions filled in. */
+export function updateMessage({ appName, installedVersion, store }: UpdateOffer): string {
+  return i18n.t('update.message', { appName, storeVersion: store.storeVersion, installedVersion });
+}
+
+// The system back action must not close the dialog.
+const ignoreBack = () => true;
+const keepOpen = () => {};
+
+/** The update dialog over the dashboard. */
+export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialogProps) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', ignoreBack);
+    return () => subscription.remove();
+  }, []);
+
+  const releaseNotes = offer.store.releaseNotes.trim();
+  return (
+    <Dialog
+      title={t('update.title')}
+      onRequestClose={keepOpen}
+      maxWidth={560}
+      actions={
+        <>
+          {!offer.required && <DialogButton label={t('update.ignore')} onPress={onIgnore} />}
+          {!offer.required && <DialogButton label={t('update.later')} onPress={onLater} />}
+          <DialogButton label={t('update.updateNow')} onPress={onUpdate} />
+        </>
+      }
+    >
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        <AppText style={styles.body}>{updateMessage(offer)}</AppText>
+        <AppText style={[styles.body, styles.question]}>{t('update.question')}</AppText>
+        {releaseNotes !== '' && (
+          <>
+            <AppText style={styles.notesHeading}>{t('update.releaseNotes')}</AppText>
+            {/* The store's own words, in whatever language they were written. */}
+            <Text style={styles.body}>{releaseNotes}</Text>
+          </>
+        )}
+      </ScrollView>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 0, flexShrink: 1 },
+  contentInner: { paddingHorizontal: 24, paddingBottom: 20 },
+  body: { ...font('Lato', 400, 16), lineHeight: 22, color: withAlpha(black, 0x99) },
+  question: { marginTop: 12 },
+  notesHeading: {
+    ...font('Lato', 700, 16),
+    color: withAlpha(black, 0xde),
+    marginTop: 16,
+    marginBottom: 4,
+  },
+});
