@@ -7,6 +7,7 @@ import { writeFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { createRequire } from 'node:module';
+import { isIP } from 'node:net';
 import { parseArgs } from 'node:util';
 
 const require = createRequire(import.meta.url);
@@ -105,7 +106,9 @@ function fetchOnce(url, dns, options) {
         // The address already looked up (or given with --resolve); the name still checks the
         // certificate. No agent: every check starts a fresh connection.
         lookup: (_name, lookupOptions, done) =>
-          lookupOptions?.all ? done(null, [{ address, family: 4 }]) : done(null, address, 4),
+          lookupOptions?.all
+            ? done(null, [{ address, family: isIP(address) }])
+            : done(null, address, isIP(address)),
         agent: false,
         signal: controller.signal,
       },
