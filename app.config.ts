@@ -76,6 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withCleartextHosts.js',
     './plugins/withLegacyStoragePermission.js',
     'expo-system-ui',
+    'expo-status-bar',
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
     'expo-updates',

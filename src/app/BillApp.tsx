@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsHost } from '../platform/ads/AdsHost';
@@ -20,6 +20,9 @@ import { appTheme } from './theme';
 
 /** The display name the build was given (app.config.ts), which is also the web page's title. */
 export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
+
+// expo-status-bar's web build draws nothing, and its web types take no props.
+const AppStatusBar: (props: { style: 'light' }) => ReactNode = StatusBar;
 
 /** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
 export function BillApp() {
@@ -39,7 +42,7 @@ export function BillApp() {
     <GestureRoot>
       <SafeAreaProvider>
         <LanguageRoot>
-          <StatusBar style="light" />
+          <AppStatusBar style="light" />
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}
