@@ -1,5 +1,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const importPlugin = require('eslint-plugin-import');
+
+// The folders of src from the bottom up: each imports only folders below it.
+const layers = [
+  'platform',
+  'lib',
+  'catalogue',
+  'i18n',
+  'state',
+  'navigation',
+  'ui',
+  'ads',
+  'screens',
+  'root',
+];
+
+const layerZones = layers.map((layer, rank) => ({
+  target: `./src/${layer}`,
+  from: [...layers.slice(rank + 1), 'testing'].map((above) => `./src/${above}`),
+  message: `src/${layer} imports only the layers below it (${layers.slice(0, rank).join(', ') || 'none'}).`,
+}));
+
+// import/no-restricted-paths, except that a type-only import may reach any layer: it leaves no
+// dependency at run time.
+const baseRule = importPlugin.rules['no-restricted-paths'];
+const isTypeOnly = (node) => {
+  const owner = node?.parent;
+  if (!owner) return false;
+  if (owner.importKind === 'type' || owner.exportKind === 'type') return true;
+  const specifiers = owner.specifiers ?? [];
+  return (
+    specifiers.length > 0 &&
+    specifiers.every((spec) => spec.importKind === 'type' || spec.exportKind === 'type')
+  );
+};
+const layersPlugin = {
+  rules: {
+    'no-restricted-paths': {
+      meta: baseRule.meta,
+      create(context) {
+        const filtered = Object.create(context, {
+          report: {
+            value: (descriptor) => isTypeOnly(descriptor.node) || context.report(descriptor),
+          },
+        });
+        return baseRule.create(filtered);
+      },
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -36,6 +86,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],

@@ -25,10 +25,13 @@ const animatedModule = path.join(
   'Animated.js',
 );
 const lazyAnimatedLists = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/ui/animatedLists/AnimatedFlatList.ts'),
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/lib/animatedLists/AnimatedFlatList.ts',
+  ),
   './components/AnimatedSectionList': path.join(
     __dirname,
-    'src/ui/animatedLists/AnimatedSectionList.ts',
+    'src/lib/animatedLists/AnimatedSectionList.ts',
   ),
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {

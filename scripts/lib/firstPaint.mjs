@@ -2,7 +2,7 @@
 // script has run: the export is opened in Chromium at the phone size the page is laid out for, on
 // a first run in English, and the markup and styles of what is on screen are copied into the page.
 // The fonts those texts use are preloaded and swap in, the scripts are fetched at once but run
-// after the first frame, and a tap on the copy is kept for the app (src/app/firstPaint).
+// after the first frame, and a tap on the copy is kept for the app (src/root/firstPaint).
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setNewUserFlag } from '../app/newUserFlag';
+import { setNewUserFlag } from '../state/newUserFlag';
 import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState } from '../testing/fakeAds';
 

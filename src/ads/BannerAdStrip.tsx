@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isReturningUser } from '../app/newUserFlag';
 import { ads, type AdError } from '../platform/ads';
 import { log } from '../platform/log';
+import { isReturningUser } from '../state/newUserFlag';
 import { AppText } from '../ui/AppText';
 import { adBackgroundEdge, brandColor, white } from '../ui/colors';
 import { font } from '../ui/fonts';

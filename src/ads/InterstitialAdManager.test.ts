@@ -11,7 +11,7 @@ function freshProcess(newUserFlag: number | null): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('../app/newUserFlag').setNewUserFlag(newUserFlag);
+    require('../state/newUserFlag').setNewUserFlag(newUserFlag);
     const { log } = require('../platform/log');
     loaded = {
       manager: require('./InterstitialAdManager').InterstitialAdManager,

@@ -1,6 +1,6 @@
-import { isReturningUser } from '../app/newUserFlag';
 import { ads, type AdError, type InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
+import { isReturningUser } from '../state/newUserFlag';
 
 import { adErrorText } from './adErrorText';
 import { adRequest, adUnits } from './adUnits';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setNewUserFlag } from '../app/newUserFlag';
+import { setNewUserFlag } from '../state/newUserFlag';
 import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState, type FakeNativeAd } from '../testing/fakeAds';
 

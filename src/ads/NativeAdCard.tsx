@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isReturningUser } from '../app/newUserFlag';
 import { ads, type NativeAd } from '../platform/ads';
 import { log } from '../platform/log';
+import { isReturningUser } from '../state/newUserFlag';
 import { adBackgroundEdge, white } from '../ui/colors';
 
 import { adRequest, adUnits } from './adUnits';

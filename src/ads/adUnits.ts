@@ -1,5 +1,5 @@
 import { defaultAdUnits } from '../../config/ads';
-import { readExtra } from '../app/extra';
+import { readExtra } from '../lib/extra';
 import type { AdRequest } from '../platform/ads/types';
 
 type AdUnits = import('../../config/ads').AdUnits;

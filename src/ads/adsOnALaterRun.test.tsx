@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BillApp } from '../app/BillApp';
-import { navigationRef, popScreen } from '../app/navigation';
-import { platformServices } from '../app/platformServices';
-import { runStartup } from '../app/startup';
+import { navigationRef, popScreen } from '../navigation/navigation';
 import { log } from '../platform/log';
 import { openPreferences } from '../platform/preferences';
+import { BillApp } from '../root/BillApp';
+import { platformServices } from '../root/platformServices';
+import { runStartup } from '../root/startup';
 import { fakeAdsState, type FakeInterstitialRequest } from '../testing/fakeAds';
 
 // The provider needs a measured window, which Jest has not.

@@ -1,5 +1,5 @@
 import { defaultHosts, type Hosts } from '../../config/hosts';
-import { readExtra } from '../app/extra';
+import { readExtra } from '../lib/extra';
 
 export type { HostRole, Hosts } from '../../config/hosts';
 

@@ -2,7 +2,7 @@ import { loadAsync } from 'expo-font';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next/initReactI18next';
 
-import { withTimeout } from '../app/withTimeout';
+import { withTimeout } from '../lib/withTimeout';
 
 import { showDocumentLanguage } from './documentLanguage';
 import { en, type Texts } from './en';

@@ -2,7 +2,6 @@ export type Language = 'en' | 'ur';
 export type Direction = 'ltr' | 'rtl';
 
 /** The preferences key the user's choice is stored under, as "en" or "ur". */
-export const languageKey = 'language';
 
 export function isLanguage(value: unknown): value is Language {
   return value === 'en' || value === 'ur';

@@ -1,7 +1,7 @@
-import type { UpdateServices } from '../app/update/UpdateChecker';
 import type { AppInfo } from '../platform/appInfo/types';
 import type { Preferences } from '../platform/preferences/types';
 import type { StoreInfo } from '../platform/storeLookup/types';
+import type { UpdateServices } from '../root/update/UpdateChecker';
 
 /** Preferences kept in a map that a test can read and preset. */
 export function fakePreferences(

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LanguageRoot } from '../app/LanguageRoot';
-import { navigationRef } from '../app/navigation';
-import { ScreenStack } from '../app/ScreenStack';
-import { appTheme } from '../app/theme';
+import { navigationRef } from '../navigation/navigation';
+import { LanguageRoot } from '../root/LanguageRoot';
+import { ScreenStack } from '../root/ScreenStack';
+import { appTheme } from '../root/theme';
 import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 import { messageBarQueue } from '../ui/messageBar/messageBarQueue';
 

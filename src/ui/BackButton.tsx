@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { popScreen } from '../app/navigation';
 import { useLanguage } from '../i18n/useLanguage';
+import { popScreen } from '../navigation/navigation';
 
 import { white } from './colors';
 import { IconButton } from './IconButton';

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterPaint } from '../app/later/useAfterPaint';
+import { useAfterPaint } from '../lib/later/useAfterPaint';
 import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
 
 // The player is loaded on first use, so it stays out of the dashboard's bundle.

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { white } from '../../ui/colors';
 import { log } from '../log';
 
 import { failureOfLoad, isCertificateFailure } from './loadOutcome';
@@ -13,7 +12,7 @@ import type { PageViewProps } from './types';
  * An untrusted certificate is refused by the view itself; the view offers no trust callback of its
  * own, so the refusal it reports as a load error is what goes to the debug log.
  */
-export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+export function PageView({ url, coverColor, onPageFinished, onPageFailed }: PageViewProps) {
   return (
     <WebView
       source={{ uri: url }}
@@ -31,12 +30,12 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
       onRenderProcessGone={() => onPageFailed({ kind: 'processGone' })}
       onContentProcessDidTerminate={() => onPageFailed({ kind: 'processGone' })}
       // The screen shows its own panel for a failure; the view's raw error text never shows.
-      renderError={() => <View style={styles.blank} />}
+      renderError={() => <View style={[styles.cover, { backgroundColor: coverColor }]} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  blank: { ...StyleSheet.absoluteFill, backgroundColor: white },
+  cover: StyleSheet.absoluteFill,
 });

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { useAfterPaint } from '../../app/later/useAfterPaint';
 
 import { probePage } from './probePage';
 import type { PageViewProps } from './types';
@@ -11,8 +9,17 @@ import type { PageViewProps } from './types';
  * included), and a probe of the same address beside it reports a failed load.
  */
 export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
-  // Creating the frame is costly; it comes a frame after the screen's title, and its probe with it.
-  const framed = useAfterPaint();
+  // Creating the frame is costly; it comes once the screen's title has been painted, and its probe
+  // with it.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setFramed(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   useEffect(() => {
     if (!framed) return undefined;
     const controller = new AbortController();

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenParams } from '../../app/navigation';
+import type { ScreenParams } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';

@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { pushScreen } from '../../app/navigation';
 import { electricityProviders } from '../../catalogue/providers';
 import { applyLanguage } from '../../i18n/i18n';
+import { pushScreen } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import type { PageFailure } from '../../platform/webView/types';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenParams } from '../../app/navigation';
+import { FootBar } from '../../ads/FootBar';
+import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
-import { FootBar } from '../../ui/FootBar';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { policyPageCode } from '../sideMenu/policyPage';
@@ -35,6 +35,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
         <PageView
           key={load.attempt}
           url={url}
+          coverColor={white}
           onPageFinished={onPageFinished}
           onPageFailed={onPageFailed}
         />

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { retryableLazy } from '../../lib/later/retryableLazy';
 import { white } from '../../ui/colors';
-import { retryableLazy } from '../../ui/retryableLazy';
 
 import { loadPageFailureView } from './loadPageFailureView';
 import type { PageFailureViewProps } from './PageFailureView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 
 // The system back as Android delivers it: the newest listener first, until one handles it.

@@ -5,16 +5,16 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
+import { FootBar } from '../../ads/FootBar';
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { afterFirstFrame } from '../../app/later/afterFirstFrame';
-import { PartBoundary } from '../../app/PartBoundary';
 import { useLanguage } from '../../i18n/useLanguage';
+import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
-import { FootBar } from '../../ui/FootBar';
 import { IconButton } from '../../ui/IconButton';
 import { MaterialIcons } from '../../ui/icons';
+import { PartBoundary } from '../../ui/PartBoundary';
 import { TitleBar } from '../../ui/TitleBar';
 import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
 import { GasListScreen } from '../providerLists/GasListScreen';

@@ -1,6 +1,6 @@
 import { type ComponentType, memo } from 'react';
 
-import { useMountLater } from '../../app/later/useMountLater';
+import { useMountLater } from '../../lib/later/useMountLater';
 
 interface LaterSceneProps {
   scene: ComponentType;

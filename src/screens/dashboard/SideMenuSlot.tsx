@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { useMountLater } from '../../app/later/useMountLater';
+import { useMountLater } from '../../lib/later/useMountLater';
 
 interface SideMenuSlotProps {
   /** The drawer is open or opening: the menu must be there now. */

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
-import { useMountLater } from '../../app/later/useMountLater';
-import { retryableLazy } from '../../ui/retryableLazy';
+import { retryableLazy } from '../../lib/later/retryableLazy';
+import { useMountLater } from '../../lib/later/useMountLater';
 
 interface SideMenuSlotProps {
   /** The drawer is open or opening: the menu must be there now. */

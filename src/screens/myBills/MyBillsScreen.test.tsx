@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { BackHandler } from 'react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import * as navigation from '../../app/navigation';
-import { savedBills, type SaveInput } from '../../app/savedBills/savedBills';
+import * as navigation from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { openPreferences } from '../../platform/preferences';
+import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type SavedBill, useSavedBills } from '../../app/savedBills/savedBills';
+import { FootBar } from '../../ads/FootBar';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { numberEntries } from '../../catalogue/numberEntries';
 import { useProviderName } from '../../i18n/useProviderName';
+import { type SavedBill, useSavedBills } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black, hintColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
-import { FootBar } from '../../ui/FootBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { ReminderBell } from '../reminders/ReminderBell';
 

@@ -2,15 +2,15 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { deleteSavedBill } from '../../app/savedBills/deleteSavedBill';
-import type { SavedBill } from '../../app/savedBills/savedBills';
 import { numberEntryFor } from '../../catalogue/numberEntries';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
 import { leftToRight } from '../../i18n/bidi';
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
-import { useSavedBillName } from '../../i18n/useSavedBillName';
 import { log } from '../../platform/log';
+import { deleteSavedBill } from '../../state/savedBills/deleteSavedBill';
+import type { SavedBill } from '../../state/savedBills/savedBills';
+import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';

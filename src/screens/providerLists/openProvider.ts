@@ -1,6 +1,6 @@
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { pushScreen } from '../../app/navigation';
 import type { BillProvider } from '../../catalogue/BillProvider';
+import { pushScreen } from '../../navigation/navigation';
 
 import { showUnavailablePageMessage } from './showUnavailablePageMessage';
 

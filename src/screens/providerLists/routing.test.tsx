@@ -1,13 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { navigationRef } from '../../app/navigation';
 import {
   electricityProviders,
   gasProviders,
   telecomProviders,
   waterProviders,
 } from '../../catalogue/providers';
+import { navigationRef } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';

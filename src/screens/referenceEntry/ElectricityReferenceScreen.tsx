@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenParams } from '../../app/navigation';
+import type { ScreenParams } from '../../navigation/navigation';
 
 import { ReferenceEntryForm } from './ReferenceEntryForm';
 

@@ -3,8 +3,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { navigationRef } from '../../app/navigation';
 import { electricityProviders, gasProviders } from '../../catalogue/providers';
+import { navigationRef } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 

@@ -1,11 +1,11 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import * as navigation from '../../app/navigation';
-import { savedBills, type SaveInput } from '../../app/savedBills/savedBills';
 import { electricityProviders, gasProviders } from '../../catalogue/providers';
+import * as navigation from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { openPreferences } from '../../platform/preferences';
+import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useSavedBills } from '../../app/savedBills/savedBills';
+import { useSavedBills } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black } from '../../ui/colors';
 import { font } from '../../ui/fonts';

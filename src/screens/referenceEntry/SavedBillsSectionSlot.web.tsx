@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { retryableLazy } from '../../ui/retryableLazy';
+import { retryableLazy } from '../../lib/later/retryableLazy';
 import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
 
 // The rows, their delete dialog and its modal stay off the first download. The saved numbers are

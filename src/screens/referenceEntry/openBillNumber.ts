@@ -1,7 +1,7 @@
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { pushScreen } from '../../app/navigation';
-import type { BillType } from '../../app/savedBills/savedBills';
 import type { BillProvider } from '../../catalogue/BillProvider';
+import { pushScreen } from '../../navigation/navigation';
+import type { BillType } from '../../state/savedBills/savedBills';
 
 import { billAddress } from './billAddress';
 

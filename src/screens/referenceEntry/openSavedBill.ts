@@ -1,5 +1,5 @@
-import type { SavedBill } from '../../app/savedBills/savedBills';
 import { numberEntryFor } from '../../catalogue/numberEntries';
+import type { SavedBill } from '../../state/savedBills/savedBills';
 
 import { openBillNumber } from './openBillNumber';
 

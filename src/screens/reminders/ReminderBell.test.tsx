@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { ReminderServices } from '../../app/reminders/reminderActions';
+import type { ReminderServices } from '../../state/reminders/reminderActions';
 import {
   createSavedBillsStore,
   type SavedBill,
   type SavedBillsStore,
-} from '../../app/savedBills/savedBills';
+} from '../../state/savedBills/savedBills';
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
 import { createFakePreferences } from '../../testing/fakePreferences';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';

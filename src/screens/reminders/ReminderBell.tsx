@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { defaultReminder } from '../../app/reminders/defaultReminder';
-import { deviceReminderServices } from '../../app/reminders/deviceReminders';
+import { useLanguage } from '../../i18n/useLanguage';
+import type { MonthlyTime } from '../../platform/notifications/types';
+import { defaultReminder } from '../../state/reminders/defaultReminder';
+import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
   type ReminderOutcome,
   type ReminderServices,
   saveReminder,
   turnOffReminder,
-} from '../../app/reminders/reminderActions';
-import { reminderTexts } from '../../app/reminders/reminderTexts';
-import type { SavedBill } from '../../app/savedBills/savedBills';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useSavedBillName } from '../../i18n/useSavedBillName';
-import type { MonthlyTime } from '../../platform/notifications/types';
+} from '../../state/reminders/reminderActions';
+import { reminderTexts } from '../../state/reminders/reminderTexts';
+import type { SavedBill } from '../../state/savedBills/savedBills';
+import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { lastReminderDay } from '../../app/reminders/defaultReminder';
-import { reminderTexts, reminderTime } from '../../app/reminders/reminderTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
+import { lastReminderDay } from '../../state/reminders/defaultReminder';
+import { reminderTexts, reminderTime } from '../../state/reminders/reminderTexts';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
 import { DialogButton } from '../../ui/DialogButton';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as navigation from '../../app/navigation';
+import * as navigation from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
 import { fakeShareSheetState } from '../../testing/fakeShareSheet';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushScreen } from '../../app/navigation';
 import type { Texts } from '../../i18n/en';
 import { otherLanguage } from '../../i18n/language';
 import { useLanguage } from '../../i18n/useLanguage';
+import { pushScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';

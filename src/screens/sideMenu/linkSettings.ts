@@ -1,5 +1,5 @@
 import { composeLinks, defaultLinkSettings } from '../../../config/links';
-import { readExtra } from '../../app/extra';
+import { readExtra } from '../../lib/extra';
 
 export type { Links, LinkSettings } from '../../../config/links';
 

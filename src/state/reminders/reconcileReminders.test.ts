@@ -1,0 +1,170 @@
+import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
+import { createFakePreferences } from '../../testing/fakePreferences';
+import { preferenceKeys } from '../preferenceKeys';
+import { createSavedBillsStore } from '../savedBills/savedBills';
+
+import { reminderNotification, type RemindedBill } from './billReminders';
+import { createReconciler, reconcileReminders } from './reconcileReminders';
+
+const home: RemindedBill = {
+  id: 'h1',
+  code: 'IESCO',
+  name: 'Home',
+  reminder: { day: 5, hour: 10, minute: 0 },
+};
+const shop: RemindedBill = {
+  id: 's2',
+  code: 'SNGPL',
+  name: 'Shop',
+  reminder: { day: 20, hour: 8, minute: 15 },
+};
+const parents: RemindedBill = { id: 'p3', code: 'IESCO', name: 'Parents', reminder: null };
+
+function run(bills: RemindedBill[]) {
+  const errors: unknown[] = [];
+  const done = reconcileReminders({
+    notifications,
+    listBills: async () => ({ readable: true, bills }),
+    errorLog: (error) => errors.push(error),
+  });
+  return { done, errors };
+}
+
+const scheduledIds = () => [...fakeNotificationsState.scheduled.keys()].sort();
+
+beforeEach(() => fakeNotificationsState.reset());
+
+describe('start-up reconciliation', () => {
+  it('schedules the stored reminders the system no longer holds, on the reminder channel', async () => {
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    await run([home, shop, parents]).done;
+    expect(scheduledIds()).toEqual(['bill-reminder:h1', 'bill-reminder:s2']);
+    expect(fakeNotificationsState.scheduled.get('bill-reminder:h1')?.time).toEqual(home.reminder);
+    expect(fakeNotificationsState.channels.has('bill-reminders')).toBe(true);
+    // Nothing asks the user at start-up.
+    expect(fakeNotificationsState.promptCount).toBe(0);
+  });
+
+  it('cancels the notifications of deleted numbers and of reminders turned off', async () => {
+    fakeNotificationsState.put(reminderNotification(home, home.reminder!));
+    fakeNotificationsState.put(
+      reminderNotification(
+        { ...parents, reminder: { day: 1, hour: 9, minute: 0 } },
+        { day: 1, hour: 9, minute: 0 },
+      ),
+    );
+    fakeNotificationsState.put(reminderNotification({ ...shop, id: 'deleted' }, shop.reminder!));
+    await run([home, parents]).done;
+    expect(scheduledIds()).toEqual(['bill-reminder:h1']);
+    expect(fakeNotificationsState.calls.filter((call) => call.startsWith('schedule'))).toEqual([]);
+  });
+
+  it('goes on past a call that fails, and logs it', async () => {
+    fakeNotificationsState.put(reminderNotification({ ...shop, id: 'deleted' }, shop.reminder!));
+    fakeNotificationsState.failing.cancel = new Error('cannot cancel');
+    const { done, errors } = run([home]);
+    await done;
+    expect(errors).toEqual([new Error('cannot cancel')]);
+    expect(scheduledIds()).toEqual(['bill-reminder:deleted', 'bill-reminder:h1']);
+  });
+
+  it('fails as a whole, changing nothing, when the system cannot list what it holds', async () => {
+    fakeNotificationsState.failing.listScheduled = new Error('no list');
+    await expect(run([home]).done).rejects.toThrow('no list');
+    expect(fakeNotificationsState.scheduled.size).toBe(0);
+  });
+});
+
+describe('saved numbers that cannot be read', () => {
+  const stored = (bills: unknown[]) => JSON.stringify({ version: 1, bills });
+  const homeEntry = {
+    id: 'h1',
+    code: 'IESCO',
+    billType: 'General',
+    number: '04115230123400',
+    name: 'Home',
+    savedAt: 5,
+    reminder: home.reminder,
+  };
+
+  function reconcileOver(initial: Record<string, string>, failReads = false) {
+    const fake = createFakePreferences(initial);
+    const store = createSavedBillsStore({
+      openPreferences: async () => ({
+        ...fake.preferences,
+        getString: (key) =>
+          failReads ? Promise.reject(new Error('store gone')) : fake.preferences.getString(key),
+      }),
+      now: () => 1,
+      random: () => 0.5,
+    });
+    const errors: unknown[] = [];
+    const done = reconcileReminders({
+      notifications,
+      listBills: () => store.listForReconcile(),
+      errorLog: (error) => errors.push(error),
+    });
+    return { done, errors };
+  }
+
+  it.each([
+    ['not JSON', { [preferenceKeys.savedBills]: '{"version":1,"bills":[' }, false],
+    ['of a later version', { [preferenceKeys.savedBills]: '{"version":2,"bills":[]}' }, false],
+    ['in a store that fails', { [preferenceKeys.savedBills]: stored([homeEntry]) }, true],
+  ])('%s: cancel no notification', async (_, initial, failReads) => {
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    await reconcileOver(initial, failReads).done.catch(() => {});
+    expect(scheduledIds()).toEqual(['bill-reminder:s2']);
+    expect(fakeNotificationsState.calls.filter((call) => call.startsWith('cancel'))).toEqual([]);
+  });
+
+  it('a readable list still has its orphans cancelled and its missing reminders scheduled', async () => {
+    fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));
+    await reconcileOver({ [preferenceKeys.savedBills]: stored([homeEntry]) }).done;
+    expect(scheduledIds()).toEqual(['bill-reminder:h1']);
+  });
+});
+
+describe('reconciliation on demand', () => {
+  it('runs once more after the run under way, however many requests came, and sees the last list', async () => {
+    let bills: RemindedBill[] = [];
+    let reads = 0;
+    let release: () => void = () => {};
+    const firstRead = new Promise<void>((resolve) => (release = resolve));
+    const reconcile = createReconciler({
+      notifications,
+      listBills: async () => {
+        reads += 1;
+        if (reads === 1) await firstRead;
+        return { readable: true, bills };
+      },
+      errorLog: () => {},
+    });
+
+    const first = reconcile();
+    bills = [home];
+    void reconcile();
+    bills = [home, shop];
+    const last = reconcile();
+    release();
+    await Promise.all([first, last]);
+
+    expect(reads).toBe(2);
+    expect(scheduledIds()).toEqual(['bill-reminder:h1', 'bill-reminder:s2']);
+  });
+
+  it('logs a failed run and still runs the next', async () => {
+    const errors: unknown[] = [];
+    const reconcile = createReconciler({
+      notifications,
+      listBills: async () => ({ readable: true, bills: [home] }),
+      errorLog: (error) => errors.push(error),
+    });
+    fakeNotificationsState.failing.listScheduled = new Error('no list');
+    await reconcile();
+    fakeNotificationsState.failing = {};
+    await reconcile();
+    expect(errors).toEqual([new Error('no list')]);
+    expect(scheduledIds()).toEqual(['bill-reminder:h1']);
+  });
+});

@@ -1,0 +1,405 @@
+import { createFakePreferences } from '../../testing/fakePreferences';
+import { preferenceKeys } from '../preferenceKeys';
+
+import { createSavedBillsStore, savedBillName, type SaveInput } from './savedBills';
+
+const home: SaveInput = {
+  code: 'IESCO',
+  billType: 'General',
+  number: '04115230123400',
+  name: 'Home',
+};
+const shop: SaveInput = {
+  code: 'IESCO',
+  billType: 'Industrial',
+  number: '04115230123400',
+  name: 'Shop',
+};
+const parents: SaveInput = {
+  code: 'SNGPL',
+  billType: null,
+  number: '12345678901',
+  name: 'Parents',
+};
+
+function setUp(initial: Record<string, string> = {}) {
+  const fake = createFakePreferences(initial);
+  let clock = 1_000;
+  let seed = 0;
+  const store = createSavedBillsStore({
+    openPreferences: async () => fake.preferences,
+    now: () => clock++,
+    random: () => (seed++ % 997) / 997,
+  });
+  const stored = () => JSON.parse(fake.values.get(preferenceKeys.savedBills) ?? 'null');
+  return { ...fake, store, stored };
+}
+
+const storedBill = (fields: Record<string, unknown>) => ({
+  id: 'a1',
+  code: 'IESCO',
+  billType: 'General',
+  number: '04115230123400',
+  name: 'Home',
+  savedAt: 5,
+  reminder: null,
+  ...fields,
+});
+
+describe('saved numbers storage', () => {
+  it('saves newest first, each with its own id, in a versioned document', async () => {
+    const { store, stored } = setUp();
+    for (const input of [home, shop, parents]) expect((await store.save(input)).ok).toBe(true);
+
+    const list = await store.list();
+    expect(list.map((bill) => bill.name)).toEqual(['Parents', 'Shop', 'Home']);
+    expect(new Set(list.map((bill) => bill.id)).size).toBe(3);
+    expect(stored()).toEqual({ version: 1, bills: expect.any(Array) });
+    expect(list[2]).toEqual({
+      ...home,
+      id: expect.any(String),
+      savedAt: expect.any(Number),
+      reminder: null,
+    });
+  });
+
+  it('stores the normalised number and the name as saved', async () => {
+    const { store } = setUp();
+    const outcome = await store.save({ ...home, number: '04-11523-0123400 U', name: '  ' });
+    expect(outcome).toEqual({
+      ok: true,
+      bill: expect.objectContaining({ number: '04115230123400', name: 'My bill' }),
+    });
+  });
+
+  it.each<[string, SaveInput]>([
+    ['a provider that takes no number', { ...home, code: 'LESCO' }],
+    ['an unknown provider', { ...home, code: 'NOPE' }],
+    ['a number of the wrong length', { ...home, number: '0411523012340' }],
+    ['a bill type where there is no choice', { ...parents, billType: 'General' }],
+    ['no bill type where there is a choice', { ...home, billType: null }],
+  ])('refuses %s and writes nothing', async (_, input) => {
+    const { store, values } = setUp();
+    await expect(store.save(input)).rejects.toThrow();
+    expect(values.size).toBe(0);
+  });
+
+  it('updates the name of a number already saved, keeping its id, place and reminder', async () => {
+    const { store, stored } = setUp();
+    const first = await store.save(home);
+    await store.save(parents);
+    if (!first.ok) throw new Error('not saved');
+    await store.setReminder(first.bill.id, { day: 5, hour: 9, minute: 30 });
+
+    const again = await store.save({ ...home, number: '04 11523 0123400', name: 'House' });
+
+    expect(again).toEqual({
+      ok: true,
+      bill: { ...first.bill, name: 'House', reminder: { day: 5, hour: 9, minute: 30 } },
+    });
+    expect((await store.list()).map((bill) => bill.name)).toEqual(['Parents', 'House']);
+    expect(stored().bills).toHaveLength(2);
+  });
+
+  it('keeps the earlier name when the number is saved again without one', async () => {
+    const { store } = setUp();
+    await store.save(home);
+    expect(await store.save({ ...home, name: '   ' })).toEqual({
+      ok: true,
+      bill: expect.objectContaining({ name: 'Home' }),
+    });
+    expect((await store.list()).map((bill) => bill.name)).toEqual(['Home']);
+  });
+
+  it('keeps both of two saves started together', async () => {
+    const { store } = setUp();
+    const outcomes = await Promise.all([store.save(home), store.save(parents), store.save(shop)]);
+    expect(outcomes.every((outcome) => outcome.ok)).toBe(true);
+    expect((await store.list()).map((bill) => bill.name).sort()).toEqual([
+      'Home',
+      'Parents',
+      'Shop',
+    ]);
+  });
+
+  it('keeps going after a failed write', async () => {
+    const { store, control } = setUp();
+    control.failWrites = true;
+    await expect(store.save(home)).rejects.toThrow('disk full');
+    control.failWrites = false;
+    await store.save(parents);
+    expect((await store.list()).map((bill) => bill.name)).toEqual(['Parents']);
+  });
+
+  describe('the limit of 100', () => {
+    const full = (count: number) =>
+      JSON.stringify({
+        version: 1,
+        bills: Array.from({ length: count }, (_, i) =>
+          storedBill({ id: `b${i}`, number: String(10_000_000_000_000 + i), name: `No ${i}` }),
+        ),
+      });
+
+    it('refuses a 101st number and writes nothing', async () => {
+      const { store, control } = setUp({ [preferenceKeys.savedBills]: full(100) });
+      expect(await store.save(parents)).toEqual({ ok: false, reason: 'limit' });
+      expect(control.writes).toEqual([]);
+      expect(await store.list()).toHaveLength(100);
+    });
+
+    it('accepts the 100th number and, at the limit, a new name for a saved one', async () => {
+      const { store } = setUp({ [preferenceKeys.savedBills]: full(99) });
+      expect((await store.save(parents)).ok).toBe(true);
+      expect(await store.save({ ...parents, name: 'Mother' })).toEqual({
+        ok: true,
+        bill: expect.objectContaining({ name: 'Mother' }),
+      });
+    });
+
+    it('does not count entries it cannot show', async () => {
+      const document = JSON.parse(full(99));
+      document.bills.push(storedBill({ id: 'x', code: 'NEWCO' }));
+      const { store } = setUp({ [preferenceKeys.savedBills]: JSON.stringify(document) });
+      expect((await store.save(parents)).ok).toBe(true);
+    });
+  });
+
+  describe('a value that is not a list this version reads', () => {
+    it.each([
+      ['not JSON', '{"version":1,"bills":['],
+      ['JSON of another shape', '[1,2,3]'],
+      ['a later version', '{"version":2,"bills":[]}'],
+    ])('%s: nothing listed, moved to the corrupt key before a new list starts', async (_, text) => {
+      const { store, values, stored } = setUp({ [preferenceKeys.savedBills]: text });
+      expect(await store.list()).toEqual([]);
+      expect(values.get(preferenceKeys.savedBills)).toBe(text);
+
+      await store.save(home);
+
+      expect(values.get(preferenceKeys.corruptSavedBills)).toBe(text);
+      expect(stored().bills).toHaveLength(1);
+    });
+
+    it('never overwrites an earlier value kept aside', async () => {
+      const { store, values } = setUp({
+        [preferenceKeys.savedBills]: 'second',
+        [preferenceKeys.corruptSavedBills]: 'first',
+      });
+      await store.save(home);
+      expect(values.get(preferenceKeys.corruptSavedBills)).toBe('first');
+      expect(values.get(`${preferenceKeys.corruptSavedBills}.2`)).toBe('second');
+    });
+
+    it('does not write when nothing changes', async () => {
+      const { store, control } = setUp({ [preferenceKeys.savedBills]: 'not json' });
+      await store.remove('a1');
+      expect(await store.setReminder('a1', null)).toBeNull();
+      expect(control.writes).toEqual([]);
+    });
+  });
+
+  describe('entries this version cannot use', () => {
+    const unusable = [
+      storedBill({ id: 'u1', code: 'NEWCO' }),
+      storedBill({ id: 'u2', number: '0411523012340' }),
+      storedBill({ id: 'u3', number: '04 11523 0123400' }),
+      storedBill({ id: 'u4', billType: 'Commercial' }),
+      storedBill({ id: 'u5', code: 'SNGPL', billType: 'General', number: '12345678901' }),
+      storedBill({ id: 'u6', name: 42 }),
+      storedBill({ id: 'u7', savedAt: 'yesterday' }),
+      storedBill({ id: '' }),
+      'a note',
+      null,
+    ];
+    const usable = storedBill({ id: 'ok', future: { colour: 'blue' } });
+
+    it('are not listed, and are kept untouched, in place, on every later write', async () => {
+      const document = { version: 1, bills: [...unusable, usable], settings: { sort: 'name' } };
+      const { store, stored } = setUp({ [preferenceKeys.savedBills]: JSON.stringify(document) });
+
+      expect((await store.list()).map((bill) => bill.id)).toEqual(['ok']);
+
+      const saved = await store.save(parents);
+      await store.setReminder('ok', { day: 1, hour: 8, minute: 0 });
+      await store.save({ ...home, name: 'Renamed' });
+      if (saved.ok) await store.remove(saved.bill.id);
+
+      expect(stored()).toEqual({
+        ...document,
+        bills: [
+          ...unusable,
+          { ...usable, name: 'Renamed', reminder: { day: 1, hour: 8, minute: 0 } },
+        ],
+      });
+    });
+
+    it('a second entry with an id already listed is kept but not listed', async () => {
+      const twin = storedBill({ id: 'ok', number: '99999999999999', name: 'Twin' });
+      const { store, stored } = setUp({
+        [preferenceKeys.savedBills]: JSON.stringify({ version: 1, bills: [usable, twin] }),
+      });
+      expect((await store.list()).map((bill) => bill.name)).toEqual(['Home']);
+      await store.remove('ok');
+      expect(stored().bills).toEqual([twin]);
+    });
+  });
+
+  describe('reminders', () => {
+    it.each([
+      ['day 0', { day: 0, hour: 9, minute: 0 }],
+      ['day 29', { day: 29, hour: 9, minute: 0 }],
+      ['hour 24', { day: 3, hour: 24, minute: 0 }],
+      ['a fractional minute', { day: 3, hour: 9, minute: 0.5 }],
+      ['a text', 'monthly'],
+    ])('a stored reminder with %s reads as none, and the bill stays', async (_, reminder) => {
+      const { store } = setUp({
+        [preferenceKeys.savedBills]: JSON.stringify({
+          version: 1,
+          bills: [storedBill({ reminder })],
+        }),
+      });
+      expect(await store.list()).toEqual([expect.objectContaining({ id: 'a1', reminder: null })]);
+    });
+
+    it('sets and clears a reminder; an unknown id changes nothing', async () => {
+      const { store, control } = setUp();
+      const saved = await store.save(home);
+      if (!saved.ok) throw new Error('not saved');
+      const reminder = { day: 28, hour: 23, minute: 59 };
+      expect(await store.setReminder(saved.bill.id, reminder)).toEqual({ ...saved.bill, reminder });
+      expect((await store.list())[0]?.reminder).toEqual(reminder);
+      expect(await store.setReminder(saved.bill.id, null)).toEqual({
+        ...saved.bill,
+        reminder: null,
+      });
+
+      const writes = control.writes.length;
+      expect(await store.setReminder('missing', reminder)).toBeNull();
+      expect(control.writes).toHaveLength(writes);
+      await expect(
+        store.setReminder(saved.bill.id, { day: 31, hour: 0, minute: 0 }),
+      ).rejects.toThrow();
+    });
+  });
+
+  it('tells subscribers after each change, not after a read', async () => {
+    const { store } = setUp();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    const saved = await store.save(home);
+    await store.list();
+    expect(listener).toHaveBeenCalledTimes(1);
+    if (saved.ok) await store.remove(saved.bill.id);
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    await store.save(home);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives up on a store that never answers, and serves the next call', async () => {
+    jest.useFakeTimers();
+    try {
+      const { preferences } = createFakePreferences();
+      let hang = true;
+      const store = createSavedBillsStore({
+        openPreferences: async () => ({
+          ...preferences,
+          getString: (key) =>
+            hang ? new Promise<string | null>(() => {}) : preferences.getString(key),
+        }),
+        now: () => 1,
+        random: () => 0.5,
+      });
+      const stuck = expect(store.list()).rejects.toThrow('took longer');
+      const next = expect(store.list()).rejects.toThrow('took longer');
+      await jest.advanceTimersByTimeAsync(10_000);
+      await stuck;
+      hang = false;
+      await jest.advanceTimersByTimeAsync(10_000);
+      await next;
+      await expect(store.list()).resolves.toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a write that lands after its caller gave up', () => {
+  // Each write waits until the test lets it land.
+  function setUpLateWrites() {
+    const fake = createFakePreferences();
+    const started: string[] = [];
+    const held: (() => void)[] = [];
+    let clock = 1_000;
+    const store = createSavedBillsStore({
+      openPreferences: async () => ({
+        ...fake.preferences,
+        setString: async (key, value) => {
+          started.push(key);
+          await new Promise<void>((resolve) => held.push(resolve));
+          await fake.preferences.setString(key, value);
+        },
+      }),
+      now: () => clock++,
+      random: () => 0.5,
+    });
+    const landNext = () => held.shift()!();
+    return { store, started, landNext };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('holds the next write until it has landed, so it cannot overwrite the newer one', async () => {
+    const { store, started, landNext } = setUpLateWrites();
+    const late = expect(store.save(home)).rejects.toThrow('writing took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await late;
+
+    const next = store.save(parents);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(started).toEqual([preferenceKeys.savedBills]);
+
+    landNext();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(started).toEqual([preferenceKeys.savedBills, preferenceKeys.savedBills]);
+    landNext();
+    await expect(next).resolves.toMatchObject({ ok: true });
+    // The late write landed first; the newer one, made over it, is what stays.
+    const listed = store.list();
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await listed).map((bill) => bill.name)).toEqual(['Parents', 'Home']);
+  });
+
+  it('tells a call that waited too long for it, writing nothing, and serves the next once it lands', async () => {
+    const { store, started, landNext } = setUpLateWrites();
+    const late = expect(store.save(home)).rejects.toThrow('writing took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await late;
+
+    const waited = expect(store.save(parents)).rejects.toThrow('waiting its turn took longer');
+    await jest.advanceTimersByTimeAsync(10_000);
+    await waited;
+    expect(started).toEqual([preferenceKeys.savedBills]);
+
+    landNext();
+    const listed = store.list();
+    await jest.advanceTimersByTimeAsync(0);
+    expect((await listed).map((bill) => bill.name)).toEqual(['Home']);
+  });
+});
+
+describe('savedBillName', () => {
+  it.each([
+    ['Home', 'Home'],
+    ['  Shop  ', 'Shop'],
+    ['', 'My bill'],
+    ['   ', 'My bill'],
+    ['a'.repeat(31), 'a'.repeat(30)],
+    [`${'a'.repeat(29)} b`, 'a'.repeat(29)],
+    [`${'a'.repeat(29)}😀😀`, `${'a'.repeat(29)}😀`],
+    ['گھر', 'گھر'],
+  ])('%p is saved as %p', (typed, saved) => {
+    expect(savedBillName(typed)).toBe(saved);
+  });
+});
