@@ -1,5 +1,10 @@
-/** One provider of the catalogue: five read-only texts. */
-export interface BillProvider {
+/**
+ * Where a provider's card leads: the electricity number entry (general or industrial bill), the
+ * gas number entry, or its whole bill page at once.
+ */
+export type ProviderEntry = 'electricityNumber' | 'gasNumber' | 'wholePage';
+
+interface ProviderTexts {
   readonly code: string;
   readonly name: string;
   /**
@@ -7,8 +12,13 @@ export interface BillProvider {
    * when the provider's host is not set, and then nothing is opened.
    */
   readonly billUrl: string;
-  /** The industrial bill prefix; only the nine power-bill portal companies have one. */
-  readonly industrialBillUrl?: string;
   /** Path of the logo among the app's assets (see logos.ts). */
   readonly logoAsset: string;
 }
+
+/** One provider of the catalogue; a number entry for electricity also has its industrial prefix. */
+export type BillProvider = ProviderTexts &
+  (
+    | { readonly entry: 'electricityNumber'; readonly industrialBillUrl: string }
+    | { readonly entry: 'gasNumber' | 'wholePage'; readonly industrialBillUrl?: undefined }
+  );

@@ -1,5 +1,5 @@
 import type { BillProvider } from './BillProvider';
-import { electricityProviders, gasProviders } from './providers';
+import { allProviders } from './providers';
 import type { ReferenceKind } from './referenceNumber';
 
 /** A provider whose bill is found by a typed reference number, and which kind of number it takes. */
@@ -8,18 +8,21 @@ export interface NumberEntry {
   kind: ReferenceKind;
 }
 
+const kindOfEntry: Record<BillProvider['entry'], ReferenceKind | undefined> = {
+  electricityNumber: 'electricity',
+  gasNumber: 'gas',
+  wholePage: undefined,
+};
+
 let entries: ReadonlyMap<string, NumberEntry> | undefined;
 
 function allEntries(): ReadonlyMap<string, NumberEntry> {
   if (entries === undefined) {
     const map = new Map<string, NumberEntry>();
-    // The power-bill portal companies are the ones with an industrial bill address.
-    for (const provider of electricityProviders()) {
-      if (provider.industrialBillUrl !== undefined)
-        map.set(provider.code, { provider, kind: 'electricity' });
+    for (const provider of allProviders()) {
+      const kind = kindOfEntry[provider.entry];
+      if (kind !== undefined) map.set(provider.code, { provider, kind });
     }
-    const sngpl = gasProviders().find((provider) => provider.code === 'SNGPL');
-    if (sngpl !== undefined) map.set(sngpl.code, { provider: sngpl, kind: 'gas' });
     entries = map;
   }
   return entries;

@@ -24,12 +24,13 @@ function portalCompany(code: string, name: string, logoAsset: string): BillProvi
     name,
     billUrl: portalPrefix(`/${slug}bill/general`),
     industrialBillUrl: portalPrefix(`/${slug}bill/industrial`),
+    entry: 'electricityNumber',
     logoAsset,
   };
 }
 
 function wholePage(code: string, name: string, logoAsset: string, billUrl: string): BillProvider {
-  return { code, name, billUrl, logoAsset };
+  return { code, name, billUrl, entry: 'wholePage', logoAsset };
 }
 
 function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] {
@@ -37,7 +38,7 @@ function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] 
   return () => (list ??= Object.freeze(build().map((provider) => Object.freeze(provider))));
 }
 
-// The order of every list is part of the contract: the list screens route by position.
+// Each list is in the order its cards show.
 
 export const electricityProviders = frozenList(() => [
   portalCompany('IESCO', 'Islamabad Electric Supply Company', 'assets/images/wapda/iesco.png'),
@@ -68,6 +69,7 @@ export const gasProviders = frozenList(() => [
     code: 'SNGPL',
     name: 'Sui Northern Gas Pipelines Limited',
     billUrl: address('https', 'sngplBillSiteHost', '/full-bill/sngpl.php', 'ref'),
+    entry: 'gasNumber',
     logoAsset: 'assets/images/gas/sngpl.png',
   },
   wholePage(
@@ -130,3 +132,23 @@ export const waterProviders = frozenList(() => [
     address('https', 'kwsbSiteHost', '/online-duplicate-retail-bill/'),
   ),
 ]);
+
+/** The four lists in dashboard order, each under its tab's key. */
+export const providerLists = {
+  electricity: electricityProviders,
+  gas: gasProviders,
+  telecom: telecomProviders,
+  water: waterProviders,
+} as const;
+
+export type ProviderCategory = keyof typeof providerLists;
+
+/** Every provider, in dashboard order. */
+export function allProviders(): readonly BillProvider[] {
+  return Object.values(providerLists).flatMap((list) => list());
+}
+
+/** The provider of `code`, or undefined for a code the catalogue does not know. */
+export function providerByCode(code: string): BillProvider | undefined {
+  return allProviders().find((provider) => provider.code === code);
+}

@@ -1,4 +1,8 @@
+import { screenPaths } from '../root/screens';
+
 import { browserHistory } from './browserHistory';
+
+const history = browserHistory(screenPaths);
 
 const stackWith = (...routes: { name: string; params?: object }[]) => ({
   index: routes.length - 1,
@@ -26,12 +30,12 @@ it.each([
     '/bill-page',
   ],
 ])('names only the screen on top in the address', (state, path) => {
-  expect(browserHistory.getPathFromState!(state as never, undefined)).toBe(path);
+  expect(history.getPathFromState!(state as never, undefined)).toBe(path);
 });
 
 it.each(['/bill-page?url=https%3A%2F%2Fattacker.example&code=Our%20Policy', '/about', '/'])(
   'opens the dashboard whatever address %s is typed in',
   (path) => {
-    expect(browserHistory.getStateFromPath!(path, undefined)).toBeUndefined();
+    expect(history.getStateFromPath!(path, undefined)).toBeUndefined();
   },
 );

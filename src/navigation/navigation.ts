@@ -1,21 +1,8 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
-export type ScreenParams = {
-  DashboardScreen: undefined;
-  ElectricityReferenceScreen: { billUrl: string; code: string; industrialBillUrl: string };
-  ReferenceEntryScreen: { billUrl: string; code: string };
-  BillPageScreen: { url: string; code: string };
-  MyBillsScreen: undefined;
-  AboutScreen: {
-    facebookUrl: string;
-    instagramUrl: string;
-    twitterUrl: string;
-    linkedInUrl: string;
-  };
-};
+import type { ScreenKind, ScreenParams } from '../root/screens';
 
-export type ScreenKind = keyof ScreenParams;
+export type { ScreenKind, ScreenParams };
 
 export const navigationRef = createNavigationContainerRef<ScreenParams>();
 

@@ -15,6 +15,7 @@ import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { GestureRoot } from './GestureRoot';
 import { LanguageRoot } from './LanguageRoot';
+import { screenPaths } from './screens';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
 
@@ -23,6 +24,8 @@ export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
 
 // expo-status-bar's web build draws nothing, and its web types take no props.
 const AppStatusBar: (props: { style: 'light' }) => ReactNode = StatusBar;
+
+const linking = browserHistory(screenPaths);
 
 /** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
 export function BillApp() {
@@ -46,7 +49,7 @@ export function BillApp() {
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}
-            linking={browserHistory}
+            linking={linking}
             documentTitle={{ formatter: () => appTitle }}
           >
             <ScreenStack />

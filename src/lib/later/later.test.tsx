@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { afterFirstFrame } from './afterFirstFrame';
-import { lazyScreen } from './lazyScreen';
+import { laterPart } from './laterPart';
 import { useMountLater } from './useMountLater';
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,8 +52,8 @@ describe('afterFirstFrame', () => {
   });
 });
 
-describe('lazyScreen', () => {
-  const Loaded: ComponentType<object> = () => <Text>the screen</Text>;
+describe('laterPart', () => {
+  const Loaded: ComponentType<object> = () => <Text>the part</Text>;
 
   function deferred() {
     let settle!: {
@@ -66,35 +66,53 @@ describe('lazyScreen', () => {
     return { promise, ...settle };
   }
 
-  it('shows nothing until the code is in, then the screen', async () => {
+  it('draws a part whose module is in the bundle in its first render, evaluating it once', () => {
+    const evaluate = jest.fn(() => Loaded);
+    const { Component: Part } = laterPart(evaluate);
+    expect(evaluate).not.toHaveBeenCalled();
+    render(<Part />);
+    expect(screen.getByText('the part')).toBeOnTheScreen();
+    render(<Part />);
+    expect(evaluate).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its fallback until a chunk is in, then the part', async () => {
     const load = deferred();
-    const { component: Screen } = lazyScreen(() => load.promise);
-    render(<Screen />);
-    expect(screen.queryByText('the screen')).toBeNull();
+    const { Component: Part } = laterPart(() => load.promise, <Text>blank</Text>);
+    render(<Part />);
+    expect(screen.getByText('blank')).toBeOnTheScreen();
     await act(async () => load.resolve(Loaded));
-    expect(screen.getByText('the screen')).toBeOnTheScreen();
+    expect(screen.getByText('the part')).toBeOnTheScreen();
+    expect(screen.queryByText('blank')).toBeNull();
   });
 
-  it('draws a preloaded screen in its first render, loading its code once', async () => {
-    const load = jest.fn(async () => Loaded);
-    const { component: Screen, preload } = lazyScreen(load);
-    await act(() => preload());
-    await act(() => preload());
-    render(<Screen />);
-    expect(screen.getByText('the screen')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
+  it('draws a preloaded chunk in its first render, fetching it once', async () => {
+    const fetchChunk = jest.fn(async () => Loaded);
+    const { Component: Part, load } = laterPart(fetchChunk);
+    await act(() => load());
+    await act(() => load());
+    render(<Part />);
+    expect(screen.getByText('the part')).toBeOnTheScreen();
+    expect(fetchChunk).toHaveBeenCalledTimes(1);
   });
 
-  it('loads again after a failed load', async () => {
-    const load = jest
+  it('fetches a chunk again after a failed fetch', async () => {
+    const fetchChunk = jest
       .fn<Promise<ComponentType<object>>, []>()
       .mockRejectedValueOnce(new Error('offline'));
-    load.mockResolvedValueOnce(Loaded);
-    const { component: Screen, preload } = lazyScreen(load);
-    await expect(preload()).rejects.toThrow('offline');
-    await act(() => preload());
-    render(<Screen />);
-    expect(screen.getByText('the screen')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
+    fetchChunk.mockResolvedValueOnce(Loaded);
+    const { Component: Part, load } = laterPart(fetchChunk);
+    await expect(load()).rejects.toThrow('offline');
+    await act(() => load());
+    render(<Part />);
+    expect(screen.getByText('the part')).toBeOnTheScreen();
+    expect(fetchChunk).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a module that throws as it is evaluated to the error boundary, as a rejected load', async () => {
+    const { load } = laterPart(() => {
+      throw new Error('module broke');
+    });
+    await expect(load()).rejects.toThrow('module broke');
   });
 });

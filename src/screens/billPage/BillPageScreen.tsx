@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -10,26 +9,25 @@ import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { policyPageCode } from '../sideMenu/policyPage';
+import { laterParts } from '../laterParts';
 
-import { PageFailureSlot, prefetchPageFailureView } from './PageFailureSlot';
 import { useBillPageLoad } from './useBillPageLoad';
 
 /**
  * One outside page under a title bar; the loading animation covers it until the view first
  * reports a finished page or a failure. A failure puts our panel in place of the page.
  */
+const PageFailureView = laterParts.PageFailureView.Component;
+
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
-  const { t } = useTranslation();
-  const title = code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code });
   // The panel is ready before the network can fail, not fetched once it has.
-  useEffect(prefetchPageFailureView, []);
+  useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={title} titleStyle={styles.title} />
+      <ScreenTitleBar titleStyle={styles.title} />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView
@@ -41,7 +39,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
         />
         {load.isLoading ? <LoadingAnimation /> : null}
         {load.failure ? (
-          <PageFailureSlot kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
+          <PageFailureView kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
         ) : null}
       </View>
       <FootBar />

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -9,6 +9,7 @@ import { FootBar } from '../../ads/FootBar';
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { useLanguage } from '../../i18n/useLanguage';
 import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
+import { useMountLater } from '../../lib/later/useMountLater';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
@@ -16,24 +17,21 @@ import { IconButton } from '../../ui/IconButton';
 import { MaterialIcons } from '../../ui/icons';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { TitleBar } from '../../ui/TitleBar';
-import { ElectricityListScreen } from '../providerLists/ElectricityListScreen';
-import { GasListScreen } from '../providerLists/GasListScreen';
-import { TelecomListScreen } from '../providerLists/TelecomListScreen';
-import { WaterListScreen } from '../providerLists/WaterListScreen';
+import { laterParts } from '../laterParts';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { LaterScene } from './LaterScene';
-import { SideMenuSlot } from './SideMenuSlot';
-
-const scenes: Record<string, ComponentType> = {
-  electricity: ElectricityListScreen,
-  gas: GasListScreen,
-  telecom: TelecomListScreen,
-  water: WaterListScreen,
-};
 
 const drawerWidth = 304;
+
+const SideMenu = laterParts.SideMenu.Component;
+
+// The closed drawer draws nothing the user sees, so its menu waits for the first open, or an idle
+// moment after the first frame.
+function LaterSideMenu({ open }: { open: boolean }) {
+  return useMountLater(open) ? <SideMenu /> : null;
+}
 
 export function DashboardScreen() {
   const layout = useWindowDimensions();
@@ -79,7 +77,7 @@ export function DashboardScreen() {
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
             <PartBoundary part="SideMenu">
-              <SideMenuSlot open={drawerOpen} />
+              <LaterSideMenu open={drawerOpen} />
             </PartBoundary>
           </DirectionView>
         )}
@@ -94,7 +92,7 @@ export function DashboardScreen() {
               <DirectionView direction={direction} style={styles.fill}>
                 {/* The first tab draws at once; the others, off screen, after the first frame or when chosen. */}
                 <LaterScene
-                  scene={scenes[route.key]!}
+                  category={route.key}
                   now={route.key === dashboardTabs[0]!.key}
                   focused={route.key === dashboardTabs[tabIndex]!.key}
                 />

@@ -1,9 +1,11 @@
-import { type ComponentType, memo } from 'react';
+import { memo } from 'react';
 
+import type { ProviderCategory } from '../../catalogue/providers';
 import { useMountLater } from '../../lib/later/useMountLater';
+import { ProviderList } from '../providerLists/ProviderList';
 
 interface LaterSceneProps {
-  scene: ComponentType;
+  category: ProviderCategory;
   /** Drawn on the first frame. */
   now: boolean;
   /** Its tab is chosen, so it must show at once. */
@@ -14,11 +16,7 @@ interface LaterSceneProps {
  * A tab's page, drawn on the first frame only when it is the first tab. Memoised, as the pager
  * draws its pages again whenever it lays out (a push hides the dashboard, for one).
  */
-export const LaterScene = memo(function LaterScene({
-  scene: Scene,
-  now,
-  focused,
-}: LaterSceneProps) {
+export const LaterScene = memo(function LaterScene({ category, now, focused }: LaterSceneProps) {
   const mounted = useMountLater(now || focused);
-  return mounted ? <Scene /> : null;
+  return mounted ? <ProviderList category={category} /> : null;
 });

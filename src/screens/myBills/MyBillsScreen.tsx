@@ -35,7 +35,7 @@ export function MyBillsScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={t('myBills.title')} titleStyle={styles.title} />
+      <ScreenTitleBar titleStyle={styles.title} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {bills === undefined ? null : bills.length === 0 ? (
           <View style={styles.empty}>

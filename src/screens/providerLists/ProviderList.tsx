@@ -1,23 +1,19 @@
 import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { BillProvider } from '../../catalogue/BillProvider';
+import { type ProviderCategory, providerLists } from '../../catalogue/providers';
 import { white } from '../../ui/colors';
 
-import { type Destination, openProvider } from './openProvider';
+import { openProvider } from './openProvider';
 import { ProviderCard } from './ProviderCard';
-
-interface ProviderListProps {
-  providers: readonly BillProvider[];
-  destinationAt: (position: number) => Destination;
-}
 
 /** Neighbouring cards stand 5 apart; the first has 5 above it and the last 12 below. */
 function scrollingMargin(position: number, count: number): ViewStyle {
   return { marginTop: position === 0 ? 5 : 0, marginBottom: position === count - 1 ? 12 : 5 };
 }
 
-/** A white page that scrolls as a whole, one card per provider in list order. */
-export function ProviderList({ providers, destinationAt }: ProviderListProps) {
+/** A tab's white page that scrolls as a whole, one card per provider in catalogue order. */
+export function ProviderList({ category }: { category: ProviderCategory }) {
+  const providers = providerLists[category]();
   return (
     <ScrollView style={styles.page}>
       {providers.map((provider, position) => (
@@ -25,7 +21,7 @@ export function ProviderList({ providers, destinationAt }: ProviderListProps) {
           key={provider.code}
           provider={provider}
           margin={scrollingMargin(position, providers.length)}
-          onPress={() => openProvider(provider, destinationAt(position))}
+          onPress={() => openProvider(provider)}
         />
       ))}
     </ScrollView>

@@ -16,11 +16,10 @@ import { font } from '../../ui/fonts';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { urduFieldStyle } from '../../ui/urduType';
-import { loadSavedBillsViews } from '../myBills/loadSavedBillsViews';
+import { laterParts, loadSavedBills } from '../laterParts';
 
 import { openBillNumber } from './openBillNumber';
 import { RadioOption } from './RadioOption';
-import { SavedBillsSectionSlot } from './SavedBillsSectionSlot';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
 
 interface ReferenceEntryFormProps {
@@ -35,6 +34,8 @@ interface ReferenceEntryFormProps {
 }
 
 /** A reference entry screen: the number field, the optional bill-type choice and the submit button. */
+const SavedBillsSection = laterParts.SavedBillsSection.Component;
+
 export function ReferenceEntryForm({
   code,
   billUrl,
@@ -82,7 +83,7 @@ export function ReferenceEntryForm({
       // opens: remembering it is a convenience, checking the bill is the task.
       saving.current = true;
       try {
-        const { savedBills } = await loadSavedBillsViews();
+        const savedBills = await loadSavedBills();
         const outcome = await savedBills.save({
           code,
           billType: chosenType,
@@ -105,7 +106,7 @@ export function ReferenceEntryForm({
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar title={t('referenceEntry.title', { code })} titleStyle={styles.title} />
+      <ScreenTitleBar titleStyle={styles.title} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
@@ -175,7 +176,7 @@ export function ReferenceEntryForm({
             </AppText>
           </Pressable>
         </View>
-        <SavedBillsSectionSlot code={code} />
+        <SavedBillsSection code={code} />
         <View style={styles.adSlot}>
           <NativeAdCard />
         </View>

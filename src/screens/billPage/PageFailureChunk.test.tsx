@@ -5,20 +5,27 @@ import { log } from '../../platform/log';
 import { fakePageViews } from '../../testing/fakePageView';
 import { renderApp } from '../../testing/renderApp';
 
-// The browser's panel: a chunk of its own that the network may fail to deliver.
+// The panel as the browser has it: a chunk of its own that the network may fail to deliver.
 // As the bundler does, a fetched chunk is kept and a lost one is fetched again on the next import.
 const mockChunk = { available: true, fetched: false, fetches: 0 };
-jest.mock('./loadPageFailureView', () => ({
-  loadPageFailureView: async () => {
-    if (!mockChunk.fetched) {
-      mockChunk.fetches += 1;
-      if (!mockChunk.available) throw new Error('Loading chunk PageFailureView failed');
-      mockChunk.fetched = true;
-    }
-    return jest.requireActual('./PageFailureView');
-  },
-}));
-jest.mock('./PageFailureSlot', () => jest.requireActual('./PageFailureSlot.web'));
+jest.mock('../laterParts', () => {
+  const actual = jest.requireActual('../laterParts');
+  const { laterPart } = jest.requireActual('../../lib/later/laterPart');
+  return {
+    ...actual,
+    laterParts: {
+      ...actual.laterParts,
+      PageFailureView: laterPart(async () => {
+        if (!mockChunk.fetched) {
+          mockChunk.fetches += 1;
+          if (!mockChunk.available) throw new Error('Loading chunk PageFailureView failed');
+          mockChunk.fetched = true;
+        }
+        return jest.requireActual('./PageFailureView').PageFailureView;
+      }),
+    },
+  };
+});
 
 const lesco = electricityProviders()[1]!;
 const panelHeading = () => screen.queryByRole('header', { name: 'Could not open the bill page' });

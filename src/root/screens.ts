@@ -1,0 +1,103 @@
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { laterParts } from '../screens/laterParts';
+import { policyPageCode } from '../screens/sideMenu/policyPage';
+
+/** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
+export type ScreenParams = {
+  DashboardScreen: undefined;
+  ElectricityReferenceScreen: { billUrl: string; code: string; industrialBillUrl: string };
+  ReferenceEntryScreen: { billUrl: string; code: string };
+  BillPageScreen: { url: string; code: string };
+  MyBillsScreen: undefined;
+  AboutScreen: {
+    facebookUrl: string;
+    instagramUrl: string;
+    twitterUrl: string;
+    linkedInUrl: string;
+  };
+};
+
+export type ScreenKind = keyof ScreenParams;
+
+/** A screen whose code loads later (laterParts). */
+interface ScreenPart {
+  // The navigator gives each screen its own route's props.
+  Component: ComponentType<any>;
+  load(): Promise<unknown>;
+}
+
+/** When a screen's code is evaluated (or fetched, on the web): with the app, when idle, on push. */
+type Loading =
+  | { load: 'atStart'; component: ComponentType<any> }
+  | { load: 'whenIdle' | 'onFirstPush'; part: ScreenPart };
+
+type ScreenEntry<K extends ScreenKind> = Loading & {
+  /** The browser address of the screen: a name only, never its inputs. */
+  path: string;
+  /** The title its title bar shows, and its error fallback with it. */
+  title: (params: ScreenParams[K], t: TFunction) => string;
+};
+
+/** The title drawn on the dashboard and the about screen. */
+export const appName = 'Zorvia';
+
+const referenceEntryTitle = ({ code }: { code: string }, t: TFunction) =>
+  t('referenceEntry.title', { code });
+
+/** Every screen of the stack, its address, title and loading, in one place. */
+export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
+  DashboardScreen: {
+    path: '/',
+    title: () => appName,
+    load: 'atStart',
+    component: DashboardScreen,
+  },
+  ElectricityReferenceScreen: {
+    path: '/electricity-reference',
+    title: referenceEntryTitle,
+    load: 'whenIdle',
+    part: laterParts.ElectricityReferenceScreen,
+  },
+  ReferenceEntryScreen: {
+    path: '/reference-entry',
+    title: referenceEntryTitle,
+    load: 'whenIdle',
+    part: laterParts.ReferenceEntryScreen,
+  },
+  BillPageScreen: {
+    path: '/bill-page',
+    title: ({ code }, t) =>
+      code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code }),
+    load: 'whenIdle',
+    part: laterParts.BillPageScreen,
+  },
+  MyBillsScreen: {
+    path: '/my-bills',
+    title: (_params, t) => t('myBills.title'),
+    load: 'onFirstPush',
+    part: laterParts.MyBillsScreen,
+  },
+  AboutScreen: {
+    path: '/about',
+    title: () => appName,
+    load: 'whenIdle',
+    part: laterParts.AboutScreen,
+  },
+};
+
+export const screenKinds = Object.keys(screens) as ScreenKind[];
+
+/** The title of a screen on the stack, from its kind and inputs as the navigator holds them. */
+export function screenTitle(kind: string, params: object | undefined, t: TFunction): string {
+  const entry = screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
+  if (!entry) return appName;
+  return entry.title(params as never, t);
+}
+
+/** Each screen's browser address. */
+export const screenPaths = Object.fromEntries(
+  screenKinds.map((kind) => [kind, screens[kind].path]),
+) as Record<ScreenKind, string>;

@@ -1,0 +1,5 @@
+// The saved numbers' store and views, one chunk on the web: two chunks that shared the rows would put the
+// shared code into the first download.
+export { savedBills } from '../state/savedBills/savedBills';
+export { MyBillsScreen } from './myBills/MyBillsScreen';
+export { SavedBillsSection } from './referenceEntry/SavedBillsSection';
