@@ -5,7 +5,6 @@ import { log } from '../log';
 
 import {
   createStoreLookup,
-  lookupTimeoutMs,
   maxBodyBytes,
   type StoreLookupOptions,
 } from './createStoreLookup';
@@ -131,7 +130,8 @@ describe('a bounded lookup', () => {
     let answer: unknown = 'pending';
     void lookupWith('googlePlay', fetch).then((info) => (answer = info));
 
-    await jest.advanceTimersByTimeAsync(lookupTimeoutMs - 1);
+    // The bound is the product's: 15 s, pinned here rather than read from the module.
+    await jest.advanceTimersByTimeAsync(14_999);
     expect(answer).toBe('pending');
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
