@@ -6,6 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { browserHistory } from '../navigation/browserHistory';
 import { navigationRef } from '../navigation/navigation';
 import { AdsHost } from '../platform/ads/AdsHost';
@@ -15,6 +16,7 @@ import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
 import { GestureRoot } from './GestureRoot';
 import { LanguageRoot } from './LanguageRoot';
+import { safeAreaStart } from './safeAreaStart';
 import { screenPaths } from './screens';
 import { ScreenStack } from './ScreenStack';
 import { appTheme } from './theme';
@@ -32,15 +34,16 @@ export function BillApp() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    // Faces of the pushed screens, the side menu and the dialogs: loaded once the dashboard shows.
-    // One that fails leaves its texts in the system face, as a failed first-screen face does.
-    loadAsync(laterFontFiles).catch(log.error);
+    // Faces of the pushed screens, the side menu and the dialogs: loaded once the first screen has
+    // drawn and the thread is idle, so they do not land in its mount. One that fails leaves its
+    // texts in the system face, as a failed first-screen face does.
+    return afterFirstFrame(() => void loadAsync(laterFontFiles).catch(log.error));
   }, [ready]);
 
   if (!ready) return null;
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart()}>
         <LanguageRoot>
           <StatusBar style="light" />
           <NavigationContainer

@@ -7,6 +7,8 @@ import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 
+import { cardLabel } from './cardLabel';
+
 interface ProviderCardProps {
   provider: BillProvider;
   onPress: () => void;
@@ -20,7 +22,7 @@ export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
     <View style={[styles.outer, margin]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${provider.code} ${name}`}
+        accessibilityLabel={cardLabel(provider.code, name)}
         onPress={onPress}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={styles.card}
