@@ -1,8 +1,8 @@
 // Measures the app against a bare Expo app (bench/baseline) built from the same installed packages
 // on the same machine: initial web JavaScript, Android bytecode size; in throttled headless
-// Chromium, with every time counted from navigation start: first paint, cold start, the moment a
-// tap on the first card works, the critical path's scripts, fonts and chunks, tap-to-screen time,
-// and the JavaScript heap after the first screen. Prints one table and writes it to
+// Chromium, with every time counted from navigation start: first paint, cold start, a click on
+// the first card at 500 ms until its screen's title shows, the critical path's scripts, fonts and
+// chunks, tap-to-screen time, and the JavaScript heap once the app's own first screen has text. Prints one table and writes it to
 // bench/results.json. It checks nothing: the figures are for reading.
 //
 //   npm run bench                    build everything, then measure
