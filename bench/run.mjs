@@ -52,6 +52,7 @@ const subjects = {
     android: join(outDir, 'app-android'),
     // The first provider card of the first tab, whether the page's first paint or the app's own.
     ready: { selector: '[aria-label="IESCO Islamabad Electric Supply Company"]' },
+    readyLabel: 'IESCO Islamabad Electric Supply Company',
     // The app's production export writes the first paint into index.html.
     exportCommand: ['node', [join(rootDir, 'scripts', 'export-web.mjs')]],
   },
@@ -139,7 +140,7 @@ function markerScript(ready, title) {
   return `(() => {
     const marks = (window.__benchMarks = {});
     const targets = { ready: ${JSON.stringify(ready)}, title: ${JSON.stringify(title)} };
-    const pressed = (event) => { marks.tap ??= event.timeStamp; };
+    const pressed = (event) => { if (marks.tap !== undefined) return; marks.tap = event.timeStamp; marks.pressedOn = event.target?.closest?.('[aria-label]')?.getAttribute('aria-label') ?? null; };
     for (const type of ['pointerdown', 'touchstart', 'mousedown'])
       addEventListener(type, pressed, { capture: true, passive: true });
     new MutationObserver((_, observer) => {
@@ -306,10 +307,18 @@ async function measureFirstTap(browser, url, { x, y }) {
       })
       .then((handle) => handle.jsonValue())
       .catch(() => undefined);
-    const { tap: at, ready } = await page.evaluate(() => window.__benchMarks ?? {});
+    const { tap: at, ready, pressedOn } = await page.evaluate(() => window.__benchMarks ?? {});
     const opened = await page.getByRole('heading', { name: firstCardTitle.text }).count();
-    // A click before the card was drawn is no tap a user makes: it lands on an empty page.
-    return { title, at, sentAt, opened, beforeCard: ready === undefined || ready > at };
+    // A click before the card was drawn, or where it was not yet, is no tap on it a user makes.
+    return {
+      title,
+      at,
+      sentAt,
+      opened,
+      pressedOn,
+      // Still laying out, the page had something else at that place.
+      offCard: ready === undefined || ready > at || pressedOn !== subjects.app.readyLabel,
+    };
   } finally {
     await context.close();
   }
@@ -424,7 +433,7 @@ async function main() {
   const drawn = { app: stats(pick('app', 'drawn')), baseline: stats(pick('baseline', 'drawn')) };
   // Only clicks on a card that was on screen count; a lost one counts as the slowest possible, so
   // it can never make the median look better.
-  const onCard = browser.firstTaps.filter((tap) => !tap.beforeCard);
+  const onCard = browser.firstTaps.filter((tap) => !tap.offCard);
   const firstTap = stats(onCard.map((tap) => tap.title ?? Infinity));
   const firstTapAt = stats(onCard.map((tap) => tap.at ?? Infinity));
   const lostTaps = onCard.filter((tap) => tap.title === undefined || tap.opened !== 1);
@@ -513,7 +522,7 @@ async function main() {
       appText: `${lostTaps.length} of ${onCard.length}`,
     },
     {
-      measure: '  clicks before the card was on screen (left out)',
+      measure: '  clicks that did not land on the card (left out)',
       app: browser.firstTaps.length - onCard.length,
       appText: `${browser.firstTaps.length - onCard.length} of ${browser.firstTaps.length}`,
     },
