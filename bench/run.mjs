@@ -1,8 +1,8 @@
 // Measures the app against a bare Expo app (bench/baseline) built from the same installed packages
 // on the same machine: initial web JavaScript, Android bytecode size; in throttled headless
-// Chromium, with every time counted from navigation start: first paint, cold start, the moment a
-// tap on the first card works, the critical path's scripts, fonts and chunks, tap-to-screen time,
-// and the JavaScript heap after the first screen. Prints one table and writes it to
+// Chromium, with every time counted from navigation start: first paint, cold start, a click on
+// the first card at 500 ms until its screen's title shows, the critical path's scripts, fonts and
+// chunks, tap-to-screen time, and the JavaScript heap once the app's own first screen has text. Prints one table and writes it to
 // bench/results.json. It checks nothing: the figures are for reading.
 //
 //   npm run bench                    build everything, then measure
@@ -38,8 +38,12 @@ if (!Number.isInteger(runs) || runs < 1)
 
 const viewport = { width: 390, height: 844 };
 const cpuThrottlingRate = 4;
-// Time after the first screen shows before the heap is read, so start-up work can finish.
+// Time after the first screen shows before a later tap, so start-up work can finish.
 const settleMs = 1000;
+// The first tap: a click on the first card at this time from navigation start, as a user who
+// taps what they see does; a tap whose title has not shown this long after counts as lost.
+const firstTapAtMs = 500;
+const lostTapAfterMs = 10000;
 
 const subjects = {
   app: {
@@ -48,6 +52,7 @@ const subjects = {
     android: join(outDir, 'app-android'),
     // The first provider card of the first tab, whether the page's first paint or the app's own.
     ready: { selector: '[aria-label="IESCO Islamabad Electric Supply Company"]' },
+    readyLabel: 'IESCO Islamabad Electric Supply Company',
     // The app's production export writes the first paint into index.html.
     exportCommand: ['node', [join(rootDir, 'scripts', 'export-web.mjs')]],
   },
@@ -125,14 +130,19 @@ function hermesBundleSize(androidDir) {
 /**
  * Runs in the page before its own scripts: on every animation frame it looks for the targets and
  * notes, in ms since navigation start, the first frame in which each is on screen, and where the
- * ready target is. The pushed screen's title is looked for only after the first touch, whose time
- * is noted too. `drawn` is when the page's script first puts something into #root.
+ * ready target is. `own` is the first frame in which the ready target is the page script's own
+ * (inside #root), not the written-in first paint. The first press (mouse or touch) is noted at the
+ * moment the browser received it (the event's time stamp, not when the page got round to it), and
+ * the pushed screen's title is looked for only after it. `drawn` is when the page's script first
+ * puts something into #root.
  */
 function markerScript(ready, title) {
   return `(() => {
     const marks = (window.__benchMarks = {});
     const targets = { ready: ${JSON.stringify(ready)}, title: ${JSON.stringify(title)} };
-    addEventListener('touchstart', () => { marks.tap ??= performance.now(); }, { capture: true, passive: true });
+    const pressed = (event) => { if (marks.tap !== undefined) return; marks.tap = event.timeStamp; marks.pressedOn = event.target?.closest?.('[aria-label]')?.getAttribute('aria-label') ?? null; };
+    for (const type of ['pointerdown', 'touchstart', 'mousedown'])
+      addEventListener(type, pressed, { capture: true, passive: true });
     new MutationObserver((_, observer) => {
       if (document.getElementById('root')?.firstChild) { marks.drawn ??= performance.now(); observer.disconnect(); }
     }).observe(document, { childList: true, subtree: true });
@@ -151,14 +161,17 @@ function markerScript(ready, title) {
       return getComputedStyle(el).visibility !== 'hidden';
     }
     function frame() {
-      const card = marks.ready === undefined && candidates(targets.ready).find(onScreen);
-      if (card) {
-        marks.ready = performance.now();
-        const r = card.getBoundingClientRect();
+      const now = performance.now();
+      const shown = marks.own === undefined ? candidates(targets.ready).filter(onScreen) : [];
+      if (marks.ready === undefined && shown.length > 0) {
+        marks.ready = now;
+        const r = shown[0].getBoundingClientRect();
         marks.readyAt = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
       }
+      const root = document.getElementById('root');
+      if (shown.some((el) => root?.contains(el))) marks.own = now;
       if (marks.tap !== undefined && marks.title === undefined && candidates(targets.title).some(onScreen)) {
-        marks.title = performance.now();
+        marks.title = now;
       }
       if (marks.title === undefined) requestAnimationFrame(frame);
     }
@@ -235,33 +248,41 @@ const firstPaint = (page) =>
 
 /**
  * One cold start: a fresh context, the first screen, first paint, the critical path up to the
- * script's first drawing, the heap, and for the app a tap on a card.
+ * script's first drawing, the heap once the page's own first screen has text, and for the app a
+ * tap on a card once start-up has settled.
  */
 async function measureRun(browser, name, url, initial) {
   const { context, page, cdp } = await openThrottled(browser, url, subjects[name].ready);
   try {
     const coldStart = await readMark(page, 'ready');
+    const readyAt = await readMark(page, 'readyAt');
+    await readMark(page, 'own');
+    // Read at once: a later read lands anywhere in the work the page does once it shows.
+    const heap = await heapAfterGc(cdp);
     const drawn = await readMark(page, 'drawn');
     await page.waitForTimeout(settleMs);
     const paint = await firstPaint(page);
     const path = await criticalPath(page, drawn, initial);
-    const heap = await heapAfterGc(cdp);
     let tapToTitle;
     if (name === 'app') {
       await page.getByRole('button', { name: tapTarget, exact: true }).tap();
       tapToTitle = (await readMark(page, 'title')) - (await readMark(page, 'tap'));
     }
-    return { coldStart, drawn, firstPaint: paint, path, heap, tapToTitle };
+    return { coldStart, readyAt, drawn, firstPaint: paint, path, heap, tapToTitle };
   } finally {
     await context.close();
   }
 }
 
+const sleep = (delay) => new Promise((resolve) => setTimeout(resolve, Math.max(0, delay)));
+
 /**
- * The app's first card tapped the moment it shows, then the time from navigation start until its
- * screen's title is on screen: when a tap on the first card works.
+ * A mouse click on the first card at `firstTapAtMs` from navigation start, whatever the page is
+ * doing (on the written-in first paint, as a user meets it), then the time from navigation start
+ * until its screen's title is on screen. `at` is when the browser took the press; `title` is
+ * undefined when the title never showed.
  */
-async function measureInteractive(browser, url) {
+async function measureFirstTap(browser, url, { x, y }) {
   const { context, page, cdp } = await openThrottled(
     browser,
     url,
@@ -269,14 +290,35 @@ async function measureInteractive(browser, url) {
     firstCardTitle,
   );
   try {
-    const { x, y } = await readMark(page, 'readyAt');
-    // A finger lifts whether or not the page has handled the touch yet, so the end is not held
-    // back until the start has been handled (as the touchscreen helper would).
-    const point = [{ x, y }];
-    const start = cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
-    const end = cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await Promise.all([start, end]);
-    return await readMark(page, 'title');
+    // The page's clock and ours are the same wall clock.
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    await sleep(origin + firstTapAtMs - Date.now());
+    const sentAt = Date.now() - origin;
+    const click = { x, y, button: 'left', clickCount: 1 };
+    // Both at once: a button is let go whether or not the page has handled the press yet.
+    await Promise.all([
+      cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click }),
+      cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click }),
+    ]);
+    const title = await page
+      .waitForFunction(() => window.__benchMarks?.title, null, {
+        polling: 50,
+        timeout: lostTapAfterMs,
+      })
+      .then((handle) => handle.jsonValue())
+      .catch(() => undefined);
+    const { tap: at, ready, pressedOn } = await page.evaluate(() => window.__benchMarks ?? {});
+    const opened = await page.getByRole('heading', { name: firstCardTitle.text }).count();
+    // A click before the card was drawn, or where it was not yet, is no tap on it a user makes.
+    return {
+      title,
+      at,
+      sentAt,
+      opened,
+      pressedOn,
+      // Still laying out, the page had something else at that place.
+      offCard: ready === undefined || ready > at || pressedOn !== subjects.app.readyLabel,
+    };
   } finally {
     await context.close();
   }
@@ -304,23 +346,26 @@ async function measureBrowser(initial) {
   try {
     for (const name of Object.keys(subjects)) servers[name] = await serveFolder(subjects[name].web);
     const results = { app: [], baseline: [] };
-    const interactive = [];
+    const firstTaps = [];
     const measure = (name) => measureRun(browser, name, servers[name].url, initial[name]);
-    // One untimed start of each warms the disk cache and the server.
-    for (const name of Object.keys(subjects)) await measure(name);
+    // One untimed start of each warms the disk cache and the server, and finds the first card.
+    let card;
+    for (const name of Object.keys(subjects)) {
+      const run = await measure(name);
+      if (name === 'app') card = run.readyAt;
+    }
     for (let run = 0; run < runs; run++) {
       // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
-      const order =
-        run % 2 ? ['baseline', 'app', 'interactive'] : ['interactive', 'app', 'baseline'];
+      const order = run % 2 ? ['baseline', 'app', 'firstTap'] : ['firstTap', 'app', 'baseline'];
       for (const name of order) {
-        if (name === 'interactive')
-          interactive.push(await measureInteractive(browser, servers.app.url));
+        if (name === 'firstTap')
+          firstTaps.push(await measureFirstTap(browser, servers.app.url, card));
         else results[name].push(await measure(name));
       }
       process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
     }
     process.stdout.write('\n');
-    return { version: browser.version(), results, interactive };
+    return { version: browser.version(), results, firstTaps };
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -386,7 +431,12 @@ async function main() {
     baseline: stats(pick('baseline', 'firstPaint')),
   };
   const drawn = { app: stats(pick('app', 'drawn')), baseline: stats(pick('baseline', 'drawn')) };
-  const interactive = stats(browser.interactive);
+  // Only clicks on a card that was on screen count; a lost one counts as the slowest possible, so
+  // it can never make the median look better.
+  const onCard = browser.firstTaps.filter((tap) => !tap.offCard);
+  const firstTap = stats(onCard.map((tap) => tap.title ?? Infinity));
+  const firstTapAt = stats(onCard.map((tap) => tap.at ?? Infinity));
+  const lostTaps = onCard.filter((tap) => tap.title === undefined || tap.opened !== 1);
   const pathOf = (name, kind) => {
     const entries = pick(name, 'path').map((path) => path[kind]);
     return {
@@ -454,13 +504,27 @@ async function main() {
       baselineText: `${ms(cold.baseline.min)} – ${ms(cold.baseline.max)}`,
     },
     {
-      measure: 'Tap on the first card works (vs first text)',
-      app: interactive.median,
+      measure: `First tap (click at ${firstTapAtMs} ms) to its title (vs first text)`,
+      app: firstTap.median,
       baseline: cold.baseline.median,
-      appText: `${ms(interactive.median)} (${ms(interactive.min)} – ${ms(interactive.max)})`,
+      appText: `${ms(firstTap.median)} (${ms(firstTap.min)} – ${ms(firstTap.max)})`,
       baselineText: ms(cold.baseline.median),
-      ratio: ratio(interactive.median, cold.baseline.median),
+      ratio: ratio(firstTap.median, cold.baseline.median),
       target: 2.5,
+    },
+    {
+      measure: '  the click taken by the page at',
+      appText: `${ms(firstTapAt.median)} (${ms(firstTapAt.min)} – ${ms(firstTapAt.max)})`,
+    },
+    {
+      measure: '  first taps lost (no title, or not once)',
+      app: lostTaps.length,
+      appText: `${lostTaps.length} of ${onCard.length}`,
+    },
+    {
+      measure: '  clicks that did not land on the card (left out)',
+      app: browser.firstTaps.length - onCard.length,
+      appText: `${browser.firstTaps.length - onCard.length} of ${browser.firstTaps.length}`,
     },
     {
       measure: 'Script first draws into #root',
@@ -484,7 +548,7 @@ async function main() {
       targetMs: 100,
     },
     {
-      measure: 'JS heap after first screen, median',
+      measure: 'JS heap once the own first screen has text, median',
       app: heap.app.median,
       baseline: heap.baseline.median,
       appText: mb(heap.app.median),
@@ -507,7 +571,8 @@ async function main() {
       runs,
       viewport,
       cpuThrottlingRate,
-      settleMsBeforeHeap: settleMs,
+      settleMsBeforeTap: settleMs,
+      firstTapAtMs,
       tapTarget,
       pushedTitle: pushedTitle.text,
     },
@@ -524,7 +589,9 @@ async function main() {
       coldStartMs: cold,
       tapToTitleMs: tap,
       firstPaintMs: paint,
-      firstCardTapWorksMs: interactive,
+      firstTapMs: firstTap,
+      firstTapTakenAtMs: firstTapAt,
+      firstTaps: browser.firstTaps,
       scriptFirstDrawsMs: drawn,
       criticalPathMs: path,
       jsHeapUsedBytes: heap,

@@ -186,15 +186,16 @@ export const loadFailureWaitMs = 3000;
 /**
  * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
  * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
- * does not count); a tap on it is kept for the app to take once its first screen is up, or handed
- * to the app at once when it is (a tap already on its way to the copy still lands there). Then
- * starts the scripts once a frame is drawn. A script that cannot be fetched leaves a copy that
- * never answers: if the app has not drawn 3 s after that, the page says so and offers a reload.
+ * does not count); a tap on it is kept, with the label of what it landed on, for the app to take
+ * once it can push, or handed to the app at once when it is (a tap already on its way to the copy
+ * still lands there). Then starts the scripts once a frame is drawn. A script that cannot be
+ * fetched leaves a copy that never answers: if the app has not drawn 3 s after that, the page says
+ * so and offers a reload.
  */
 function handOver(scripts) {
   return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root'),drawn=false,failed=false;
 function drop(){[h,document.getElementById('${firstPaintId}-style')].forEach(function(e){if(e&&e.parentNode)e.parentNode.removeChild(e)})}
-if(h){h.addEventListener('click',function(e){var t={x:e.clientX,y:e.clientY};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)}
+if(h){h.addEventListener('click',function(e){var l=e.target&&e.target.closest&&e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)}
 new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true});
 var texts=${JSON.stringify(loadFailureTexts)};
 function tell(){if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef, popScreen, pushScreen, type ScreenParams } from './navigation';
@@ -11,11 +12,11 @@ function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function renderStack() {
+function renderStack(Dashboard: ComponentType<any> = Named) {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="DashboardScreen" component={Named} />
+        <Stack.Screen name="DashboardScreen" component={Dashboard} />
         <Stack.Screen name="BillPageScreen" component={Named} />
         <Stack.Screen name="ReferenceEntryScreen" component={Named} />
       </Stack.Navigator>
@@ -57,5 +58,30 @@ describe('navigation facility', () => {
     // The dashboard is never popped.
     act(() => popScreen());
     expect(stackNames()).toEqual(['DashboardScreen']);
+  });
+
+  describe('a push asked for while the navigator mounts', () => {
+    // A tap that lands once the first screen is drawn, before the navigator has run its effects.
+    function TappedAsItDraws() {
+      // Its effects run before those of the navigator around it, as such a tap is handled.
+      useEffect(() => {
+        pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+        pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' });
+      }, []);
+      return <Text>dashboard</Text>;
+    }
+
+    it('is made once the navigator is ready, the first one only', async () => {
+      renderStack(TappedAsItDraws);
+      await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen', 'BillPageScreen']);
+    });
+
+    it('is dropped when there is no navigator at all, and not made by a later one', async () => {
+      pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+      renderStack();
+      await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen']);
+    });
   });
 });

@@ -2,10 +2,12 @@ import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { log } from '../platform/log';
 import { firstScreenFontFiles, laterFontFiles } from '../ui/fonts';
 
 import { AppProviders } from './AppProviders';
+import { safeAreaStart } from './safeAreaStart';
 import { ScreenStack } from './ScreenStack';
 
 /** The app's root: the first screen's faces, then the screen stack with the dashboard at home. */
@@ -16,14 +18,15 @@ export function BillApp() {
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    // Faces of the pushed screens, the side menu and the dialogs: loaded once the dashboard shows.
-    // One that fails leaves its texts in the system face, as a failed first-screen face does.
-    loadAsync(laterFontFiles).catch(log.error);
+    // Faces of the pushed screens, the side menu and the dialogs: loaded once the first screen has
+    // drawn and the thread is idle, so they do not land in its mount. One that fails leaves its
+    // texts in the system face, as a failed first-screen face does.
+    return afterFirstFrame(() => void loadAsync(laterFontFiles).catch(log.error));
   }, [ready]);
 
   if (!ready) return null;
   return (
-    <AppProviders>
+    <AppProviders initialMetrics={safeAreaStart()}>
       <ScreenStack />
     </AppProviders>
   );

@@ -1,10 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
+import { useMountLater } from '../lib/later/useMountLater';
 import { laterParts } from '../screens/laterParts';
+import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
+import { openProvider } from '../screens/providerLists/openProvider';
 
-import { takeFirstPaintTap } from './firstPaint/firstPaint';
+import { keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
 import { ScreenBoundary } from './ScreenBoundary';
 import { type ScreenKind, screenKinds, type ScreenParams, screens } from './screens';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -34,10 +38,48 @@ function registered(kind: ScreenKind): ComponentType<object> {
 
 const Dashboard = registered('DashboardScreen');
 
+/** A tap kept from the page's first paint on a provider card is that card's own tap. */
+function openKeptCard(label: string): boolean {
+  const provider = providerOfCardLabel(label);
+  if (!provider) return false;
+  openProvider(provider);
+  return true;
+}
+
+/** Whether a tap kept from the first paint will push a provider's screen over the dashboard. */
+function keptTapPushes(): boolean {
+  const label = keptFirstPaintLabel();
+  const provider = label === undefined ? undefined : providerOfCardLabel(label);
+  return provider !== undefined && provider.billUrl !== '';
+}
+
+/**
+ * True once the dashboard should draw: at once, unless the app opens on a screen pushed by a tap
+ * kept from the first paint; then once idle, or at once when the user comes back to it.
+ */
+function useDashboardMounted(): boolean {
+  const [beneathPush] = useState(keptTapPushes);
+  const navigation = useNavigation();
+  const [returned, setReturned] = useState(false);
+  useEffect(() => {
+    if (!beneathPush) return undefined;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => (left = true));
+    const offFocus = navigation.addListener('focus', () => left && setReturned(true));
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [beneathPush, navigation]);
+  return useMountLater(!beneathPush || returned);
+}
+
 /** The dashboard, at home: it starts what waits for the first frame, and the update prompt. */
 function HomeScreen() {
-  useEffect(takeFirstPaintTap, []);
+  const mounted = useDashboardMounted();
+  useEffect(() => takeFirstPaintTap(openKeptCard), []);
   useEffect(preloadIdleScreens, []);
+  if (!mounted) return null;
   return (
     <UpdatePrompt>
       <Dashboard />

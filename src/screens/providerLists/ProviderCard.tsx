@@ -7,21 +7,26 @@ import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 
+import { cardLabel } from './cardLabel';
+
 interface ProviderCardProps {
   provider: BillProvider;
   onPress: () => void;
+  /** The press has started; it may yet turn into a scroll. */
+  onPressIn?: () => void;
   /** The outer margin, which depends on the card's place in its list. */
   margin: ViewStyle;
 }
 
-export function ProviderCard({ provider, onPress, margin }: ProviderCardProps) {
+export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderCardProps) {
   const name = useProviderName(provider);
   return (
     <View style={[styles.outer, margin]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${provider.code} ${name}`}
+        accessibilityLabel={cardLabel(provider.code, name)}
         onPress={onPress}
+        onPressIn={onPressIn}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={styles.card}
       >

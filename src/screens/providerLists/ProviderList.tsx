@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { type ProviderCategory, providerLists } from '../../catalogue/providers';
 import { white } from '../../ui/colors';
 
-import { openProvider } from './openProvider';
+import { openProvider, prepareProvider } from './openProvider';
 import { ProviderCard } from './ProviderCard';
 
 /** Neighbouring cards stand 5 apart; the first has 5 above it and the last 12 below. */
@@ -22,6 +22,7 @@ export function ProviderList({ category }: { category: ProviderCategory }) {
           provider={provider}
           margin={scrollingMargin(position, providers.length)}
           onPress={() => openProvider(provider)}
+          onPressIn={() => prepareProvider(provider)}
         />
       ))}
     </ScrollView>

@@ -1,6 +1,7 @@
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { pushScreen } from '../../navigation/navigation';
+import { laterParts } from '../laterParts';
 
 import { showUnavailablePageMessage } from './showUnavailablePageMessage';
 
@@ -30,4 +31,22 @@ export function openProvider(provider: BillProvider): void {
     case 'wholePage':
       pushScreen('BillPageScreen', { url: billUrl, code });
   }
+}
+
+/** The screen the provider's entry leads to. */
+const entryScreens = {
+  electricityNumber: 'ElectricityReferenceScreen',
+  gasNumber: 'ReferenceEntryScreen',
+  wholePage: 'BillPageScreen',
+} as const;
+
+/**
+ * On the press's start, before it is known to be a tap: the code of the screen the provider's
+ * entry leads to is loaded, so the push itself does no more than draw. The push still waits for the press to end, so a scroll that starts on a card opens
+ * nothing.
+ */
+export function prepareProvider(provider: BillProvider): void {
+  if (provider.billUrl === '') return;
+  // A lost chunk is fetched again when it is drawn.
+  laterParts[entryScreens[provider.entry]].load().catch(() => {});
 }

@@ -1,0 +1,50 @@
+import type { BrowserContext } from '@playwright/test';
+
+import { expect, openApp, type Page, test } from './fixtures';
+
+/** Holds back the app's scripts until `release` is called, so the page shows only its first paint. */
+async function scriptGate(context: BrowserContext) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
+async function openOnFirstPaint(page: Page, context: BrowserContext) {
+  const gate = await scriptGate(context);
+  await openApp(page, { waitUntil: 'commit' });
+  await page.locator('#first-paint').waitFor();
+  return gate;
+}
+
+test.describe('a tap on the first paint, made before the app could take it', () => {
+  test('opens the card it landed on once, and browser back leaves it for the dashboard', async ({
+    page,
+    context,
+  }) => {
+    const gate = await openOnFirstPaint(page, context);
+    await page.getByText('IESCO', { exact: true }).tap();
+    gate.release();
+    const title = page.getByRole('heading', { name: 'Check IESCO Bill' });
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCount(1);
+    await page.goBack();
+    await expect(
+      page.getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' }),
+    ).toBeVisible();
+    await expect(title).toBeHidden();
+    // The dashboard drawn beneath it is whole: its other tabs answer.
+    await page.getByRole('tab', { name: 'Gas' }).click();
+    await expect(page.getByRole('button', { name: /^SNGPL / })).toBeVisible();
+  });
+
+  test('on what is not a card is given to what is at its place', async ({ page, context }) => {
+    const gate = await openOnFirstPaint(page, context);
+    await page.locator('#first-paint [aria-label="Open menu"]').tap();
+    gate.release();
+    await expect(page.getByText('Privacy Policy')).toBeVisible();
+  });
+});
