@@ -220,7 +220,7 @@ describe('every screen in Urdu', () => {
     await page.getByRole('tab', { name: 'گیس' }).tap();
     await page.getByRole('button', { name: `SNGPL ${ur.providers.SNGPL}` }).tap();
     await visible(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'));
-    await page.getByLabel('11 ہندسوں کی آئی ڈی').fill('12345678901');
+    await page.getByLabel('11 ہندسوں کا ریفرنس نمبر').fill('12345678901');
     await snap(page, 'entry-sngpl-typed');
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
     await visible(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'));

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { urduLineBoxHeight, urduTextBox } from './urduMetrics';
+import { urduLineBoxHeight, urduSideRoom, urduTextBox } from './urduMetrics';
 
 /** Family names the Urdu faces are registered under (the keys of src/i18n/urduFontFiles.ts). */
 export const urduRegular = 'NotoNastaliqUrdu_400Regular';
@@ -21,11 +21,37 @@ function sidePadding(flat: TextStyle, side: 'Top' | 'Bottom'): number {
   return typeof value === 'number' ? value : 0;
 }
 
+function inlineSpace(flat: TextStyle, kind: 'padding' | 'margin', side: 'Start' | 'End'): number {
+  const value = flat[`${kind}${side}`] ?? flat[`${kind}Horizontal`] ?? flat[kind] ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** The room beside its advance a one-line Urdu text in `style` needs, in points. */
+export function urduStartRoom(style: StyleProp<TextStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return urduSideRoom(flat.fontSize ?? defaultFontSize, isBold(flat)).start;
+}
+
+/**
+ * What a clipped (one-line) Urdu text adds to its style: room on both sides for the strokes that
+ * leave the advance, taken back from its margins, so its letters stay where they were.
+ */
+function oneLineRoom(flat: TextStyle, bold: boolean, fontSize: number): TextStyle {
+  const room = urduSideRoom(fontSize, bold);
+  return {
+    paddingStart: inlineSpace(flat, 'padding', 'Start') + room.start,
+    paddingEnd: inlineSpace(flat, 'padding', 'End') + room.end,
+    marginStart: inlineSpace(flat, 'margin', 'Start') - room.start,
+    marginEnd: inlineSpace(flat, 'margin', 'End') - room.end,
+  };
+}
+
 /**
  * `style` redrawn for Urdu: the Nastaliq face of the nearest weight, a line height and room above
  * and below that clip nothing, and no letter spacing, which would break the joined letters apart.
+ * A text cut to its lines (`clipped`: it has `numberOfLines`) also gets room on its sides.
  */
-export function urduTextStyle(style: StyleProp<TextStyle>): TextStyle {
+export function urduTextStyle(style: StyleProp<TextStyle>, clipped = false): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? defaultFontSize;
   const bold = isBold(flat);
@@ -38,6 +64,7 @@ export function urduTextStyle(style: StyleProp<TextStyle>): TextStyle {
     lineHeight: Math.max(flat.lineHeight ?? 0, box.lineHeight),
     paddingTop: sidePadding(flat, 'Top') + box.extraTop,
     paddingBottom: sidePadding(flat, 'Bottom') + box.extraBottom,
+    ...(clipped ? oneLineRoom(flat, bold, fontSize) : null),
   };
 }
 

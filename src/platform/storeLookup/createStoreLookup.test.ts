@@ -3,11 +3,7 @@ import { join } from 'path';
 
 import { log } from '../log';
 
-import {
-  createStoreLookup,
-  maxBodyBytes,
-  type StoreLookupOptions,
-} from './createStoreLookup';
+import { createStoreLookup, maxBodyBytes, type StoreLookupOptions } from './createStoreLookup';
 import { regionOfLocale } from './deviceRegion';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');

@@ -51,7 +51,9 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
     >
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <AppText style={styles.body}>{updateMessage(offer)}</AppText>
-        <AppText style={[styles.body, styles.question]}>{t('update.question')}</AppText>
+        <AppText style={[styles.body, styles.question]}>
+          {offer.required ? t('update.required') : t('update.question')}
+        </AppText>
         {releaseNotes !== '' && (
           <>
             <AppText style={styles.notesHeading}>{t('update.releaseNotes')}</AppText>
