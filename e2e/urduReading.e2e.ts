@@ -84,6 +84,7 @@ function rightEdges(page: Page, text: string) {
       let block = node.parentElement;
       while (getComputedStyle(block).display === 'inline') block = block.parentElement;
       const style = getComputedStyle(block);
+      if (block.getBoundingClientRect().width === 0) continue;
       const range = document.createRange();
       range.selectNodeContents(block);
       const line = range.getBoundingClientRect();

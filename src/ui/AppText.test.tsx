@@ -39,19 +39,17 @@ describe('AppText in Urdu', () => {
     }
   });
 
-  it('gives a one-line text room on both sides for the strokes past its advance, in place', () => {
+  it('gives a one-line text room on both sides for the strokes past its advance', () => {
     render(
-      <AppText testID="name" numberOfLines={1} style={[style, { marginStart: 10 }]}>
+      <AppText testID="name" numberOfLines={1} style={[style, { paddingStart: 10 }]}>
         گھر
       </AppText>,
     );
     const room = urduSideRoom(16, true);
     expect(room.start).toBeGreaterThanOrEqual(Math.ceil(16 * 0.378));
     expect(drawn('name').style).toMatchObject({
-      paddingStart: room.start,
+      paddingStart: 10 + room.start,
       paddingEnd: room.end,
-      marginStart: 10 - room.start,
-      marginEnd: -room.end,
     });
   });
 

@@ -21,8 +21,8 @@ function sidePadding(flat: TextStyle, side: 'Top' | 'Bottom'): number {
   return typeof value === 'number' ? value : 0;
 }
 
-function inlineSpace(flat: TextStyle, kind: 'padding' | 'margin', side: 'Start' | 'End'): number {
-  const value = flat[`${kind}${side}`] ?? flat[`${kind}Horizontal`] ?? flat[kind] ?? 0;
+function inlinePadding(flat: TextStyle, side: 'Start' | 'End'): number {
+  const value = flat[`padding${side}`] ?? flat.paddingHorizontal ?? flat.padding ?? 0;
   return typeof value === 'number' ? value : 0;
 }
 
@@ -32,17 +32,12 @@ export function urduStartRoom(style: StyleProp<TextStyle>): number {
   return urduSideRoom(flat.fontSize ?? defaultFontSize, isBold(flat)).start;
 }
 
-/**
- * What a clipped (one-line) Urdu text adds to its style: room on both sides for the strokes that
- * leave the advance, taken back from its margins, so its letters stay where they were.
- */
+/** What a clipped (one-line) Urdu text adds to its style: room on both sides for the strokes that leave the advance. */
 function oneLineRoom(flat: TextStyle, bold: boolean, fontSize: number): TextStyle {
   const room = urduSideRoom(fontSize, bold);
   return {
-    paddingStart: inlineSpace(flat, 'padding', 'Start') + room.start,
-    paddingEnd: inlineSpace(flat, 'padding', 'End') + room.end,
-    marginStart: inlineSpace(flat, 'margin', 'Start') - room.start,
-    marginEnd: inlineSpace(flat, 'margin', 'End') - room.end,
+    paddingStart: inlinePadding(flat, 'Start') + room.start,
+    paddingEnd: inlinePadding(flat, 'End') + room.end,
   };
 }
 
