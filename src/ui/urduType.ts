@@ -26,12 +26,6 @@ function inlinePadding(flat: TextStyle, side: 'Start' | 'End'): number {
   return typeof value === 'number' ? value : 0;
 }
 
-/** The room beside its advance a one-line Urdu text in `style` needs, in points. */
-export function urduStartRoom(style: StyleProp<TextStyle>): number {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return urduSideRoom(flat.fontSize ?? defaultFontSize, isBold(flat)).start;
-}
-
 /** What a clipped (one-line) Urdu text adds to its style: room on both sides for the strokes that leave the advance. */
 function oneLineRoom(flat: TextStyle, bold: boolean, fontSize: number): TextStyle {
   const room = urduSideRoom(fontSize, bold);

@@ -15,7 +15,7 @@ import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors'
 import { font } from '../../ui/fonts';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { urduFieldStyle, urduStartRoom } from '../../ui/urduType';
+import { urduFieldStyle } from '../../ui/urduType';
 import { laterParts, loadSavedBills } from '../laterParts';
 
 import { openBillNumber } from './openBillNumber';
@@ -73,16 +73,8 @@ export function ReferenceEntryForm({
   };
   const hintStyle = urdu ? [styles.hint, hintUrdu, fieldLine] : styles.hint;
   const typedNumberStyle = urdu ? [styles.typed, fieldLine] : styles.typed;
-  // A name may be typed in Urdu: in Urdu it is drawn in the Urdu face, with room for the
-  // strokes Nastaliq reaches past its start.
-  const typedNameStyle = urdu
-    ? [
-        styles.typed,
-        typedNameUrdu,
-        fieldLine,
-        { paddingStart: styles.field.paddingHorizontal + urduStartRoom(styles.typed) },
-      ]
-    : styles.typed;
+  // A name may be typed in Urdu: in Urdu it is drawn in the Urdu face.
+  const typedNameStyle = urdu ? [styles.typed, typedNameUrdu, fieldLine] : styles.typed;
 
   useEffect(() => {
     mounted.current = true;

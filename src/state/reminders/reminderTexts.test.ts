@@ -4,7 +4,6 @@ import { setDevice24HourClock } from '../../testing/fakeDeviceLocale';
 import { defaultBillName } from '../savedBills/savedBills';
 
 import { reminderNotification } from './billReminders';
-
 import { defaultReminder } from './defaultReminder';
 import { dayOrdinal, reminderTexts, reminderTime } from './reminderTexts';
 
