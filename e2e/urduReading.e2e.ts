@@ -1,18 +1,6 @@
-import { expect } from '@jest/globals';
-
 import { ur } from '../src/i18n/ur';
 
-import { closeApp, closeBrowser, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-type Page = OpenedApp['page'];
+import { expect, openApp, type Page, test } from './fixtures';
 
 const saved = (
   bills: { id: string; code: string; billType: string | null; number: string; name: string }[],
@@ -99,19 +87,20 @@ function rightEdges(page: Page, text: string) {
   })(${JSON.stringify(text)})`) as Promise<{ line: number; box: number; direction: string } | null>;
 }
 
-describe('a typed number in Urdu', () => {
-  it.each([
+test.describe('a typed number in Urdu', () => {
+  test.use({ storage: { language: 'ur' } });
+  for (const [code, name, hint, tab, typed] of [
     ['IESCO', ur.providers.IESCO, ur.referenceEntry.electricityHint, 'واپڈا', '04 11523 0123400'],
     ['SNGPL', ur.providers.SNGPL, ur.referenceEntry.gasHint, 'گیس', '12 34567 8901'],
-  ])(
-    'keeps its printed order in the %s field, which keeps its height',
-    async (code, name, hint, tab, typed) => {
-      app = await openApp({ storage: { language: 'ur' } });
-      const { page } = app;
+  ] as const) {
+    test(`keeps its printed order in the ${code} field, which keeps its height`, async ({
+      page,
+    }) => {
+      await openApp(page);
       await page.getByRole('tab', { name: tab }).tap();
       await page.getByRole('button', { name: `${code} ${name}` }).tap();
       const field = page.getByLabel(hint);
-      await visible(field);
+      await expect(field).toBeVisible();
       const empty = (await field.boundingBox())!;
       const hintDirection = await field.evaluate((input) => getComputedStyle(input).direction);
       await field.fill(typed);
@@ -123,46 +112,47 @@ describe('a typed number in Urdu', () => {
       expect(hintDirection).toBe('rtl');
       expect(typedLayout).toEqual({ direction: 'ltr', textAlign: 'right' });
       expect(Math.round(full.height)).toBe(Math.round(empty.height));
-      expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 });
 
-describe('Urdu letters whole', () => {
-  it.each([
-    ['the GEPCO card', 'واپڈا', ur.providers.GEPCO],
-    ['the QESCO card', 'واپڈا', ur.providers.QESCO],
-  ])('keep their first stroke on %s', async (_case, tab, name) => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await page.getByRole('tab', { name: tab }).tap();
-    await visible(page.getByText(name));
-    const cut = await inkPastTheBox(page, [name]);
-    expect(cut.length).toBeGreaterThan(0);
-    for (const text of cut) {
-      expect(text.family).toContain('NotoNastaliqUrdu');
-      expect(text).toMatchObject({ start: 0, end: 0 });
-    }
-  });
+test.describe('Urdu letters whole', () => {
+  test.use({ storage: { language: 'ur', savedBills: savedNumbers } });
+  for (const [card, name] of [
+    ['GEPCO', ur.providers.GEPCO],
+    ['QESCO', ur.providers.QESCO],
+  ] as const) {
+    test(`keep their first stroke on the ${card} card`, async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByText(name)).toBeVisible();
+      const cut = await inkPastTheBox(page, [name]);
+      expect(cut.length).toBeGreaterThan(0);
+      for (const text of cut) {
+        expect(text.family).toContain('NotoNastaliqUrdu');
+        expect(text).toMatchObject({ start: 0, end: 0 });
+      }
+    });
+  }
 
-  it('keep the first stroke of a saved "گھر" on its row', async () => {
-    app = await openApp({ storage: { language: 'ur', savedBills: savedNumbers } });
-    const { page } = app;
+  test('keep the first stroke of a saved "گھر" on its row', async ({ page }) => {
+    await openApp(page);
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
-    await visible(page.getByText('گھر', { exact: true }));
+    await expect(page.getByText('گھر', { exact: true })).toBeVisible();
     const cut = await inkPastTheBox(page, ['گھر']);
     expect(cut.length).toBeGreaterThan(0);
     for (const text of cut) expect(text).toMatchObject({ start: 0, end: 0 });
   });
 });
 
-describe('Urdu lines start at the right', () => {
-  it('in My Bills: a heading that starts with a code, a Latin name and a number line', async () => {
-    app = await openApp({ storage: { language: 'ur', savedBills: savedNumbers } });
-    const { page } = app;
+test.describe('Urdu lines start at the right', () => {
+  test.use({ storage: { language: 'ur', savedBills: savedNumbers } });
+  test('in My Bills: a heading that starts with a code, a Latin name and a number line', async ({
+    page,
+  }) => {
+    await openApp(page);
     await page.getByRole('button', { name: ur.app.openMenu }).tap();
     await page.getByRole('button', { name: ur.myBills.title }).tap();
-    await visible(page.getByText('Office', { exact: true }));
+    await expect(page.getByText('Office', { exact: true })).toBeVisible();
     for (const text of [ur.providers.IESCO, 'Office', '12 34567 8901', ur.savedBills.defaultName]) {
       const edges = await rightEdges(page, text);
       expect({ text, ...edges }).toMatchObject({ direction: 'rtl' });
@@ -170,24 +160,17 @@ describe('Urdu lines start at the right', () => {
     }
     // The code stands at the right of its heading, a space apart from the name.
     const heading = page.getByRole('heading', { name: `IESCO ${ur.providers.IESCO}` });
-    await expect(heading.textContent()).resolves.toContain(`IESCO ${ur.providers.IESCO}`);
-    expect(app.pageErrors).toEqual([]);
+    await expect(heading).toContainText(`IESCO ${ur.providers.IESCO}`);
   });
 });
 
-describe('Urdu on a small phone (360×640)', () => {
-  it('shows "English" in the drawer without scrolling', async () => {
-    app = await openApp({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
-    const { page } = app;
-    await visible(page.getByText(ur.providers.IESCO));
+test.describe('Urdu on a small phone (360×640)', () => {
+  test.use({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
+  test('shows "English" in the drawer without scrolling', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText(ur.providers.IESCO)).toBeVisible();
     await page.getByRole('button', { name: ur.app.openMenu }).tap();
-    const english = page.getByRole('button', { name: 'English' });
-    await visible(english);
-    await page.waitForTimeout(400);
-    const box = (await english.boundingBox())!;
-    expect(box.y).toBeGreaterThanOrEqual(0);
-    expect(box.y + box.height).toBeLessThanOrEqual(640);
-    expect(box.x).toBeGreaterThanOrEqual(0);
-    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    await expect(page.getByTestId('side-menu')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'English' })).toBeInViewport({ ratio: 1 });
   });
 });
