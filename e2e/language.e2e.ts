@@ -152,17 +152,29 @@ test.describe('Urdu type', () => {
       const faces = { regular: 'NotoNastaliqUrdu_400Regular', bold: 'NotoNastaliqUrdu_700Bold' };
       for (const face of Object.values(faces)) await document.fonts.load('100px ' + face, samples.join(''));
       const context = document.createElement('canvas').getContext('2d');
+      // Drawn from the right as a line of the app is: the start is the right, the end the left.
+      context.direction = 'rtl';
+      context.textAlign = 'right';
       const reach = {};
       for (const [weight, face] of Object.entries(faces)) {
         context.font = '100px ' + face;
         reach[weight] = samples.map((text) => {
           const metrics = context.measureText(text);
-          return { ascent: metrics.actualBoundingBoxAscent / 100, descent: metrics.actualBoundingBoxDescent / 100, text };
+          return {
+            ascent: metrics.actualBoundingBoxAscent / 100,
+            descent: metrics.actualBoundingBoxDescent / 100,
+            start: metrics.actualBoundingBoxRight / 100,
+            end: (metrics.actualBoundingBoxLeft - metrics.width) / 100,
+            text,
+          };
         });
       }
       return { reach, loaded: Object.values(faces).map((face) => document.fonts.check('100px ' + face, 'ب')) };
     })(${JSON.stringify(texts)})`)) as {
-      reach: Record<'regular' | 'bold', { ascent: number; descent: number; text: string }[]>;
+      reach: Record<
+        'regular' | 'bold',
+        { ascent: number; descent: number; start: number; end: number; text: string }[]
+      >;
       loaded: boolean[];
     };
     expect(measured.loaded).toEqual([true, true]);
@@ -172,6 +184,10 @@ test.describe('Urdu type', () => {
           ascent > urduInk[weight].ascent || descent > urduInk[weight].descent,
       );
       expect(tooTall).toEqual([]);
+      const tooWide = measured.reach[weight].filter(
+        ({ start, end }) => start > urduInk[weight].start || end > urduInk[weight].end,
+      );
+      expect(tooWide).toEqual([]);
     }
   });
 });
@@ -229,7 +245,7 @@ test.describe('every screen in Urdu', () => {
     await expect(
       page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'),
     ).toBeVisible();
-    await page.getByLabel('11 ہندسوں کی آئی ڈی').fill('12345678901');
+    await page.getByLabel('11 ہندسوں کا ریفرنس نمبر').fill('12345678901');
     await snap(page, 'entry-sngpl-typed');
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
     await expect(

@@ -23,6 +23,8 @@ export const en = {
     sorry: 'Sorry!',
     /** Said by the web page itself when its scripts could not be fetched. */
     couldNotLoad: 'The app could not load.',
+    /** The red bar's message when an outside link (a store, a browser, a social page) cannot open. */
+    linkNotOpened: 'Could not open the link',
   },
   tabs: {
     electricity: 'Wapda',
@@ -74,6 +76,8 @@ export const en = {
     causeStopped: 'The page stopped working.',
     tryAgain: 'TRY AGAIN',
     openInBrowser: 'OPEN IN BROWSER',
+    /** What a screen reader calls the embedded page. */
+    frameLabel: 'Bill page',
   },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',
@@ -101,6 +105,8 @@ export const en = {
     message:
       'A new version of {{appName}} is available! Version {{storeVersion}} is now available-you have {{installedVersion}}.',
     question: 'Would you like to update it now?',
+    /** Instead of the question, when the installed version may no longer be used. */
+    required: 'You need to update to keep using the app.',
     releaseNotes: 'Release Notes',
     ignore: 'IGNORE',
     later: 'LATER',
@@ -111,9 +117,14 @@ export const en = {
     nameHint: 'Name (optional)',
     /** Shown for a number saved without a name. */
     defaultName: 'My bill',
-    limitReached: 'You can save up to 100 numbers',
+    limitReached: 'This number was not saved: you can save up to 100 numbers',
     notSaved: 'Could not save this number',
     sectionHeading: 'Saved numbers',
+    /** A saved number's row as a screen reader reads it. */
+    rowLabel: '{{name}}, {{number}}',
+    rowLabelWithType: '{{name}}, {{number}}, {{billType}}',
+    /** Between a saved number and its bill type on the row. */
+    details: '{{number}}  ·  {{billType}}',
     deleteLabel: 'Delete {{name}}',
     deleteQuestion: 'Delete this number?',
     cancel: 'CANCEL',
@@ -125,7 +136,7 @@ export const en = {
     emptyTitle: 'No saved numbers yet.',
     emptyHint: 'Tick “Remember this number” when you check a bill.',
   },
-  /** Days and times come in ready written (see src/app/reminders/reminderTexts.ts). */
+  /** Days and times come in ready written (see src/state/reminders/reminderTexts.ts). */
   reminders: {
     bellLabel: 'Reminder for {{name}}',
     schedule: 'Every month on the {{day}}, {{time}}',
@@ -146,6 +157,17 @@ export const en = {
     channelName: 'Bill reminders',
     notificationTitle: 'Check your {{code}} bill',
     notificationBody: '{{name}}: tap to open it',
+    /**
+     * The parts of the day an Urdu time is told with (src/state/reminders/reminderTexts.ts);
+     * English tells the time by the device's 12- or 24-hour clock instead.
+     */
+    dayParts: {
+      morning: 'morning',
+      noon: 'noon',
+      afternoon: 'afternoon',
+      evening: 'evening',
+      night: 'night',
+    },
   },
   ads: {
     space: 'AD SPACE',

@@ -76,3 +76,68 @@ describe('text tables', () => {
     );
   });
 });
+
+describe('reviewed texts', () => {
+  it.each([
+    ['reminders.turnOff', 'یاد دہانی بند کریں'],
+    ['savedBills.remember', 'یہ نمبر محفوظ کریں'],
+    ['myBills.emptyHint', 'بل چیک کرتے وقت “یہ نمبر محفوظ کریں” پر نشان لگائیں۔'],
+    ['providerList.unavailableMessage', 'اس بل کا صفحہ ابھی دستیاب نہیں ہے'],
+    [
+      'savedBills.limitReached',
+      'یہ نمبر محفوظ نہیں ہوا: زیادہ سے زیادہ 100 نمبر محفوظ کیے جا سکتے ہیں',
+    ],
+    ['savedBills.sectionHeading', 'محفوظ کیے گئے نمبر'],
+    ['savedBills.deleteQuestion', 'کیا یہ نمبر حذف کر دیں؟'],
+    ['myBills.emptyTitle', 'ابھی تک کوئی نمبر محفوظ نہیں کیا گیا۔'],
+    [
+      'reminders.permissionRefused',
+      'اس ایپ کے نوٹیفکیشن بند ہیں۔ یاد دہانی کے لیے فون کی سیٹنگز میں نوٹیفکیشن آن کریں۔',
+    ],
+    ['update.ignore', 'یہ ورژن چھوڑ دیں'],
+    ['update.title', 'ایپ اپ ڈیٹ کریں؟'],
+    ['update.required', 'ایپ استعمال کرتے رہنے کے لیے اسے اپ ڈیٹ کرنا ضروری ہے۔'],
+    ['about.tagline', 'تمام بل، ایک ہی جگہ'],
+    [
+      'billPage.causeCertificate',
+      'ویب سائٹ کا سیکیورٹی سرٹیفکیٹ قابلِ بھروسہ نہیں، اس لیے صفحہ محفوظ طریقے سے نہیں کھل سکا۔',
+    ],
+    ['providers.LAHORE', 'واٹر اینڈ سینیٹیشن ایجنسی، لاہور'],
+    ['providers.HYDERABAD', 'واٹر اینڈ سینیٹیشن ایجنسی، حیدرآباد'],
+    ['referenceEntry.gasHint', '11 ہندسوں کا ریفرنس نمبر'],
+    ['referenceEntry.invalidMessage', 'براہِ کرم درست ریفرنس نمبر درج کریں'],
+    ['billPage.frameLabel', 'بل کا صفحہ'],
+    ['app.linkNotOpened', 'لنک نہیں کھل سکا'],
+  ])('%s reads "%s" in Urdu', (key, text) => {
+    expect(urdu.get(key)).toBe(text);
+  });
+
+  it.each([
+    ['savedBills.limitReached', 'This number was not saved: you can save up to 100 numbers'],
+    ['update.required', 'You need to update to keep using the app.'],
+    ['billPage.frameLabel', 'Bill page'],
+    ['app.linkNotOpened', 'Could not open the link'],
+  ])('%s reads "%s" in English', (key, text) => {
+    expect(english.get(key)).toBe(text);
+  });
+
+  it.each([
+    ['update.message', 'جبکہ آپ کے پاس'],
+    ['about.description', 'اسے اپنے دوستوں کے ساتھ بھی شیئر کریں۔'],
+  ])('%s says "%s"', (key, part) => {
+    expect(urdu.get(key)).toContain(part);
+  });
+
+  it('spells update "اپ ڈیٹ" and sanitation as one word everywhere', () => {
+    for (const text of urdu.values()) {
+      expect(text).not.toContain('اپڈیٹ');
+      expect(text).not.toContain('سینی ٹیشن');
+      expect(text).not.toContain('آئی ڈی');
+    }
+  });
+
+  it('keeps a middle dot away from the digits of an Urdu row', () => {
+    expect(urdu.get('savedBills.details')).not.toContain('·');
+    expect(urdu.get('savedBills.details')).toContain('،');
+  });
+});

@@ -67,6 +67,6 @@ describe('switching the language from the menu', () => {
       await screen.findByRole('header', { name: '\u200FSNGPL بل چیک کریں' }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'بل چیک کریں' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('11 ہندسوں کی آئی ڈی')).toBeOnTheScreen();
+    expect(screen.getByLabelText('11 ہندسوں کا ریفرنس نمبر')).toBeOnTheScreen();
   });
 });

@@ -18,7 +18,7 @@ export const fakePageViews: FakePageView[] = [];
 export const fakePageViewLoads = { count: 0 };
 
 /** Stands in for the web view: shows its address and lets a test report what the view would. */
-export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+export function PageView({ url, accessibleName, onPageFinished, onPageFailed }: PageViewProps) {
   useEffect(() => {
     fakePageViewLoads.count += 1;
   }, []);
@@ -33,5 +33,9 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
       fakePageViews.splice(fakePageViews.indexOf(entry), 1);
     };
   }, [url, onPageFinished, onPageFailed]);
-  return <Text testID="page-view">{url}</Text>;
+  return (
+    <Text testID="page-view" accessibilityLabel={accessibleName}>
+      {url}
+    </Text>
+  );
 }

@@ -6,12 +6,14 @@ export const urduFaceAscent = 1.904;
 export const urduFaceDescent = 0.596;
 
 /**
- * How far the app's Urdu texts reach above and below the baseline, measured in a browser with a
- * small margin. The browser suite measures every text again and fails when one reaches further.
+ * How far the app's Urdu texts reach above and below the baseline, and past the start (right) and
+ * end (left) of their advance, measured in a browser with a small margin. An opening kaf or gaf
+ * (کوئٹہ, گھر) sweeps far past the start; a closing re (نمبر) past the end. The browser suite
+ * measures every text again and fails when one reaches further.
  */
 export const urduInk = {
-  regular: { ascent: 2.02, descent: 0.7 },
-  bold: { ascent: 2.22, descent: 0.78 },
+  regular: { ascent: 2.02, descent: 0.7, start: 0.4, end: 0.23 },
+  bold: { ascent: 2.22, descent: 0.78, start: 0.48, end: 0.24 },
 } as const;
 
 /** Lines of a paragraph stand this many times the size apart; the box adds room above and below. */
@@ -42,4 +44,10 @@ export function urduTextBox(fontSize: number, bold: boolean): UrduTextBox {
 export function urduLineBoxHeight(fontSize: number, bold: boolean): number {
   const box = urduTextBox(fontSize, bold);
   return box.lineHeight + box.extraTop + box.extraBottom;
+}
+
+/** The room a one-line text of `fontSize` needs beside its advance, so no stroke is cut off. */
+export function urduSideRoom(fontSize: number, bold: boolean): { start: number; end: number } {
+  const ink = bold ? urduInk.bold : urduInk.regular;
+  return { start: Math.ceil(fontSize * ink.start), end: Math.ceil(fontSize * ink.end) };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { urduLineBoxHeight, urduTextBox } from './urduMetrics';
+import { urduLineBoxHeight, urduSideRoom, urduTextBox } from './urduMetrics';
 
 /** Family names the Urdu faces are registered under (the keys of src/i18n/urduFontFiles.ts). */
 export const urduRegular = 'NotoNastaliqUrdu_400Regular';
@@ -21,11 +21,26 @@ function sidePadding(flat: TextStyle, side: 'Top' | 'Bottom'): number {
   return typeof value === 'number' ? value : 0;
 }
 
+function inlinePadding(flat: TextStyle, side: 'Start' | 'End'): number {
+  const value = flat[`padding${side}`] ?? flat.paddingHorizontal ?? flat.padding ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/** What a clipped (one-line) Urdu text adds to its style: room on both sides for the strokes that leave the advance. */
+function oneLineRoom(flat: TextStyle, bold: boolean, fontSize: number): TextStyle {
+  const room = urduSideRoom(fontSize, bold);
+  return {
+    paddingStart: inlinePadding(flat, 'Start') + room.start,
+    paddingEnd: inlinePadding(flat, 'End') + room.end,
+  };
+}
+
 /**
  * `style` redrawn for Urdu: the Nastaliq face of the nearest weight, a line height and room above
  * and below that clip nothing, and no letter spacing, which would break the joined letters apart.
+ * A text cut to its lines (`clipped`: it has `numberOfLines`) also gets room on its sides.
  */
-export function urduTextStyle(style: StyleProp<TextStyle>): TextStyle {
+export function urduTextStyle(style: StyleProp<TextStyle>, clipped = false): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? defaultFontSize;
   const bold = isBold(flat);
@@ -38,6 +53,7 @@ export function urduTextStyle(style: StyleProp<TextStyle>): TextStyle {
     lineHeight: Math.max(flat.lineHeight ?? 0, box.lineHeight),
     paddingTop: sidePadding(flat, 'Top') + box.extraTop,
     paddingBottom: sidePadding(flat, 'Bottom') + box.extraBottom,
+    ...(clipped ? oneLineRoom(flat, bold, fontSize) : null),
   };
 }
 

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
+import { getCalendars, getLocales } from 'expo-localization';
 
-import type { DeviceLocale } from './types';
+import type { DeviceClock, DeviceLocale } from './types';
 
-export type { DeviceLocale } from './types';
+export type { DeviceClock, DeviceLocale } from './types';
 
 export const deviceLocale: DeviceLocale = {
   preferredLanguages() {
@@ -11,6 +11,17 @@ export const deviceLocale: DeviceLocale = {
     } catch {
       // A device that cannot say starts in English.
       return [];
+    }
+  },
+};
+
+export const deviceClock: DeviceClock = {
+  uses24HourClock() {
+    try {
+      // The device's 12/24-hour setting (Android's DateFormat.is24HourFormat); null when unknown.
+      return getCalendars()[0]?.uses24hourClock ?? true;
+    } catch {
+      return true;
     }
   },
 };

@@ -27,6 +27,7 @@ function renderView() {
   render(
     <PageView
       url="http://bill.example.pk/check"
+      accessibleName="Bill page"
       coverColor="#ffffff"
       onPageFinished={onPageFinished}
       onPageFailed={onPageFailed}

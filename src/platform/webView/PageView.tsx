@@ -12,10 +12,17 @@ import type { PageViewProps } from './types';
  * An untrusted certificate is refused by the view itself; the view offers no trust callback of its
  * own, so the refusal it reports as a load error is what goes to the debug log.
  */
-export function PageView({ url, coverColor, onPageFinished, onPageFailed }: PageViewProps) {
+export function PageView({
+  url,
+  accessibleName,
+  coverColor,
+  onPageFinished,
+  onPageFailed,
+}: PageViewProps) {
   return (
     <WebView
       source={{ uri: url }}
+      accessibilityLabel={accessibleName}
       style={styles.view}
       onLoad={({ nativeEvent }) => onPageFinished(nativeEvent.url)}
       onError={({ nativeEvent }) => {

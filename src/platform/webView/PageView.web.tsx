@@ -8,7 +8,7 @@ import type { PageViewProps } from './types';
  * The outside page in an iframe; its load event is the page-finished report (error pages
  * included), and a probe of the same address beside it reports a failed load.
  */
-export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
+export function PageView({ url, accessibleName, onPageFinished, onPageFailed }: PageViewProps) {
   // Creating the frame is costly; it comes once the screen's title has been painted, and its probe
   // with it.
   const [framed, setFramed] = useState(false);
@@ -33,7 +33,7 @@ export function PageView({ url, onPageFinished, onPageFailed }: PageViewProps) {
     <View style={styles.frame}>
       {framed && (
         <iframe
-          title="Bill page"
+          title={accessibleName}
           src={url}
           sandbox={frameSandbox}
           referrerPolicy="no-referrer"

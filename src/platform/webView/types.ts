@@ -14,6 +14,8 @@ export interface PageFailure {
 export interface PageViewProps {
   /** Opened as it is: no method, headers or body of our own. */
   url: string;
+  /** What a screen reader calls the view, in the app's language. */
+  accessibleName: string;
   /** The colour that covers a page the view could not load, before the screen's own panel. */
   coverColor: string;
   /** Called after every main-frame page that finished loading, error pages included. */

@@ -2,12 +2,15 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { scriptDirection } from '../../i18n/bidi';
 import { i18n } from '../../i18n/i18n';
 import { AppText } from '../../ui/AppText';
 import { black, withAlpha } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButton } from '../../ui/DialogButton';
 import { font } from '../../ui/fonts';
+import { textDirection } from '../../ui/textDirection';
+import { urduTextStyle } from '../../ui/urduType';
 
 import type { UpdateOffer } from './UpdateChecker';
 
@@ -36,11 +39,16 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
   }, []);
 
   const releaseNotes = offer.store.releaseNotes.trim();
+  // The store's own words, drawn in the face and direction of the script they are written in.
+  const notesDirection = scriptDirection(releaseNotes);
+  const notesDirected = textDirection(notesDirection);
   return (
     <Dialog
       title={t('update.title')}
       onRequestClose={keepOpen}
       maxWidth={560}
+      // Room for the three buttons in one row on a 390 pt screen, in either language.
+      sideInset={16}
       actions={
         <>
           {!offer.required && <DialogButton label={t('update.ignore')} onPress={onIgnore} />}
@@ -51,12 +59,25 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
     >
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
         <AppText style={styles.body}>{updateMessage(offer)}</AppText>
-        <AppText style={[styles.body, styles.question]}>{t('update.question')}</AppText>
+        <AppText style={[styles.body, styles.question]}>
+          {offer.required ? t('update.required') : t('update.question')}
+        </AppText>
         {releaseNotes !== '' && (
           <>
             <AppText style={styles.notesHeading}>{t('update.releaseNotes')}</AppText>
-            {/* The store's own words, in whatever language they were written. */}
-            <Text style={styles.body}>{releaseNotes}</Text>
+            <Text
+              {...notesDirected.props}
+              style={[
+                notesDirected.props.style,
+                styles.body,
+                notesDirection === 'rtl'
+                  ? [urduTextStyle(styles.body), styles.rightAligned]
+                  : styles.leftAligned,
+              ]}
+            >
+              {notesDirected.leadingMark}
+              {releaseNotes}
+            </Text>
           </>
         )}
       </ScrollView>
@@ -69,6 +90,8 @@ const styles = StyleSheet.create({
   contentInner: { paddingHorizontal: 24, paddingBottom: 20 },
   body: { ...font('Lato', 400, 16), lineHeight: 22, color: withAlpha(black, 0x99) },
   question: { marginTop: 12 },
+  rightAligned: { textAlign: 'right' },
+  leftAligned: { textAlign: 'left' },
   notesHeading: {
     ...font('Lato', 700, 16),
     color: withAlpha(black, 0xde),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, BackHandler, Modal, Text } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, Modal, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../platform/log';
 import { preferenceKeys } from '../../state/preferenceKeys';
@@ -310,4 +310,27 @@ describe('returning to the foreground', () => {
     });
     expect(fakes.state.lookups).toBe(1);
   });
+});
+
+describe('the words of the dialog', () => {
+  it('tells a required update that it is needed, instead of asking', async () => {
+    await renderPrompt(fakeUpdateServices({ store: storeInfo({ minimumVersion: '1.2.5' }) }));
+    expect(await screen.findByText('You need to update to keep using the app.')).toBeOnTheScreen();
+    expect(screen.queryByText('Would you like to update it now?')).toBeNull();
+  });
+
+  it.each([
+    ['Urdu', 'نئی خصوصیات اور بہتری', 'rtl', 'right'],
+    ['English', 'New features and fixes', 'ltr', 'left'],
+    ['English that names an Urdu word later', 'Fixes for اردو', 'ltr', 'left'],
+  ])(
+    'draws %s release notes in the direction of their script',
+    async (_case, notes, dir, align) => {
+      await renderPrompt(fakeUpdateServices({ store: storeInfo({ releaseNotes: notes }) }));
+      const text = await screen.findByText(notes);
+      const style = StyleSheet.flatten(text.props.style);
+      expect(style).toMatchObject({ writingDirection: dir, textAlign: align });
+      expect(style.fontFamily?.startsWith('NotoNastaliqUrdu')).toBe(dir === 'rtl');
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -22,6 +23,7 @@ const PageFailureView = laterParts.PageFailureView.Component;
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
+  const { t } = useTranslation();
   // The panel is ready before the network can fail, not fetched once it has.
   useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
@@ -33,6 +35,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
         <PageView
           key={load.attempt}
           url={url}
+          accessibleName={t('billPage.frameLabel')}
           coverColor={white}
           onPageFinished={onPageFinished}
           onPageFailed={onPageFailed}

@@ -62,8 +62,9 @@ function GroupHeading({ provider }: { provider: BillProvider }) {
   const name = useProviderName(provider);
   return (
     <AppText accessibilityRole="header" style={styles.groupHeading}>
-      {/* The code keeps its Latin face inside an Urdu heading. */}
-      <Text style={styles.groupCode}>{provider.code}</Text> {name}
+      {/* The code keeps its Latin face inside an Urdu heading, and its Latin space after it. */}
+      <Text style={styles.groupCode}>{`${provider.code} `}</Text>
+      {name}
     </AppText>
   );
 }

@@ -43,7 +43,12 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
       : t(bill.billType === 'General' ? 'referenceEntry.general' : 'referenceEntry.industrial');
   const { isRtl } = useLanguage();
   const shownNumber = isRtl ? leftToRight(number) : number;
-  const details = billType === null ? shownNumber : `${shownNumber}  ·  ${billType}`;
+  const details =
+    billType === null ? shownNumber : t('savedBills.details', { number: shownNumber, billType });
+  const label =
+    billType === null
+      ? t('savedBills.rowLabel', { name, number })
+      : t('savedBills.rowLabelWithType', { name, number, billType });
 
   const confirmDelete = () => {
     setConfirming(false);
@@ -57,7 +62,7 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${number}${billType === null ? '' : `, ${billType}`}`}
+        accessibilityLabel={label}
         onPress={() => openSavedBill(bill)}
         android_ripple={{ color: withAlpha(brandColor, 40) }}
         style={styles.open}

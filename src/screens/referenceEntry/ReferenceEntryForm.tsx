@@ -55,16 +55,30 @@ export function ReferenceEntryForm({
   const mounted = useRef(true);
   const { t } = useTranslation();
   const { language, direction } = useLanguage();
-  // The hint is in the app's language; the typed number is digits, in the Latin face. A field
-  // takes its direction from what is typed, so it is told the language's direction outright.
-  const hintStyle = language === 'ur' ? [styles.hint, urduFieldStyle(styles.hint)] : styles.hint;
-  const fieldDirection = {
+  const urdu = language === 'ur';
+  // The hint is in the app's language and reads in its direction. The typed number is digits in
+  // the Latin face, kept in printed order (left to right) at the start side of the layout. A
+  // field takes its direction from what is typed, so each state is told its direction outright.
+  const hintDirection = {
     writingDirection: direction,
     textAlign: direction === 'rtl' ? 'right' : 'left',
   } as const;
+  const numberDirection = {
+    direction: 'ltr',
+    writingDirection: 'ltr',
+    textAlign: direction === 'rtl' ? 'right' : 'left',
+  } as const;
+  // In Urdu the hint needs Nastaliq's tall line; the typed text keeps that line, so the field
+  // stands as high with digits as with its hint.
+  const hintUrdu = urduFieldStyle(styles.hint);
+  const typedNameUrdu = urduFieldStyle(styles.typed);
+  const fieldLine = {
+    lineHeight: Math.max(hintUrdu.lineHeight ?? 0, typedNameUrdu.lineHeight ?? 0),
+  };
+  const hintStyle = urdu ? [styles.hint, hintUrdu, fieldLine] : styles.hint;
+  const typedNumberStyle = urdu ? [styles.typed, fieldLine] : styles.typed;
   // A name may be typed in Urdu: in Urdu it is drawn in the Urdu face.
-  const typedNameStyle =
-    language === 'ur' ? [styles.typed, urduFieldStyle(styles.typed)] : styles.typed;
+  const typedNameStyle = urdu ? [styles.typed, typedNameUrdu, fieldLine] : styles.typed;
 
   useEffect(() => {
     mounted.current = true;
@@ -133,8 +147,9 @@ export function ReferenceEntryForm({
             keyboardType="number-pad"
             style={[
               styles.field,
-              fieldDirection,
-              referenceNumber === '' ? hintStyle : styles.typed,
+              ...(referenceNumber === ''
+                ? [hintDirection, hintStyle]
+                : [numberDirection, typedNumberStyle]),
             ]}
           />
           <View style={styles.remember}>
@@ -150,7 +165,7 @@ export function ReferenceEntryForm({
               maxLength={30}
               style={[
                 styles.field,
-                fieldDirection,
+                hintDirection,
                 styles.nameField,
                 name === '' ? hintStyle : typedNameStyle,
               ]}

@@ -176,7 +176,9 @@ describe('remembering a number', () => {
     await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
     const pushed = jest.spyOn(navigation, 'pushScreen');
     await submit();
-    expect(await screen.findByText('You can save up to 100 numbers')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('This number was not saved: you can save up to 100 numbers'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Sorry!')).toBeOnTheScreen();
     await opensTheBillAnyway(pushed);
     expect(await savedBills.list()).toHaveLength(100);

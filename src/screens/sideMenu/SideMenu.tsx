@@ -92,25 +92,28 @@ export function SideMenu() {
         </View>
       </View>
       <View style={styles.entries}>
-        {[...entries, languageEntry].map((entry) => (
-          <Pressable
-            key={entry.text}
-            accessibilityRole="button"
-            accessibilityLabel={t(`sideMenu.${entry.text}`)}
-            onPress={entry.onPress}
-            style={styles.entry}
-          >
-            {entry.icon}
-            <AppText
-              allowFontScaling={false}
-              // The switch names the other language in its own script and type.
-              latin={entry.text === 'otherLanguage' && language === 'ur'}
-              style={styles.entryText}
+        {/* In Urdu the way back to English comes first, in sight on the shortest screen. */}
+        {(language === 'ur' ? [languageEntry, ...entries] : [...entries, languageEntry]).map(
+          (entry) => (
+            <Pressable
+              key={entry.text}
+              accessibilityRole="button"
+              accessibilityLabel={t(`sideMenu.${entry.text}`)}
+              onPress={entry.onPress}
+              style={styles.entry}
             >
-              {t(`sideMenu.${entry.text}`)}
-            </AppText>
-          </Pressable>
-        ))}
+              {entry.icon}
+              <AppText
+                allowFontScaling={false}
+                // The switch names the other language in its own script and type.
+                latin={entry.text === 'otherLanguage' && language === 'ur'}
+                style={styles.entryText}
+              >
+                {t(`sideMenu.${entry.text}`)}
+              </AppText>
+            </Pressable>
+          ),
+        )}
       </View>
     </ScrollView>
   );

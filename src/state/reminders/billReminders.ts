@@ -3,6 +3,7 @@ import type {
   MonthlyTime,
   ScheduledNotification,
 } from '../../platform/notifications/types';
+import { shownBillName } from '../savedBills/useSavedBillName';
 
 import { reminderTexts } from './reminderTexts';
 
@@ -41,7 +42,8 @@ export function reminderNotification(bill: RemindedBill, time: MonthlyTime): Mon
   return {
     id: reminderNotificationId(bill.id),
     title: reminderTexts.notificationTitle(bill.code),
-    body: reminderTexts.notificationBody(bill.name),
+    // A number saved without a name is told by the default name in the language of the day.
+    body: reminderTexts.notificationBody(shownBillName(bill.name)),
     time: { day: time.day, hour: time.hour, minute: time.minute },
     channelId: reminderChannel.id,
   };

@@ -1,5 +1,7 @@
+import type { Texts } from '../../i18n/en';
 import { currentLanguage, i18n } from '../../i18n/i18n';
 import type { Language } from '../../i18n/language';
+import { deviceClock } from '../../platform/locale';
 import type { MonthlyTime } from '../../platform/notifications/types';
 
 /** English ordinal of a day of the month: 1st, 2nd, 3rd, 4th… 11th, 12th, 13th… 21st. */
@@ -23,26 +25,42 @@ export function clockTime(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+/** A time of day on the 12-hour clock: "7:30 PM", "12:05 AM". */
+export function twelveHourTime(hour: number, minute: number): string {
+  const twelveHour = hour % 12 === 0 ? 12 : hour % 12;
+  return `${twelveHour}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+type DayPart = keyof Texts['reminders']['dayParts'];
+
 // The part of the day an Urdu time is told in, by the hour it starts at.
-const urduDayParts: readonly [number, string][] = [
-  [0, 'رات'],
-  [4, 'صبح'],
-  [12, 'دوپہر'],
-  [16, 'شام'],
-  [19, 'رات'],
+const dayParts: readonly [number, DayPart][] = [
+  [0, 'morning'],
+  [12, 'noon'],
+  [15, 'afternoon'],
+  [17, 'evening'],
+  [20, 'night'],
 ];
 
+/** The part of the day `hour` falls in, as Urdu tells a time. */
+export function dayPartOf(hour: number): DayPart {
+  return dayParts.filter(([from]) => hour >= from).at(-1)![1];
+}
+
 /**
- * A time of day as the language tells it: "09:30" in English; in Urdu on the 12-hour clock with
- * the part of the day and "بجے", Western digits as bills print them: "صبح 9:30 بجے".
+ * A time of day as the language tells it. English follows the device's clock setting: "19:30"
+ * or "7:30 PM". Urdu is on the 12-hour clock with the part of the day and "بجے", in Western digits
+ * as bills print them: "صبح 9:30 بجے".
  */
 export function reminderTime(
   hour: number,
   minute: number,
   language: Language = currentLanguage(),
 ): string {
-  if (language !== 'ur') return clockTime(hour, minute);
-  const part = urduDayParts.filter(([from]) => hour >= from).at(-1)![1];
+  if (language !== 'ur') {
+    return deviceClock.uses24HourClock() ? clockTime(hour, minute) : twelveHourTime(hour, minute);
+  }
+  const part = i18n.t(`reminders.dayParts.${dayPartOf(hour)}`, { lng: language });
   const twelveHour = hour % 12 === 0 ? 12 : hour % 12;
   return `${part} ${twelveHour}:${String(minute).padStart(2, '0')} بجے`;
 }
