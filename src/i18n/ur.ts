@@ -61,6 +61,13 @@ export const ur: Texts = {
     causeStopped: 'صفحے نے کام کرنا چھوڑ دیا۔',
     tryAgain: 'دوبارہ کوشش کریں',
     openInBrowser: 'براؤزر میں کھولیں',
+    printBill: 'بل پرنٹ کریں',
+    shareBill: 'بل شیئر کریں',
+    openInBrowserTab: 'براؤزر میں کھولیں',
+    printFailed: 'یہ بل پرنٹ نہیں ہو سکا',
+    shareFailed: 'یہ بل شیئر نہیں ہو سکا',
+    downloading: 'بل ڈاؤن لوڈ ہو رہا ہے…',
+    downloadPermission: 'بل ڈاؤن لوڈ کرنے کے لیے اسٹوریج تک رسائی کی اجازت دیں',
   },
   providerList: {
     unavailableMessage: 'یہ بل کا صفحہ ابھی دستیاب نہیں ہے',

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
+import { foreignHostOf } from '../../catalogue/siteDomains';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
@@ -10,7 +12,10 @@ import { font } from '../../ui/fonts';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { laterParts } from '../laterParts';
+import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
+import { policyPageCode } from '../sideMenu/policyPage';
 
+import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
 
 /**
@@ -21,13 +26,38 @@ const PageFailureView = laterParts.PageFailureView.Component;
 
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
+  const { t } = useTranslation();
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
+  // Where the view is, when that is outside the catalogue's sites: shown under the title, as a
+  // browser's address bar would.
+  const [foreignHost, setForeignHost] = useState<string | null>(null);
+  const onAddressChange = useCallback(
+    (address: string) => setForeignHost(foreignHostOf(address, url)),
+    [url],
+  );
+  const onSystemLink = useCallback(
+    (link: string) => openOutsideLinkOnTap(link, 'No app could open a link of the bill page'),
+    [],
+  );
+  const { actions, pageProps } = useBillPageActions({
+    url,
+    code,
+    canAct: load.finished && load.failure === null && code !== policyPageCode,
+  });
+  const downloadTexts = useMemo(
+    () => ({
+      downloading: t('billPage.downloading'),
+      lackPermission: t('billPage.downloadPermission'),
+    }),
+    [t],
+  );
+
   // The panel is ready before the network can fail, not fetched once it has.
   useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar titleStyle={styles.title} subtitle={foreignHost} actions={actions} />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView
@@ -36,6 +66,10 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
           coverColor={white}
           onPageFinished={onPageFinished}
           onPageFailed={onPageFailed}
+          onAddressChange={onAddressChange}
+          onSystemLink={onSystemLink}
+          downloadTexts={downloadTexts}
+          {...pageProps}
         />
         {load.isLoading ? <LoadingAnimation /> : null}
         {load.failure ? (
