@@ -1,30 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import Constants from 'expo-constants';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { browserHistory } from '../navigation/browserHistory';
-import { navigationRef } from '../navigation/navigation';
-import { AdsHost } from '../platform/ads/AdsHost';
 import { log } from '../platform/log';
 import { firstScreenFontFiles, laterFontFiles } from '../ui/fonts';
-import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 
-import { GestureRoot } from './GestureRoot';
-import { LanguageRoot } from './LanguageRoot';
-import { screenPaths } from './screens';
+import { AppProviders } from './AppProviders';
 import { ScreenStack } from './ScreenStack';
-import { appTheme } from './theme';
 
-/** The display name the build was given (app.config.ts), which is also the web page's title. */
-export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
-
-const linking = browserHistory(screenPaths);
-
-/** The app's root: status bar, theme, fonts and the screen stack with the dashboard at home. */
+/** The app's root: the first screen's faces, then the screen stack with the dashboard at home. */
 export function BillApp() {
   const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
   const ready = fontsLoaded || fontError !== null;
@@ -39,22 +23,8 @@ export function BillApp() {
 
   if (!ready) return null;
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <LanguageRoot>
-          <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={appTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <ScreenStack />
-          </NavigationContainer>
-          <MessageBarHost />
-          <AdsHost />
-        </LanguageRoot>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <AppProviders>
+      <ScreenStack />
+    </AppProviders>
   );
 }

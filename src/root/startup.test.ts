@@ -1,40 +1,15 @@
 import type { Preferences } from '../platform/preferences/types';
 import { isReturningUser, newUserFlag, setNewUserFlag } from '../state/newUserFlag';
+import { createFakePreferences } from '../testing/fakePreferences';
 
 import { runStartup, stepTimeoutMs, type StartupServices } from './startup';
-
-/** An in-memory store that can be told to fail. */
-function memoryPreferences(
-  initial: Record<string, string> = {},
-  failing: Partial<Record<keyof Preferences, Error>> = {},
-) {
-  const values = { ...initial };
-  const preferences: Preferences = {
-    async getInt(key) {
-      if (failing.getInt) throw failing.getInt;
-      const text = values[key];
-      return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
-    },
-    async setInt(key, value) {
-      if (failing.setInt) throw failing.setInt;
-      values[key] = String(value);
-    },
-    async getString(key) {
-      return values[key] ?? null;
-    },
-    async setString(key, value) {
-      values[key] = value;
-    },
-  };
-  return { preferences, values };
-}
 
 function services(overrides: Partial<StartupServices> = {}) {
   const events: string[] = [];
   const record = (name: string) => async (): Promise<void> => {
     events.push(name);
   };
-  const { preferences, values } = memoryPreferences();
+  const { preferences, values } = createFakePreferences();
   const all: StartupServices = {
     bindToolkit: () => events.push('bind'),
     initializeFirebase: record('firebase'),
@@ -81,7 +56,7 @@ describe('start-up', () => {
       'language:store',
       'root:newUserFlag=null',
     ]);
-    expect(values.newUser).toBe('1');
+    expect(values.get('newUser')).toBe('1');
   });
 
   it('does not wait for the request-configuration update', async () => {
@@ -108,13 +83,13 @@ describe('start-up', () => {
     ['another integer', { newUser: '2' }, 2, false],
     ['not an integer', { newUser: 'yes' }, null, false],
   ])('reads a stored marker that is %s', async (_case, stored, flag, returning) => {
-    const { preferences, values } = memoryPreferences(stored);
+    const { preferences, values } = createFakePreferences(stored);
     const { services: s } = services({ openPreferences: async () => preferences });
     await runStartup(s);
     expect(newUserFlag()).toBe(flag);
     expect(isReturningUser()).toBe(returning);
     // The write does not change the flag of the running process.
-    expect(values.newUser).toBe('1');
+    expect(values.get('newUser')).toBe('1');
   });
 
   it.each([
@@ -139,7 +114,7 @@ describe('start-up', () => {
   });
 
   it('treats a store that cannot be read as a first run', async () => {
-    const { preferences } = memoryPreferences(
+    const { preferences } = createFakePreferences(
       { newUser: '1' },
       { getInt: new Error('read failed') },
     );
@@ -151,7 +126,10 @@ describe('start-up', () => {
   });
 
   it('keeps a later run when only the write fails', async () => {
-    const { preferences } = memoryPreferences({ newUser: '1' }, { setInt: new Error('disk full') });
+    const { preferences } = createFakePreferences(
+      { newUser: '1' },
+      { setInt: new Error('disk full') },
+    );
     const { services: s, events } = services({ openPreferences: async () => preferences });
     await runStartup(s);
     expect(isReturningUser()).toBe(true);
@@ -186,7 +164,7 @@ describe('start-up', () => {
     ])(
       '%s: start-up waits 3 s, logs the step as timed out, and shows the root',
       async (_case, hang, step, flag) => {
-        const { preferences } = memoryPreferences({ newUser: '1' });
+        const { preferences } = createFakePreferences({ newUser: '1' });
         const { services: s, events } = services({ openPreferences: async () => preferences });
         Object.assign(s, hang(preferences));
         let finished = false;

@@ -1,6 +1,6 @@
 import { applyLanguage, currentLanguage, i18n } from '../i18n/i18n';
 import { log } from '../platform/log';
-import { memoryPreferences } from '../testing/memoryPreferences';
+import { createFakePreferences } from '../testing/fakePreferences';
 
 import { chooseLanguage, prepareStartLanguage } from './languageChoice';
 
@@ -25,7 +25,7 @@ describe('the language at start-up', () => {
       'گیس',
     ],
   ])('%s', async (_case, stored, languages, expected, gasTab) => {
-    const { preferences } = memoryPreferences(stored);
+    const { preferences } = createFakePreferences(stored);
     await expect(prepareStartLanguage(preferences, device(...languages))).resolves.toBe(expected);
     expect(currentLanguage()).toBe(expected);
     expect(i18n.t('tabs.gas')).toBe(gasTab);
@@ -34,7 +34,7 @@ describe('the language at start-up', () => {
   it('follows the device when the store cannot be read, and says why', async () => {
     const failure = new Error('store unreadable');
     const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
-    const { preferences } = memoryPreferences({ language: 'en' }, { reads: failure });
+    const { preferences } = createFakePreferences({ language: 'en' }, { getString: failure });
     await expect(prepareStartLanguage(preferences, device('ur'))).resolves.toBe('ur');
     expect(logError).toHaveBeenCalledWith(failure);
   });
@@ -46,17 +46,17 @@ describe('the language at start-up', () => {
 
 describe('choosing a language', () => {
   it('shows it and stores it as "en" or "ur"', async () => {
-    const { preferences, values } = memoryPreferences();
+    const { preferences, values } = createFakePreferences();
     await chooseLanguage('ur', preferences);
     expect(i18n.t('referenceEntry.submit')).toBe('بل چیک کریں');
-    expect(values.language).toBe('ur');
+    expect(values.get('language')).toBe('ur');
     await chooseLanguage('en', preferences);
     expect(i18n.t('referenceEntry.submit')).toBe('SUBMIT & CHECK BILL');
-    expect(values.language).toBe('en');
+    expect(values.get('language')).toBe('en');
   });
 
   it('still shows the language when the choice cannot be stored', async () => {
-    const { preferences } = memoryPreferences({}, { writes: new Error('store full') });
+    const { preferences } = createFakePreferences({}, { setString: new Error('store full') });
     await expect(chooseLanguage('ur', preferences)).rejects.toThrow('store full');
     expect(currentLanguage()).toBe('ur');
   });
@@ -70,13 +70,13 @@ describe('choosing a language', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       fresh = { choice: require('./languageChoice'), i18n: require('../i18n/i18n') };
     });
-    const { preferences, values } = memoryPreferences();
+    const { preferences, values } = createFakePreferences();
     await Promise.all([
       fresh!.choice.chooseLanguage('ur', preferences),
       fresh!.choice.chooseLanguage('en', preferences),
     ]);
     expect(fresh!.i18n.currentLanguage()).toBe('en');
-    expect(values.language).toBe('en');
+    expect(values.get('language')).toBe('en');
   });
 });
 

@@ -1,30 +1,8 @@
 import type { AppInfo } from '../platform/appInfo/types';
-import type { Preferences } from '../platform/preferences/types';
 import type { StoreInfo } from '../platform/storeLookup/types';
 import type { UpdateServices } from '../root/update/UpdateChecker';
 
-/** Preferences kept in a map that a test can read and preset. */
-export function fakePreferences(
-  initial: Record<string, string> = {},
-): Preferences & { values: Map<string, string> } {
-  const values = new Map(Object.entries(initial));
-  return {
-    values,
-    async getInt(key) {
-      const text = values.get(key);
-      return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
-    },
-    async setInt(key, value) {
-      values.set(key, String(Math.trunc(value)));
-    },
-    async getString(key) {
-      return values.get(key) ?? null;
-    },
-    async setString(key, value) {
-      values.set(key, value);
-    },
-  };
-}
+import { createFakePreferences } from './fakePreferences';
 
 export const installedApp: AppInfo = {
   name: 'Z-Azidudar',
@@ -58,7 +36,8 @@ export function fakeUpdateServices(
     refusing: new Set<string>(),
     lookups: 0,
   };
-  const preferences = fakePreferences(options.preferences);
+  const { preferences: store, values } = createFakePreferences(options.preferences);
+  const preferences = Object.assign(store, { values });
   const services: UpdateServices = {
     readAppInfo: () => state.app,
     storeLookup: {

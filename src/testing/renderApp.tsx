@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../navigation/navigation';
-import { LanguageRoot } from '../root/LanguageRoot';
+import { AppProviders } from '../root/AppProviders';
 import { ScreenStack } from '../root/ScreenStack';
-import { appTheme } from '../root/theme';
-import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
 import { messageBarQueue } from '../ui/messageBar/messageBarQueue';
 
 const initialMetrics = {
@@ -20,16 +14,9 @@ const initialMetrics = {
 export function renderApp() {
   messageBarQueue.reset();
   return render(
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <LanguageRoot>
-          <NavigationContainer ref={navigationRef} theme={appTheme}>
-            <ScreenStack />
-          </NavigationContainer>
-          <MessageBarHost />
-        </LanguageRoot>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <AppProviders initialMetrics={initialMetrics}>
+      <ScreenStack />
+    </AppProviders>,
   );
 }
 
@@ -43,7 +30,3 @@ export function topScreen() {
 export function stackDepth(): number {
   return navigationRef.getRootState()?.routes.length ?? 0;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

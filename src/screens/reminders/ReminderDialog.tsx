@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
@@ -7,9 +7,8 @@ import { lastReminderDay } from '../../state/reminders/defaultReminder';
 import { reminderTexts, reminderTime } from '../../state/reminders/reminderTexts';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
+import { Dialog } from '../../ui/Dialog';
 import { DialogButton } from '../../ui/DialogButton';
-import { dialogCard } from '../../ui/dialogCard';
-import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -71,127 +70,92 @@ export function ReminderDialog({
   onCancel,
 }: ReminderDialogProps) {
   const [time, setTime] = useState<MonthlyTime>(initial);
-  const { language, direction } = useLanguage();
+  const { language } = useLanguage();
   const unlessBusy = (action: () => void) => () => {
     if (!busy) action();
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
+    <Dialog
+      title={reminderTexts.dialogTitle}
       onRequestClose={unlessBusy(onCancel)}
+      sideInset={24}
+      actions={
+        <>
+          {isSet && <DialogButton label={reminderTexts.turnOff} onPress={unlessBusy(onTurnOff)} />}
+          <View style={styles.spacer} />
+          <DialogButton label={reminderTexts.cancel} onPress={unlessBusy(onCancel)} />
+          <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(time))} />
+        </>
+      }
     >
-      {/* A modal is a root of its own: it takes the language's direction here. */}
-      <DirectionView direction={direction} style={styles.barrier}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {reminderTexts.dialogTitle}
-          </AppText>
-          <View style={styles.content}>
-            <AppText style={styles.heading}>{reminderTexts.dayHeading}</AppText>
-            <View style={styles.days} accessibilityRole="radiogroup">
-              {days.map((day) => {
-                const selected = day === time.day;
-                return (
-                  <Pressable
-                    key={day}
-                    accessibilityRole="radio"
-                    accessibilityLabel={reminderTexts.dayLabel(day)}
-                    aria-checked={selected}
-                    onPress={() => setTime((current) => ({ ...current, day }))}
-                    style={styles.dayCell}
-                  >
-                    <View style={[styles.day, selected && styles.daySelected]}>
-                      <Text
-                        allowFontScaling={false}
-                        style={[styles.dayText, selected && styles.dayTextSelected]}
-                      >
-                        {day}
-                      </Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <AppText style={[styles.heading, styles.timeHeading]}>
-              {reminderTexts.timeHeading}
-            </AppText>
-            <View style={styles.timeRow}>
-              <StepButton
-                label={reminderTexts.hourEarlier}
-                icon="remove"
-                onPress={() =>
-                  setTime((current) => ({ ...current, hour: stepHour(current.hour, -1) }))
-                }
-              />
-              <StepButton
-                label={reminderTexts.hourLater}
-                icon="add"
-                onPress={() =>
-                  setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))
-                }
-              />
-              <AppText
-                allowFontScaling={false}
-                style={[styles.time, language === 'ur' && styles.urduTime]}
+      <View style={styles.content}>
+        <AppText style={styles.heading}>{reminderTexts.dayHeading}</AppText>
+        <View style={styles.days} accessibilityRole="radiogroup">
+          {days.map((day) => {
+            const selected = day === time.day;
+            return (
+              <Pressable
+                key={day}
+                accessibilityRole="radio"
+                accessibilityLabel={reminderTexts.dayLabel(day)}
+                aria-checked={selected}
+                onPress={() => setTime((current) => ({ ...current, day }))}
+                style={styles.dayCell}
               >
-                {reminderTime(time.hour, time.minute, language)}
-              </AppText>
-              <StepButton
-                label={reminderTexts.minutesEarlier}
-                icon="remove"
-                onPress={() =>
-                  setTime((current) => ({ ...current, minute: stepMinute(current.minute, -1) }))
-                }
-              />
-              <StepButton
-                label={reminderTexts.minutesLater}
-                icon="add"
-                onPress={() =>
-                  setTime((current) => ({ ...current, minute: stepMinute(current.minute, 1) }))
-                }
-              />
-            </View>
-          </View>
-          <View style={styles.actions}>
-            {isSet && (
-              <DialogButton label={reminderTexts.turnOff} onPress={unlessBusy(onTurnOff)} />
-            )}
-            <View style={styles.spacer} />
-            <DialogButton label={reminderTexts.cancel} onPress={unlessBusy(onCancel)} />
-            <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(time))} />
-          </View>
+                <View style={[styles.day, selected && styles.daySelected]}>
+                  <Text
+                    allowFontScaling={false}
+                    style={[styles.dayText, selected && styles.dayTextSelected]}
+                  >
+                    {day}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          })}
         </View>
-      </DirectionView>
-    </Modal>
+        <AppText style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</AppText>
+        <View style={styles.timeRow}>
+          <StepButton
+            label={reminderTexts.hourEarlier}
+            icon="remove"
+            onPress={() => setTime((current) => ({ ...current, hour: stepHour(current.hour, -1) }))}
+          />
+          <StepButton
+            label={reminderTexts.hourLater}
+            icon="add"
+            onPress={() => setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))}
+          />
+          <AppText
+            allowFontScaling={false}
+            style={[styles.time, language === 'ur' && styles.urduTime]}
+          >
+            {reminderTime(time.hour, time.minute, language)}
+          </AppText>
+          <StepButton
+            label={reminderTexts.minutesEarlier}
+            icon="remove"
+            onPress={() =>
+              setTime((current) => ({ ...current, minute: stepMinute(current.minute, -1) }))
+            }
+          />
+          <StepButton
+            label={reminderTexts.minutesLater}
+            icon="add"
+            onPress={() =>
+              setTime((current) => ({ ...current, minute: stepMinute(current.minute, 1) }))
+            }
+          />
+        </View>
+      </View>
+    </Dialog>
   );
 }
 
 const dayCellSize = 38;
 
 const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
-    backgroundColor: withAlpha(black, 0x8a),
-  },
-  dialog: {
-    ...dialogCard,
-    maxWidth: 400,
-  },
-  title: {
-    ...font('Lato', 700, 20),
-    color: withAlpha(black, 0xde),
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 12,
-  },
   content: { paddingHorizontal: 20, paddingBottom: 8 },
   heading: {
     ...font('Lato', 700, 14),
@@ -222,7 +186,6 @@ const styles = StyleSheet.create({
   // The Urdu time is words and digits: a size that fits it between the buttons.
   urduTime: { fontSize: 17, minWidth: 110 },
   step: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   spacer: { flex: 1 },
   pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
 });
