@@ -148,7 +148,7 @@ describe('PageView navigation, through the library’s wrapper', () => {
     const loadRequest = jest.fn();
     createOnShouldStartLoadWithRequest(
       loadRequest,
-      given.originWhitelist,
+      given.originWhitelist!,
       given.onShouldStartLoadWithRequest,
     )(event({ url, isTopFrame, lockIdentifier: 1, navigationType: 'click' }));
     return loadRequest.mock.calls[0]?.[0] as boolean;
