@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
-import { foreignHostOf } from '../../catalogue/siteDomains';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
@@ -17,6 +16,7 @@ import { policyPageCode } from '../sideMenu/policyPage';
 
 import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
+import { useForeignHost } from './useForeignHost';
 
 /**
  * One outside page under a title bar; the loading animation covers it until the view first
@@ -28,13 +28,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   const { url, code } = route.params;
   const { t } = useTranslation();
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
-  // Where the view is, when that is outside the catalogue's sites: shown under the title, as a
-  // browser's address bar would.
-  const [foreignHost, setForeignHost] = useState<string | null>(null);
-  const onAddressChange = useCallback(
-    (address: string) => setForeignHost(foreignHostOf(address, url)),
-    [url],
-  );
+  const { foreignHost, onAddressChange } = useForeignHost(url);
   const onSystemLink = useCallback(
     (link: string) => openOutsideLinkOnTap(link, 'No app could open a link of the bill page'),
     [],
