@@ -140,7 +140,7 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual<
 
 describe('PageView navigation, through the library’s wrapper', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
 

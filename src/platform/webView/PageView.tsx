@@ -1,4 +1,10 @@
-import { useImperativeHandle, useRef } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type Ref,
+  useImperativeHandle,
+  useRef,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -9,6 +15,15 @@ import { decideNavigation } from './navigationRule';
 import { parsePageMessage } from './pageMessages';
 import { printBridgeScript, readDocumentScript } from './pageScripts';
 import { type PageDocument, PageReadError, type PageViewProps } from './types';
+
+/** What the view's instance offers that the viewer uses. */
+interface WebViewInstance {
+  injectJavaScript(script: string): void;
+}
+// The library's types name no ref for its view, which takes one on both platforms.
+const NativeWebView = WebView as unknown as ComponentType<
+  ComponentProps<typeof WebView> & { ref?: Ref<WebViewInstance> }
+>;
 
 // Every address reaches the navigation rule; the library would otherwise hand any address off
 // its list of origins to the system itself.
@@ -41,7 +56,7 @@ export function PageView({
   handleRef,
   downloadTexts,
 }: PageViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebViewInstance>(null);
   const address = useRef(url);
   const pending = useRef<PendingRead | null>(null);
 
@@ -72,7 +87,7 @@ export function PageView({
   };
 
   return (
-    <WebView
+    <NativeWebView
       ref={view}
       source={{ uri: url }}
       style={styles.view}
