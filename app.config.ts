@@ -8,6 +8,7 @@ import { resolveCrashReports } from './config/crashReports.js';
 import { resolveEasProject } from './config/eas.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
+import { ownSites } from './config/ownSites.js';
 import { assertReleaseSettings } from './config/release.js';
 import { resolveUpdates } from './config/updates.js';
 
@@ -94,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     hosts: resolveHosts(env),
+    ownSites: ownSites(resolveHosts(env), linkSettings.privacyPolicyUrl),
     links: linkSettings,
     ads: adUnits,
     crashReports,

@@ -34,6 +34,17 @@ jest.mock('./src/platform/animation', () => require('./src/testing/fakeAnimation
 jest.mock('./src/platform/storeLookup', () => require('./src/testing/fakeStoreLookup'));
 jest.mock('./src/platform/locale', () => require('./src/testing/fakeDeviceLocale'));
 jest.mock('./src/platform/notifications', () => require('./src/testing/fakeNotifications'));
+jest.mock('./src/platform/print', () => require('./src/testing/fakePrinter'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The build puts the catalogue's own sites into the app config; Jest has no build, so they are
+// worked out the same way from the default hosts.
+jest.mock('./src/catalogue/ownSitesSetting', () => ({
+  builtOwnSites: () =>
+    require('./config/ownSites').ownSites(
+      require('./config/hosts').defaultHosts,
+      require('./config/links').defaultLinkSettings?.privacyPolicyUrl ?? 'https://zorvia.app/',
+    ),
+}));

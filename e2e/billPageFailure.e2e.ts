@@ -60,7 +60,7 @@ test.describe('a bill page that cannot be reached', () => {
     await expect(panel(page)).toBeVisible();
     outside.answer('page');
     const opened = context.waitForEvent('page');
-    await page.getByRole('button', { name: 'OPEN IN BROWSER' }).tap();
+    await page.getByRole('button', { name: 'OPEN IN BROWSER', exact: true }).tap();
     const tab = await opened;
     await expect(tab).toHaveURL(lescoPage);
   });

@@ -10,6 +10,9 @@ const viewAction = 'android.intent.action.VIEW';
 const browsableCategory = 'android.intent.category.BROWSABLE';
 // http: the bill viewer's "OPEN IN BROWSER" for the plain-http bill pages.
 const defaultSchemes = ['https', 'http', 'market'];
+// The dialer, mail and messages apps, for the bill page's tel:, mailto: and sms: links. Their
+// apps' filters need not be BROWSABLE: React Native asks for a plain VIEW intent.
+const defaultSystemSchemes = ['tel', 'mailto', 'sms'];
 
 /**
  * @param {QueryIntent} intent
@@ -24,12 +27,17 @@ function isViewIntentFor(intent, scheme) {
 
 /**
  * Declares a VIEW intent for each scheme in the manifest's <queries>, keeping what is there and
- * adding none twice.
+ * adding none twice: BROWSABLE ones for `schemes`, plain ones for `systemSchemes`.
  * @param {AndroidManifest} androidManifest
  * @param {readonly string[]} schemes
+ * @param {readonly string[]} systemSchemes
  * @returns {AndroidManifest}
  */
-function addQueriedIntents(androidManifest, schemes = defaultSchemes) {
+function addQueriedIntents(
+  androidManifest,
+  schemes = defaultSchemes,
+  systemSchemes = defaultSystemSchemes,
+) {
   const manifest = androidManifest.manifest;
   if (!Array.isArray(manifest.queries)) manifest.queries = [];
   let queries = manifest.queries[0];
@@ -38,26 +46,31 @@ function addQueriedIntents(androidManifest, schemes = defaultSchemes) {
     manifest.queries.push(queries);
   }
   const intents = (queries.intent ??= []);
-  for (const scheme of schemes) {
+  const wanted = [
+    ...schemes.map((scheme) => ({ scheme, browsable: true })),
+    ...systemSchemes.map((scheme) => ({ scheme, browsable: false })),
+  ];
+  for (const { scheme, browsable } of wanted) {
     const declared = manifest.queries.some((query) =>
       (query.intent ?? []).some((intent) => isViewIntentFor(intent, scheme)),
     );
     if (declared) continue;
     intents.push({
       action: [{ $: { 'android:name': viewAction } }],
-      category: [{ $: { 'android:name': browsableCategory } }],
+      ...(browsable ? { category: [{ $: { 'android:name': browsableCategory } }] } : {}),
       data: [{ $: { 'android:scheme': scheme } }],
     });
   }
   return androidManifest;
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin<{ schemes?: string[] } | void>} */
+/** @type {import('expo/config-plugins').ConfigPlugin<{ schemes?: string[], systemSchemes?: string[] } | void>} */
 const withQueriedIntents = (config, options) =>
   withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = addQueriedIntents(
       modConfig.modResults,
       options?.schemes ?? defaultSchemes,
+      options?.systemSchemes ?? (options?.schemes ? [] : defaultSystemSchemes),
     );
     return modConfig;
   });

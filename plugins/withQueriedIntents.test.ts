@@ -24,7 +24,10 @@ const bareManifest = `<manifest xmlns:android="http://schemas.android.com/apk/re
   <application android:name=".MainApplication"/>
 </manifest>`;
 
-async function runPlugin(xml: string, options?: { schemes?: string[] }): Promise<AndroidManifest> {
+async function runPlugin(
+  xml: string,
+  options?: { schemes?: string[]; systemSchemes?: string[] },
+): Promise<AndroidManifest> {
   const config: ExportedConfig = withQueriedIntents(
     { name: 'sample', slug: 'sample' } as ExpoConfig,
     options,
@@ -47,9 +50,16 @@ function queriedSchemes(manifest: AndroidManifest): string[] {
 it.each([
   ['a manifest that already queries https', sampleManifest],
   ['a manifest without queries', bareManifest],
-])('declares https, http and market once each on %s', async (_name, xml) => {
+])('declares https, http, market, tel, mailto and sms once each on %s', async (_name, xml) => {
   const manifest = await runPlugin(xml);
-  expect(queriedSchemes(manifest).sort()).toEqual(['http', 'https', 'market']);
+  expect(queriedSchemes(manifest).sort()).toEqual([
+    'http',
+    'https',
+    'mailto',
+    'market',
+    'sms',
+    'tel',
+  ]);
   const formatted = XML.format(manifest);
   expect(formatted).toContain('<data android:scheme="market"/>');
   expect(formatted).toContain('<action android:name="android.intent.action.VIEW"/>');
@@ -66,4 +76,15 @@ it('keeps the rest of the manifest and adds nothing when run twice', async () =>
 it('takes other schemes from its options', async () => {
   const manifest = await runPlugin(bareManifest, { schemes: ['mailto'] });
   expect(queriedSchemes(manifest)).toEqual(['mailto']);
+});
+
+it('asks for the system schemes with a plain VIEW intent, as Linking.canOpenURL resolves them', async () => {
+  const manifest = await runPlugin(bareManifest);
+  const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+  const categoriesOf = (scheme: string) =>
+    intents
+      .filter((intent) => intent.data?.some((data) => data.$['android:scheme'] === scheme))
+      .flatMap((intent) => (intent.category ?? []).map((category) => category.$['android:name']));
+  for (const scheme of ['tel', 'mailto', 'sms']) expect(categoriesOf(scheme)).toEqual([]);
+  expect(categoriesOf('https')).toEqual(['android.intent.category.BROWSABLE']);
 });

@@ -104,6 +104,12 @@ describe.each(builds)('native projects built with %s', (name, env) => {
     expect(queries).toContain('<data android:scheme="https"/>');
   });
 
+  it('let Android see the dialer, mail and messages apps for the bill pages’ links', () => {
+    const queries = manifestOf(project()).match(/<queries>[\s\S]*<\/queries>/)?.[0] ?? '';
+    for (const scheme of ['tel', 'mailto', 'sms'])
+      expect(queries).toContain(`<data android:scheme="${scheme}"/>`);
+  });
+
   it('carry the ad app IDs', () => {
     const androidAppId = env.ANDROID_ADS_APP_ID ?? defaultAdAppIds.androidAppId;
     const iosAppId = env.IOS_ADS_APP_ID ?? defaultAdAppIds.iosAppId;

@@ -78,6 +78,15 @@ export const en = {
     openInBrowser: 'OPEN IN BROWSER',
     /** What a screen reader calls the embedded page. */
     frameLabel: 'Bill page',
+    /** The title bar's actions (accessible names of icon buttons). */
+    printBill: 'Print bill',
+    shareBill: 'Share bill',
+    openInBrowserTab: 'Open in browser',
+    printFailed: 'This bill could not be printed',
+    shareFailed: 'This bill could not be shared',
+    /** The web view's own notices for a file the page downloads (Android). */
+    downloading: 'Downloading the bill…',
+    downloadPermission: 'Allow storage access to download the bill',
   },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',

@@ -65,6 +65,13 @@ export const ur: Texts = {
     tryAgain: 'دوبارہ کوشش کریں',
     openInBrowser: 'براؤزر میں کھولیں',
     frameLabel: 'بل کا صفحہ',
+    printBill: 'بل پرنٹ کریں',
+    shareBill: 'بل شیئر کریں',
+    openInBrowserTab: 'براؤزر میں کھولیں',
+    printFailed: 'یہ بل پرنٹ نہیں ہو سکا',
+    shareFailed: 'یہ بل شیئر نہیں ہو سکا',
+    downloading: 'بل ڈاؤن لوڈ ہو رہا ہے…',
+    downloadPermission: 'بل ڈاؤن لوڈ کرنے کے لیے اسٹوریج تک رسائی کی اجازت دیں',
   },
   providerList: {
     unavailableMessage: 'اس بل کا صفحہ ابھی دستیاب نہیں ہے',

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
+import { log } from '../platform/log';
 import { white } from '../ui/colors';
 import { firstScreenFontFiles } from '../ui/fonts';
 
@@ -38,6 +39,10 @@ export function main(): Promise<void> {
         // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
         require('./reminders/startReminders') as typeof import('./reminders/startReminders');
       reminders.startReminders();
+      // A bill's PDF that a closed app left in the cache goes at the next start.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const print = require('../platform/print') as typeof import('../platform/print');
+      print.printer.removeAllPdfs().catch(log.error);
     });
   });
 }

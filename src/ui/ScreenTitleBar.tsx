@@ -3,16 +3,20 @@ import type { TextStyle } from 'react-native';
 import { useScreenTitle } from '../navigation/screenTitle';
 
 import { BackButton } from './BackButton';
-import { TitleBar } from './TitleBar';
+import { TitleBar, type TitleBarAction } from './TitleBar';
 
 interface ScreenTitleBarProps {
   /** The screen's title from the screen registry, unless given. */
   title?: string;
   titleStyle: TextStyle;
+  /** A smaller second line under the title. */
+  subtitle?: string | null;
+  /** Icon buttons at the trailing end. */
+  actions?: readonly TitleBarAction[];
 }
 
 /** Pushed screens' title bar: the back button, and the title pulled 12 into its slot. */
-export function ScreenTitleBar({ title, titleStyle }: ScreenTitleBarProps) {
+export function ScreenTitleBar({ title, titleStyle, subtitle, actions }: ScreenTitleBarProps) {
   const registered = useScreenTitle();
   return (
     <TitleBar
@@ -20,6 +24,8 @@ export function ScreenTitleBar({ title, titleStyle }: ScreenTitleBarProps) {
       titleStyle={titleStyle}
       leading={<BackButton />}
       titleSpacing={-12}
+      subtitle={subtitle}
+      actions={actions}
     />
   );
 }

@@ -5,11 +5,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { brandColor, brandColorLight, white } from './colors';
+import { font } from './fonts';
+import { IconButton } from './IconButton';
+import { MaterialIcons, type MaterialIconName } from './icons';
 
 export const toolbarHeight = 56;
 /** Width of the slot a leading button takes. */
 export const leadingWidth = 56;
 const defaultTitleSpacing = 16;
+/** Width of one trailing action's touch target. */
+const actionWidth = 48;
+const trailingInset = 4;
+
+/** An icon button at the trailing end of the bar (the right in English, the left in Urdu). */
+export interface TitleBarAction {
+  /** The accessible name. */
+  label: string;
+  icon: MaterialIconName;
+  onPress: () => void;
+}
 
 interface TitleBarProps {
   title: string;
@@ -22,6 +36,9 @@ interface TitleBarProps {
   bottom?: ReactNode;
   /** The title is Latin in every language (the app's name). */
   latinTitle?: boolean;
+  /** A second line in smaller type under the title (Latin: an address's host). */
+  subtitle?: string | null;
+  actions?: readonly TitleBarAction[];
 }
 
 /**
@@ -36,9 +53,13 @@ export function TitleBar({
   titleSpacing = defaultTitleSpacing,
   bottom,
   latinTitle = false,
+  subtitle,
+  actions = [],
 }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const titleStart = leading ? leadingWidth + titleSpacing : defaultTitleSpacing;
+  const titleEnd =
+    actions.length > 0 ? actions.length * actionWidth + trailingInset : defaultTitleSpacing;
   return (
     <View style={styles.container}>
       <View style={{ height: insets.top, backgroundColor: brandColor }} />
@@ -48,20 +69,42 @@ export function TitleBar({
         end={{ x: 1, y: 1 }}
       >
         <View style={styles.toolbar}>
-          <AppText
-            accessibilityRole="header"
-            latin={latinTitle}
-            allowFontScaling={false}
-            numberOfLines={1}
+          <View
             style={[
-              styles.title,
-              titleStyle,
-              centerTitle ? styles.centred : { start: titleStart, end: defaultTitleSpacing },
+              styles.titleBox,
+              centerTitle ? styles.centred : { start: titleStart, end: titleEnd },
             ]}
           >
-            {title}
-          </AppText>
+            <AppText
+              accessibilityRole="header"
+              latin={latinTitle}
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[styles.title, titleStyle, centerTitle ? styles.centredText : null]}
+            >
+              {title}
+            </AppText>
+            {subtitle ? (
+              <AppText
+                latin
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.subtitle, centerTitle ? styles.centredText : null]}
+              >
+                {subtitle}
+              </AppText>
+            ) : null}
+          </View>
           {leading ? <View style={styles.leading}>{leading}</View> : null}
+          {actions.length > 0 ? (
+            <View style={styles.trailing}>
+              {actions.map((action) => (
+                <IconButton key={action.label} label={action.label} onPress={action.onPress}>
+                  <MaterialIcons name={action.icon} size={24} color={white} />
+                </IconButton>
+              ))}
+            </View>
+          ) : null}
         </View>
         {bottom}
       </LinearGradient>
@@ -81,6 +124,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { position: 'absolute', color: white },
-  centred: { left: leadingWidth, right: leadingWidth, textAlign: 'center' },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  title: { color: white },
+  subtitle: { ...font('Lato', 400, 12), color: white, opacity: 0.85 },
+  trailing: {
+    position: 'absolute',
+    end: trailingInset,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  centred: { left: leadingWidth, right: leadingWidth },
+  centredText: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { log } from '../log';
 
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, SharedFile, ShareSheet } from './types';
 
 function isAbort(error: unknown): boolean {
   return (
@@ -25,5 +25,9 @@ export const shareSheet: ShareSheet = {
       if (isAbort(error)) return;
       throw error;
     }
+  },
+  async shareFile() {
+    // The web shares no files of ours: its bill page opens in a tab of its own instead.
+    throw new Error('Sharing files is not available on the web');
   },
 };

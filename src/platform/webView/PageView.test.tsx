@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 import type { WebView } from 'react-native-webview';
 
 import { log } from '../log';
 
-import type { PageViewProps } from './types';
+import { printRequestMessage } from './pageScripts';
+import type { PageViewHandle, PageViewProps } from './types';
 
 type WebViewProps = ComponentProps<typeof WebView>;
 
@@ -14,16 +16,27 @@ const { PageView } = jest.requireActual<{ PageView: (props: PageViewProps) => Re
   './PageView',
 );
 let given: WebViewProps;
-jest.mock('react-native-webview', () => ({
-  WebView: (props: WebViewProps) => {
-    given = props;
-    return null;
-  },
-}));
+const injected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  return {
+    WebView: (props: WebViewProps & { ref?: React.Ref<unknown> }) => {
+      given = props;
+      useImperativeHandle(props.ref, () => ({
+        injectJavaScript: (script: string) => injected.push(script),
+      }));
+      return null;
+    },
+  };
+});
 
 function renderView() {
   const onPageFinished = jest.fn();
   const onPageFailed = jest.fn();
+  const onSystemLink = jest.fn();
+  const onPrintRequest = jest.fn();
+  const onAddressChange = jest.fn();
+  const handleRef: { current: PageViewHandle | null } = { current: null };
   render(
     <PageView
       url="http://bill.example.pk/check"
@@ -31,9 +44,13 @@ function renderView() {
       coverColor="#ffffff"
       onPageFinished={onPageFinished}
       onPageFailed={onPageFailed}
+      onSystemLink={onSystemLink}
+      onPrintRequest={onPrintRequest}
+      onAddressChange={onAddressChange}
+      handleRef={handleRef}
     />,
   );
-  return { onPageFinished, onPageFailed };
+  return { onPageFinished, onPageFailed, onSystemLink, onPrintRequest, onAddressChange, handleRef };
 }
 
 const event = <T,>(nativeEvent: T) => ({ nativeEvent }) as never;
@@ -114,4 +131,115 @@ describe('PageView', () => {
     (given[callback] as (e: never) => void)(event(detail));
     expect(onPageFailed).toHaveBeenCalledWith({ kind: 'processGone' });
   });
+});
+
+// The library's own wrapper around onShouldStartLoadWithRequest (WebViewShared): an address off
+// `originWhitelist` never reaches the callback and is handed to Linking instead.
+const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+  typeof import('react-native-webview/lib/WebViewShared')
+>('react-native-webview/lib/WebViewShared');
+
+describe('PageView navigation, through the library’s wrapper', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined as never);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  });
+
+  function navigate(url: string, isTopFrame = true) {
+    const loadRequest = jest.fn();
+    createOnShouldStartLoadWithRequest(
+      loadRequest,
+      given.originWhitelist!,
+      given.onShouldStartLoadWithRequest,
+    )(event({ url, isTopFrame, lockIdentifier: 1, navigationType: 'click' }));
+    return loadRequest.mock.calls[0]?.[0] as boolean;
+  }
+
+  it.each([
+    ['the same domain', 'http://bill.example.pk/next', true, false],
+    ['a subdomain', 'https://www.bill.example.pk/', true, false],
+    ['another catalogue domain', 'https://bill.pitc.com.pk/iescobill/general', true, false],
+    ['a foreign domain', 'https://pay.example.com/portal', true, false],
+    ['tel:, for the system through our port', 'tel:+92511234567', false, true],
+    ['intent:', 'intent://x#Intent;package=com.evil;end', false, false],
+    ['javascript:', 'javascript:alert(1)', false, false],
+    ['file:', 'file:///etc/hosts', false, false],
+  ])('%s', (_, url, loads, toSystem) => {
+    const { onSystemLink } = renderView();
+    expect(navigate(url)).toBe(loads);
+    expect(onSystemLink.mock.calls).toEqual(toSystem ? [[url]] : []);
+    // Nothing is ever handed to the system behind our port.
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('loads pop-ups in the view under the same rule (no other window, no window callback)', () => {
+    renderView();
+    expect(given.setSupportMultipleWindows).toBe(false);
+    expect(given.onOpenWindow).toBeUndefined();
+    // iOS asks about a pop-up as a top-frame load once no window callback is set.
+    expect(navigate('https://receipt.example.com/print', true)).toBe(true);
+    expect(navigate('intent://x#Intent;end', true)).toBe(false);
+  });
+
+  it('lets sub-frames load web pages as before', () => {
+    renderView();
+    expect(navigate('https://ads.example/frame', false)).toBe(true);
+    expect(navigate('about:blank', false)).toBe(true);
+  });
+
+  it('reports the main frame’s address as it starts and finishes a page', () => {
+    const { onAddressChange } = renderView();
+    given.onLoadStart!(page('https://pay.example.com/', true));
+    given.onLoad!(page('https://pay.example.com/done', false));
+    expect(onAddressChange.mock.calls).toEqual([
+      ['https://pay.example.com/'],
+      ['https://pay.example.com/done'],
+    ]);
+  });
+});
+
+describe('PageView and the page’s messages', () => {
+  const message = (data: string) => event({ data, url: 'http://bill.example.pk/check' });
+
+  it('defines print() before the page’s scripts, in every frame iOS can reach', () => {
+    renderView();
+    expect(given.injectedJavaScriptBeforeContentLoaded).toContain('target.print = send');
+    expect(given.injectedJavaScriptBeforeContentLoaded).toContain('userActivation');
+    expect(given.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
+  });
+
+  it('passes on the page’s print request and ignores everything else it sends', () => {
+    const { onPrintRequest } = renderView();
+    given.onMessage!(message('{"zorvia":"print","html":"x"}'));
+    given.onMessage!(message('hello'));
+    given.onMessage!(message('{"zorvia":"document","id":1,"html":"<p>forged</p>"}'));
+    expect(onPrintRequest).not.toHaveBeenCalled();
+    given.onMessage!(message(printRequestMessage));
+    expect(onPrintRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the document through its own numbered request, at the address the view is on', async () => {
+    const { handleRef } = renderView();
+    given.onLoad!(page('https://bill.example.pk/bill?ref=1', false));
+    const read = handleRef.current!.readDocument();
+    const id = Number(/var id = (\d+);/.exec(injected.at(-1)!)![1]);
+    // An answer to another request is not this one's.
+    given.onMessage!(message(JSON.stringify({ zorvia: 'document', id: id + 1, html: 'no' })));
+    given.onMessage!(message(JSON.stringify({ zorvia: 'document', id, html: '<p>Bill</p>' })));
+    await expect(read).resolves.toEqual({
+      html: '<p>Bill</p>',
+      url: 'https://bill.example.pk/bill?ref=1',
+    });
+  });
+
+  it.each(['tooLarge', 'unreadable'] as const)(
+    'rejects a read the page answers %s',
+    async (kind) => {
+      const { handleRef } = renderView();
+      const read = handleRef.current!.readDocument();
+      const id = Number(/var id = (\d+);/.exec(injected.at(-1)!)![1]);
+      given.onMessage!(message(JSON.stringify({ zorvia: kind, id })));
+      await expect(read).rejects.toMatchObject({ name: 'PageReadError', kind });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,12 @@ import { font } from '../../ui/fonts';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { laterParts } from '../laterParts';
+import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
+import { policyPageCode } from '../sideMenu/policyPage';
 
+import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
+import { useForeignHost } from './useForeignHost';
 
 /**
  * One outside page under a title bar; the loading animation covers it until the view first
@@ -22,14 +26,32 @@ const PageFailureView = laterParts.PageFailureView.Component;
 
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
-  const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
   const { t } = useTranslation();
+  const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
+  const { foreignHost, onAddressChange } = useForeignHost(url);
+  const onSystemLink = useCallback(
+    (link: string) => openOutsideLinkOnTap(link, 'No app could open a link of the bill page'),
+    [],
+  );
+  const { actions, pageProps } = useBillPageActions({
+    url,
+    code,
+    canAct: load.finished && load.failure === null && code !== policyPageCode,
+  });
+  const downloadTexts = useMemo(
+    () => ({
+      downloading: t('billPage.downloading'),
+      lackPermission: t('billPage.downloadPermission'),
+    }),
+    [t],
+  );
+
   // The panel is ready before the network can fail, not fetched once it has.
   useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar titleStyle={styles.title} subtitle={foreignHost} actions={actions} />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView
@@ -39,6 +61,10 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
           coverColor={white}
           onPageFinished={onPageFinished}
           onPageFailed={onPageFailed}
+          onAddressChange={onAddressChange}
+          onSystemLink={onSystemLink}
+          downloadTexts={downloadTexts}
+          {...pageProps}
         />
         {load.isLoading ? <LoadingAnimation /> : null}
         {load.failure ? (

@@ -1,0 +1,13 @@
+import type { Printer } from './types';
+
+export type { Printer } from './types';
+
+// A framed page cannot be printed from the app in a browser; the bill opens in a tab instead.
+const unsupported = () => Promise.reject(new Error('Printing is not available on the web'));
+
+export const printer: Printer = {
+  printHtml: unsupported,
+  printToPdf: unsupported,
+  removePdf: async () => {},
+  removeAllPdfs: async () => {},
+};

@@ -1,0 +1,14 @@
+/** The system's printing, and the PDFs it makes, kept in the app's cache folder only. */
+export interface Printer {
+  /**
+   * Opens the system print dialog for `html` (on Android it also offers "Save as PDF"). A dialog
+   * the user cancels is not an error.
+   */
+  printHtml(html: string): Promise<void>;
+  /** Renders `html` as a PDF named `fileName` in the app's cache folder; resolves to its address. */
+  printToPdf(html: string, fileName: string): Promise<string>;
+  /** Deletes one PDF made here; one already gone is no error. */
+  removePdf(uri: string): Promise<void>;
+  /** Deletes every PDF made here, such as those a closed app left behind. */
+  removeAllPdfs(): Promise<void>;
+}

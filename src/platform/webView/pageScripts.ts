@@ -1,0 +1,73 @@
+// Scripts the view runs in the page. Each is a constant of ours: nothing the page sends is ever
+// put into one (a read's number is ours too).
+
+/** The message the page's own print() sends. */
+export const printRequestMessage = '{"zorvia":"print"}';
+
+/**
+ * Runs before the page's own scripts, in every frame on iOS and in the main frame only on
+ * Android, where it also covers each same-origin frame as it appears. print() is forwarded only
+ * while the page has a fresh tap (where the browser can tell), so a page that prints on load or
+ * from a timer opens no dialog. iOS gives sub-frames only the raw message handler.
+ */
+export const printBridgeScript = `(function () {
+  var message = ${JSON.stringify(printRequestMessage)};
+  var send = function () {
+    var activation = navigator.userActivation;
+    if (activation && !activation.isActive) return;
+    try {
+      if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+        window.ReactNativeWebView.postMessage(message);
+      } else if (window.webkit && window.webkit.messageHandlers && window.webkit.messageHandlers.ReactNativeWebView) {
+        window.webkit.messageHandlers.ReactNativeWebView.postMessage(message);
+      }
+    } catch (e) {}
+  };
+  var cover = function (target) {
+    try {
+      if (target && target.print !== send) target.print = send;
+    } catch (e) {}
+  };
+  cover(window);
+  if (window.top !== window) return;
+  var coverFrame = function (frame) {
+    cover(frame.contentWindow);
+    if (!frame.__zorviaPrint) {
+      frame.__zorviaPrint = true;
+      frame.addEventListener('load', function () { cover(frame.contentWindow); });
+    }
+  };
+  var coverFrames = function () {
+    var frames = document.querySelectorAll('iframe, frame');
+    for (var i = 0; i < frames.length; i++) coverFrame(frames[i]);
+  };
+  try {
+    new MutationObserver(coverFrames).observe(document, { childList: true, subtree: true });
+  } catch (e) {}
+  document.addEventListener('DOMContentLoaded', coverFrames);
+})();
+true;`;
+
+/** The most of the page's document the view takes, in characters. */
+export const maxDocumentChars = 5 * 1024 * 1024;
+
+/**
+ * Asks the main frame for its document as it is now, without its scripts (they already ran; the
+ * copy is what they drew). A document over the limit is not sent.
+ */
+export function readDocumentScript(readId: number): string {
+  return `(function () {
+  var id = ${Math.trunc(readId)};
+  var post = function (value) { window.ReactNativeWebView.postMessage(JSON.stringify(value)); };
+  try {
+    var copy = document.documentElement.cloneNode(true);
+    var scripts = copy.querySelectorAll('script');
+    for (var i = 0; i < scripts.length; i++) scripts[i].parentNode.removeChild(scripts[i]);
+    var html = '<!DOCTYPE html>' + copy.outerHTML;
+    post(html.length > ${maxDocumentChars} ? { zorvia: 'tooLarge', id: id } : { zorvia: 'document', id: id, html: html });
+  } catch (e) {
+    post({ zorvia: 'unreadable', id: id });
+  }
+})();
+true;`;
+}

@@ -1,0 +1,157 @@
+import { PageReadError, type PageDocument } from '../../platform/webView/types';
+import { fakePrinterState, printer } from '../../testing/fakePrinter';
+import { fakeShareSheetState, shareSheet } from '../../testing/fakeShareSheet';
+
+import {
+  type BillDocumentServices,
+  billFileName,
+  createBillDocumentFlow,
+  documentWaitMs,
+  withBaseHref,
+} from './billDocumentFlow';
+
+const page: PageDocument = {
+  html: '<!DOCTYPE html><html><head><title>Bill</title></head><body><img src="logo.png"></body></html>',
+  url: 'https://bill.pitc.com.pk/iescobill/general?refno=12345678901234',
+};
+
+function setUp(readPage: () => Promise<PageDocument> = async () => page) {
+  const failures: string[] = [];
+  const services: BillDocumentServices = {
+    readPage: jest.fn(readPage),
+    printer,
+    shareSheet,
+    now: () => new Date(2026, 11, 20, 23, 30),
+    showFailure: (action) => failures.push(action),
+    logError: jest.fn(),
+  };
+  return { flow: createBillDocumentFlow(services), failures, services };
+}
+
+beforeEach(() => {
+  fakePrinterState.reset();
+  fakeShareSheetState.reset();
+});
+
+describe('the bill’s print and share', () => {
+  it('prints the page’s HTML with a base of its address first in its head', async () => {
+    const { flow, failures } = setUp();
+    await flow.run('print', 'IESCO');
+    expect(fakePrinterState.printed).toEqual([
+      '<!DOCTYPE html><html><head><base href="https://bill.pitc.com.pk/iescobill/general?refno=12345678901234"><title>Bill</title></head><body><img src="logo.png"></body></html>',
+    ]);
+    expect(failures).toEqual([]);
+  });
+
+  it('shares a PDF named after the code and the day, and deletes it once the sheet closes', async () => {
+    fakeShareSheetState.holdFileSheet = true;
+    const { flow } = setUp();
+    const running = flow.run('share', 'IESCO');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...fakePrinterState.pdfs.keys()]).toEqual(['IESCO bill 2026-12-20.pdf']);
+    expect(fakeShareSheetState.sharedFiles).toEqual([
+      {
+        uri: 'file:///cache/bills/IESCO%20bill%202026-12-20.pdf',
+        mimeType: 'application/pdf',
+        uti: 'com.adobe.pdf',
+      },
+    ]);
+    expect(fakePrinterState.pdfs.get('IESCO bill 2026-12-20.pdf')).toContain('<base href=');
+    fakeShareSheetState.closeFileSheet!();
+    await running;
+    expect(fakePrinterState.pdfs.size).toBe(0);
+  });
+
+  it('deletes the PDF when the share sheet fails too, and says so', async () => {
+    fakeShareSheetState.shareError = new Error('no activity');
+    const { flow, failures } = setUp();
+    await flow.run('share', 'SNGPL');
+    expect(fakePrinterState.pdfs.size).toBe(0);
+    expect(failures).toEqual(['share']);
+  });
+
+  it('drops a second request while one is open, and takes the next once it is over', async () => {
+    fakePrinterState.holdDialog = true;
+    const { flow, services } = setUp();
+    const first = flow.run('print', 'IESCO');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(flow.isBusy()).toBe(true);
+    await flow.run('share', 'IESCO');
+    await flow.run('print', 'IESCO');
+    expect(services.readPage).toHaveBeenCalledTimes(1);
+    expect(fakeShareSheetState.sharedFiles).toEqual([]);
+    fakePrinterState.closeDialog!();
+    await first;
+    fakePrinterState.holdDialog = false;
+    await flow.run('print', 'IESCO');
+    expect(fakePrinterState.printed).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unreadable page', () => Promise.reject(new PageReadError('unreadable'))],
+    ['a page over 5 MB', () => Promise.reject(new PageReadError('tooLarge'))],
+  ])('gives the bar for %s and does nothing else', async (_, readPage) => {
+    for (const action of ['print', 'share'] as const) {
+      const { flow, failures } = setUp(readPage);
+      await flow.run(action, 'IESCO');
+      expect(failures).toEqual([action]);
+    }
+    expect(fakePrinterState.printed).toEqual([]);
+    expect(fakeShareSheetState.sharedFiles).toEqual([]);
+  });
+
+  it('gives up on a page that does not answer in 10 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const { flow, failures } = setUp(() => new Promise<PageDocument>(() => {}));
+      const running = flow.run('print', 'IESCO');
+      await jest.advanceTimersByTimeAsync(documentWaitMs - 1);
+      expect(failures).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await running;
+      expect(failures).toEqual(['print']);
+      expect(flow.isBusy()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives the bar for a print that fails', async () => {
+    fakePrinterState.printError = new Error('no print service');
+    const { flow, failures } = setUp();
+    await flow.run('print', 'IESCO');
+    expect(failures).toEqual(['print']);
+  });
+});
+
+describe('withBaseHref', () => {
+  it.each([
+    [
+      'a head with attributes',
+      '<html><head lang="en"><p>',
+      '<html><head lang="en"><base href="U"><p>',
+    ],
+    ['no head', '<html lang="ur"><body>', '<html lang="ur"><head><base href="U"></head><body>'],
+    ['a fragment', '<p>Bill</p>', '<head><base href="U"></head><p>Bill</p>'],
+    [
+      'a <header> but no head',
+      '<header>x</header>',
+      '<head><base href="U"></head><header>x</header>',
+    ],
+  ])('puts the base first for %s', (_, html, expected) => {
+    expect(withBaseHref(html, 'U')).toBe(expected);
+  });
+
+  it('keeps the address inside its attribute', () => {
+    expect(withBaseHref('<head>', 'https://a.example/?q="><script>')).toBe(
+      '<head><base href="https://a.example/?q=&quot;&gt;&lt;script&gt;">',
+    );
+  });
+});
+
+describe('billFileName', () => {
+  it('names the file after the code and the local day', () => {
+    expect(billFileName('IESCO', new Date(2026, 0, 5, 0, 1))).toBe('IESCO bill 2026-01-05.pdf');
+    expect(billFileName('A/B', new Date(2026, 11, 20))).toBe('A-B bill 2026-12-20.pdf');
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from '../../i18n/i18n';
+import { log } from '../../platform/log';
+import { printer } from '../../platform/print';
+import { shareSheet } from '../../platform/share';
+import { PageReadError, type PageViewHandle } from '../../platform/webView/types';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import type { TitleBarAction } from '../../ui/TitleBar';
+
+import {
+  type BillDocumentAction,
+  type BillDocumentFlow,
+  createBillDocumentFlow,
+} from './billDocumentFlow';
+import type { BillPageActionsInput } from './billPageActionsInput';
+
+/**
+ * Phones: "Print bill" and "Share bill" once a page has finished loading (none on the failure
+ * panel), and the page's own print() through the same flow, one at a time.
+ */
+export function useBillPageActions({ code, canAct }: BillPageActionsInput) {
+  const { t } = useTranslation();
+  const handleRef = useRef<PageViewHandle | null>(null);
+  const canActRef = useRef(canAct);
+  useEffect(() => {
+    canActRef.current = canAct;
+  }, [canAct]);
+  // One flow per screen, made on first use.
+  const flowRef = useRef<BillDocumentFlow | null>(null);
+
+  const run = useCallback(
+    (action: BillDocumentAction) => {
+      flowRef.current ??= createBillDocumentFlow({
+        readPage: () =>
+          handleRef.current
+            ? handleRef.current.readDocument()
+            : Promise.reject(new PageReadError('unreadable')),
+        printer,
+        shareSheet,
+        now: () => new Date(),
+        showFailure: (failed) =>
+          showSorryBar(
+            i18n.t(failed === 'print' ? 'billPage.printFailed' : 'billPage.shareFailed'),
+          ),
+        logError: log.error,
+      });
+      void flowRef.current.run(action, code);
+    },
+    [code],
+  );
+  const onPrintRequest = useCallback(() => {
+    if (canActRef.current) run('print');
+  }, [run]);
+  const pageProps = useMemo(() => ({ handleRef, onPrintRequest }), [onPrintRequest]);
+
+  const actions: TitleBarAction[] = canAct
+    ? [
+        {
+          label: t('billPage.printBill'),
+          icon: 'print',
+          onPress: () => run('print'),
+        },
+        {
+          label: t('billPage.shareBill'),
+          icon: 'share',
+          onPress: () => run('share'),
+        },
+      ]
+    : [];
+
+  return { actions, pageProps };
+}
