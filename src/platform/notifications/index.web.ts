@@ -13,6 +13,9 @@ export type {
 export const notifications: Notifications = {
   supported: false,
   async ensureChannel() {},
+  async isPermitted() {
+    return false;
+  },
   async requestPermission() {
     return false;
   },

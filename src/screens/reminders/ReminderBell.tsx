@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
 import { defaultReminder } from '../../state/reminders/defaultReminder';
+import {
+  notificationPermission,
+  useNotificationPermission,
+} from '../../state/reminders/notificationPermission';
 import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
   type ReminderOutcome,
@@ -45,6 +49,9 @@ export function ReminderBell({
   const [busy, setBusy] = useState(false);
   const { isRtl } = useLanguage();
   const name = useSavedBillName(bill);
+  // Set, but the system no longer lets it through: the bell says so; the stored reminder stays.
+  const permission = useNotificationPermission();
+  const off = bill.reminder !== null && permission === 'off';
 
   const finish = (work: Promise<ReminderOutcome>) => {
     setBusy(true);
@@ -55,6 +62,7 @@ export function ReminderBell({
       })
       .then((outcome) => {
         setBusy(false);
+        void notificationPermission.refresh();
         // The dialog goes first: on a phone the bar would be hidden under it.
         setOpen(false);
         tellUser(outcome);
@@ -64,7 +72,10 @@ export function ReminderBell({
   return (
     <View style={styles.reminder}>
       {bill.reminder ? (
-        <AppText style={[styles.schedule, isRtl && styles.scheduleRtl]} numberOfLines={2}>
+        <AppText
+          style={[styles.schedule, isRtl && styles.scheduleRtl, off && styles.scheduleOff]}
+          numberOfLines={2}
+        >
           {reminderTexts.schedule(bill.reminder)}
         </AppText>
       ) : null}
@@ -76,9 +87,9 @@ export function ReminderBell({
         style={styles.bell}
       >
         <MaterialIcons
-          name={bill.reminder ? 'notifications' : 'notifications-none'}
+          name={off ? 'notifications-off' : bill.reminder ? 'notifications' : 'notifications-none'}
           size={24}
-          color={bill.reminder ? brandColor : hintColor}
+          color={bill.reminder && !off ? brandColor : hintColor}
         />
       </Pressable>
       {open ? (
@@ -100,5 +111,6 @@ const styles = StyleSheet.create({
   // Aligned towards the bell beside it.
   schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
   scheduleRtl: { textAlign: 'left' },
+  scheduleOff: { textDecorationLine: 'line-through' },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
