@@ -100,6 +100,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures hand their value on through a callback named `use`, not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/platform/**', 'jest.setup.js', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

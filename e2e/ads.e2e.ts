@@ -1,20 +1,23 @@
-import { expect } from '@jest/globals';
-import type { Locator } from 'playwright-core';
-
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
+import {
+  type AppLog,
+  expect,
+  type Locator,
+  openApp,
+  type Outside,
+  type Page,
+  test,
+} from './fixtures';
 
 const iescoCard = { name: 'IESCO Islamabad Electric Supply Company' };
 const referenceNumber = '12345678901234';
-// The demo network answers after about 300 ms; this is comfortably longer.
-const demoAnswerTime = 1200;
+
+// What the app writes to its log when the demo network answers, or when a full-screen ad is due.
+const interstitialLoaded = /^DemoInterstitialAd\(.*\) loaded$/;
+const interstitialFailedToShow = /^DemoInterstitialAd\(.*\) onAdFailedToShowFullScreenContent: /;
+const interstitialNotReady = 'Warning: attempt to show interstitial before loaded.';
+const bannerNoFill = /^Ad failed to load: AdError\(code: no-fill, /;
+const nativeNoFill = 'Native Ad Failed';
+const newUser = 'This is New User';
 
 function shown(locator: Locator): Locator {
   return locator.filter({ visible: true });
@@ -29,117 +32,132 @@ async function coveredByAd(locator: Locator): Promise<boolean> {
   });
 }
 
-async function openDashboard(): Promise<OpenedApp> {
-  const opened = await openApp();
-  await visible(opened.page.getByRole('button', iescoCard));
-  return opened;
+async function openDashboard(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByRole('button', iescoCard)).toBeVisible();
 }
 
 /**
  * A later run, as a user gets one: the first run has written "newUser" = 1, then the page is
- * reloaded, with `settings` put into localStorage in between.
+ * reloaded, with `settings` put into localStorage in between. Returns where its log starts.
  */
-async function openLaterRun(settings: Record<string, string> = {}): Promise<OpenedApp> {
-  const opened = await openDashboard();
-  const { page } = opened;
+async function openLaterRun(
+  page: Page,
+  appLog: AppLog,
+  settings: Record<string, string> = {},
+): Promise<number> {
+  await openDashboard(page);
   // Passed as text, so that nothing of the test's own compilation reaches the page.
   const script = `(function (s) { Object.keys(s).forEach(function (k) { localStorage.setItem(k, s[k]); }); return localStorage.getItem('newUser'); })(${JSON.stringify(settings)})`;
-  await expect(page.evaluate(script)).resolves.toBe('1');
+  expect(await page.evaluate(script)).toBe('1');
+  const from = appLog.lines.length;
   await page.reload();
-  await visible(page.getByRole('button', iescoCard));
-  return opened;
+  await expect(page.getByRole('button', iescoCard)).toBeVisible();
+  return from;
 }
 
-async function billPageRequested(opened: OpenedApp): Promise<boolean> {
-  return opened.outsideRequests.some((url) => url.includes(referenceNumber));
+async function expectBillPageRequested(outside: Outside): Promise<void> {
+  await expect.poll(() => outside.requests.some((url) => url.includes(referenceNumber))).toBe(true);
 }
 
-async function submitReference(opened: OpenedApp): Promise<void> {
-  const { page } = opened;
+async function submitReference(page: Page): Promise<void> {
   await shown(page.getByRole('textbox')).first().fill(referenceNumber);
   await shown(page.getByRole('button', { name: 'SUBMIT & CHECK BILL' })).tap();
 }
 
-describe('ads on a later run', () => {
-  it('shows the demo banner and puts the full-screen ad over the pushed entry screen', async () => {
-    app = await openLaterRun();
-    const { page } = app;
-    await visible(shown(page.getByText('Demo banner')));
-    await expect(shown(page.getByText('AD SPACE')).count()).resolves.toBe(0);
+test.describe('ads on a later run', () => {
+  test('shows the demo banner and puts the full-screen ad over the pushed entry screen', async ({
+    page,
+    appLog,
+    outside,
+  }) => {
+    const from = await openLaterRun(page, appLog);
+    await expect(shown(page.getByText('Demo banner'))).toBeVisible();
+    await expect(shown(page.getByText('AD SPACE'))).toHaveCount(0);
     // Let the dashboard's full-screen ad load as well.
-    await page.waitForTimeout(demoAnswerTime);
+    await appLog.waitFor(interstitialLoaded, { from });
 
     await page.getByRole('button', iescoCard).tap();
     const closeAd = page.getByRole('button', { name: 'Close ad' });
-    await visible(closeAd);
-    await visible(page.getByText('Demo full-screen ad'));
+    await expect(closeAd).toBeVisible();
+    await expect(page.getByText('Demo full-screen ad')).toBeVisible();
     const entryTitle = shown(page.getByText('Check IESCO Bill'));
-    await visible(entryTitle);
-    await expect(coveredByAd(entryTitle)).resolves.toBe(true);
+    await expect(entryTitle).toBeVisible();
+    expect(await coveredByAd(entryTitle)).toBe(true);
 
     await closeAd.tap();
-    await expect(page.getByText('Demo full-screen ad').count()).resolves.toBe(0);
-    await expect(coveredByAd(entryTitle)).resolves.toBe(false);
+    await expect(page.getByText('Demo full-screen ad')).toHaveCount(0);
+    expect(await coveredByAd(entryTitle)).toBe(false);
     // The entry screen's own card and strip came from the demo network too.
-    await visible(shown(page.getByText('Demo native ad')));
-    await visible(shown(page.getByText('Demo banner')));
+    await expect(shown(page.getByText('Demo native ad'))).toBeVisible();
+    await expect(shown(page.getByText('Demo banner'))).toBeVisible();
 
     // The next full-screen ad loaded after the close and covers the bill page on submit.
-    await page.waitForTimeout(demoAnswerTime);
-    await submitReference(app);
-    await visible(page.getByRole('button', { name: 'Close ad' }));
-    await eventually(() => billPageRequested(app!), true);
-    expect(app.pageErrors).toEqual([]);
+    await appLog.waitFor(interstitialLoaded, { from, count: 2 });
+    await submitReference(page);
+    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await expectBillPageRequested(outside);
   });
 
-  it('with the demo network set to fill nothing keeps the placeholders and still pushes every screen', async () => {
-    app = await openLaterRun({ demoAds: 'no-fill' });
-    const { page } = app;
-    await page.waitForTimeout(demoAnswerTime);
-    await visible(shown(page.getByText('AD SPACE')));
-    await expect(page.getByText('Demo banner').count()).resolves.toBe(0);
+  test('with the demo network set to fill nothing keeps the placeholders and still pushes every screen', async ({
+    page,
+    appLog,
+    outside,
+  }) => {
+    const from = await openLaterRun(page, appLog, { demoAds: 'no-fill' });
+    // The dashboard's banner has had its answer.
+    await appLog.waitFor(bannerNoFill, { from });
+    await expect(shown(page.getByText('AD SPACE'))).toBeVisible();
+    await expect(page.getByText('Demo banner')).toHaveCount(0);
 
     await page.getByRole('button', iescoCard).tap();
-    await visible(shown(page.getByText('Check IESCO Bill')));
-    await page.waitForTimeout(demoAnswerTime);
-    await expect(page.getByText('Demo native ad').count()).resolves.toBe(0);
-    await expect(page.getByRole('button', { name: 'Close ad' }).count()).resolves.toBe(0);
-    await expect(shown(page.getByText('AD SPACE')).count()).resolves.toBe(1);
+    await expect(shown(page.getByText('Check IESCO Bill'))).toBeVisible();
+    // The tap asked for the full-screen ad, and the entry screen's card and strip had answers.
+    await appLog.waitFor(interstitialNotReady, { from });
+    await appLog.waitFor(nativeNoFill, { from });
+    await appLog.waitFor(bannerNoFill, { from, count: 2 });
+    await expect(page.getByText('Demo native ad')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+    await expect(shown(page.getByText('AD SPACE'))).toHaveCount(1);
 
-    await submitReference(app);
-    await eventually(() => billPageRequested(app!), true);
-    await expect(page.getByRole('button', { name: 'Close ad' }).count()).resolves.toBe(0);
-    expect(app.pageErrors).toEqual([]);
+    await submitReference(page);
+    await expectBillPageRequested(outside);
+    await appLog.waitFor(interstitialNotReady, { from, count: 2 });
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
   });
 
-  it('with full-screen ads failing to show, the pushed screen simply appears', async () => {
-    app = await openLaterRun({ demoAds: 'fail-to-show' });
-    const { page } = app;
-    await page.waitForTimeout(demoAnswerTime);
+  test('with full-screen ads failing to show, the pushed screen simply appears', async ({
+    page,
+    appLog,
+  }) => {
+    const from = await openLaterRun(page, appLog, { demoAds: 'fail-to-show' });
+    await appLog.waitFor(interstitialLoaded, { from });
     await page.getByRole('button', iescoCard).tap();
-    await visible(shown(page.getByText('Check IESCO Bill')));
-    await page.waitForTimeout(300);
-    await expect(page.getByRole('button', { name: 'Close ad' }).count()).resolves.toBe(0);
-    expect(app.pageErrors).toEqual([]);
+    await expect(shown(page.getByText('Check IESCO Bill'))).toBeVisible();
+    await appLog.waitFor(interstitialFailedToShow, { from });
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
   });
 });
 
-describe('ads on a first run', () => {
-  it('shows no demo ad of any kind', async () => {
-    app = await openDashboard();
-    const { page } = app;
-    await page.waitForTimeout(demoAnswerTime);
-    await visible(shown(page.getByText('AD SPACE')));
+test.describe('ads on a first run', () => {
+  test('shows no demo ad of any kind', async ({ page, appLog, outside }) => {
+    await openDashboard(page);
+    await expect(shown(page.getByText('AD SPACE'))).toBeVisible();
+    // Start-up's full-screen load, then each push, is where a later run would ask for an ad.
+    await appLog.waitFor(newUser);
 
     await page.getByRole('button', iescoCard).tap();
-    await visible(shown(page.getByText('Check IESCO Bill')));
-    await page.waitForTimeout(demoAnswerTime);
-    await submitReference(app);
-    await eventually(() => billPageRequested(app!), true);
-    await page.waitForTimeout(demoAnswerTime);
+    await expect(shown(page.getByText('Check IESCO Bill'))).toBeVisible();
+    await appLog.waitFor(newUser, { count: 2 });
+    await submitReference(page);
+    await expectBillPageRequested(outside);
+    await appLog.waitFor(newUser, { count: 3 });
 
-    await expect(page.getByText(/Demo/).count()).resolves.toBe(0);
-    await expect(page.getByRole('button', { name: 'Close ad' }).count()).resolves.toBe(0);
-    expect(app.pageErrors).toEqual([]);
+    await expect(page.getByText(/Demo/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+    // Nothing asked the demo network: every request it gets ends in one of these lines.
+    expect(
+      appLog.lines.filter((line) => /Ad Loaded|Ad Failed|Ad failed| loaded$/.test(line)),
+    ).toEqual([]);
   });
 });

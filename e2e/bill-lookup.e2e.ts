@@ -1,16 +1,6 @@
-import { expect } from '@jest/globals';
-
 import { defaultHosts as host } from '../config/hosts';
 
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
+import { expect, openApp, type Page, test } from './fixtures';
 
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
@@ -87,8 +77,6 @@ const providers: Record<string, [string, string, Opens][]> = {
   ],
 };
 
-type Page = OpenedApp['page'];
-
 const title = (page: Page, code: string) =>
   page.getByRole('heading', { name: `Check ${code} Bill`, exact: true });
 const billFrame = (page: Page) => page.locator('iframe[title="Bill page"]');
@@ -97,9 +85,9 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator(
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 
 async function openTab(page: Page, tab: string) {
-  await visible(dashboardTitle(page));
+  await expect(dashboardTitle(page)).toBeVisible();
   await page.getByRole('tab', { name: tab }).tap();
-  await eventually(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label'), tab);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', tab);
 }
 
 async function openCard(page: Page, tab: string, code: string, name: string) {
@@ -107,7 +95,7 @@ async function openCard(page: Page, tab: string, code: string, name: string) {
   const card = page.getByRole('button', { name: `${code} ${name}`, exact: true });
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  await visible(title(page, code));
+  await expect(title(page, code)).toBeVisible();
 }
 
 /** The iframe addresses on screen. */
@@ -121,101 +109,99 @@ async function typeReference(page: Page, hint: string, text: string) {
   await field.fill(text);
 }
 
-describe('bill lookup', () => {
-  it.each(Object.entries(providers))(
-    'every %s card opens its own screen under its title',
-    async (tab, cards) => {
-      app = await openApp();
-      const { page } = app;
+test.describe('bill lookup', () => {
+  for (const [tab, cards] of Object.entries(providers)) {
+    test(`every ${tab} card opens its own screen under its title`, async ({ page }) => {
+      await openApp(page);
       for (const [code, name, opens] of cards) {
         if ('unavailable' in opens) {
           await openTab(page, tab);
           await page.getByRole('button', { name: `${code} ${name}`, exact: true }).tap();
-          await visible(
+          // The bar is the tap's answer, given instead of a push.
+          await expect(
             page.getByRole('alert').filter({ hasText: 'This bill page is not available yet' }),
-          );
-          expect(await title(page, code).count()).toBe(0);
+          ).toBeVisible();
+          await expect(title(page, code)).toHaveCount(0);
           // While a bar shows, Back closes the bar instead of the screen: let it leave first.
-          await page.getByRole('alert').waitFor({ state: 'detached', timeout: 8000 });
+          await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
           continue;
         }
         await openCard(page, tab, code, name);
         if ('entry' in opens) {
-          await visible(page.getByRole('textbox', { name: opens.entry }));
-          expect(await page.getByRole('radio', { name: 'Industrial' }).count()).toBe(
+          await expect(page.getByRole('textbox', { name: opens.entry })).toBeVisible();
+          await expect(page.getByRole('radio', { name: 'Industrial' })).toHaveCount(
             opens.entry === '14 Digits Ref#' ? 1 : 0,
           );
-          expect(await billFrame(page).count()).toBe(0);
+          await expect(billFrame(page)).toHaveCount(0);
         } else {
-          await eventually(() => frameSources(page), [opens.page]);
+          await expect.poll(() => frameSources(page)).toEqual([opens.page]);
         }
         await back(page).tap();
-        await visible(dashboardTitle(page));
-        await title(page, code).waitFor({ state: 'detached' });
+        await expect(dashboardTitle(page)).toBeVisible();
+        await expect(title(page, code)).toHaveCount(0);
       }
-      expect(app.pageErrors).toEqual([]);
-    },
-  );
+    });
+  }
 
-  it.each([
+  for (const [option, prefix] of [
     ['General', portal('iesco', 'general')],
     ['Industrial', portal('iesco', 'industrial')],
-  ])(
-    'IESCO with 14 digits and %s opens that bill, and back finds the form as it was',
-    async (option, prefix) => {
-      app = await openApp();
-      const { page } = app;
+  ] as const) {
+    test(`IESCO with 14 digits and ${option} opens that bill, and back finds the form as it was`, async ({
+      page,
+      outside,
+    }) => {
+      await openApp(page);
       await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
       await typeReference(page, '14 Digits Ref#', '12345678901234');
       await page.getByText(option, { exact: true }).tap();
       await submitButton(page).tap();
 
-      await visible(title(page, 'IESCO').and(page.getByRole('heading').locator('visible=true')));
-      await eventually(() => frameSources(page), [`${prefix}12345678901234`]);
+      await expect(
+        title(page, 'IESCO').and(page.getByRole('heading').locator('visible=true')),
+      ).toBeVisible();
+      await expect.poll(() => frameSources(page)).toEqual([`${prefix}12345678901234`]);
       // The loading animation goes once the page in the frame has loaded.
-      await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-      expect(app.outsideRequests).toEqual([`${prefix}12345678901234`]);
+      await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+      expect(outside.requests).toEqual([`${prefix}12345678901234`]);
 
       await back(page).tap();
-      await billFrame(page).waitFor({ state: 'detached' });
-      await expect(
-        page.getByRole('textbox', { name: '14 Digits Ref#' }).inputValue(),
-      ).resolves.toBe('12345678901234');
-      await expect(page.getByRole('radio', { name: option }).isChecked()).resolves.toBe(true);
-      expect(app.pageErrors).toEqual([]);
-    },
-  );
+      await expect(billFrame(page)).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: '14 Digits Ref#' })).toHaveValue(
+        '12345678901234',
+      );
+      await expect(page.getByRole('radio', { name: option })).toBeChecked();
+    });
+  }
 
-  it('SNGPL with 11 digits opens its bill page', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('SNGPL with 11 digits opens its bill page', async ({ page }) => {
+    await openApp(page);
     await openCard(page, 'Gas', 'SNGPL', 'Sui Northern Gas Pipelines Limited');
     await typeReference(page, '11 Digits Id', '01234567890');
     await submitButton(page).tap();
-    await eventually(
-      () => frameSources(page),
-      [`https://${host.sngplBillSiteHost}/full-bill/sngpl.php?ref=01234567890`],
-    );
+    await expect
+      .poll(() => frameSources(page))
+      .toEqual([`https://${host.sngplBillSiteHost}/full-bill/sngpl.php?ref=01234567890`]);
   });
 
-  it('a wrong length shows the message bar and opens nothing', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('a wrong length shows the message bar and opens nothing', async ({ page, outside }) => {
+    await openApp(page);
     await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
     await typeReference(page, '14 Digits Ref#', '1234567890123');
     await submitButton(page).tap();
-    await visible(page.getByRole('alert').filter({ hasText: 'Sorry!' }));
-    await visible(page.getByText('Please Enter Valid Ref#'));
-    await page.waitForTimeout(500);
-    expect(await billFrame(page).count()).toBe(0);
-    expect(app.outsideRequests).toEqual([]);
-    // The bar leaves by itself after its time.
-    await page.getByRole('alert').waitFor({ state: 'detached', timeout: 8000 });
+    // The bar is the submit's answer, given instead of opening the bill.
+    await expect(page.getByRole('alert').filter({ hasText: 'Sorry!' })).toBeVisible();
+    await expect(page.getByText('Please Enter Valid Ref#')).toBeVisible();
+    await expect(billFrame(page)).toHaveCount(0);
+    expect(outside.requests).toEqual([]);
+    // The bar leaves by itself after its time, and still nothing has opened.
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+    await expect(billFrame(page)).toHaveCount(0);
+    expect(outside.requests).toEqual([]);
   });
 
-  it('a quick double tap on a card pushes one screen', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('a quick double tap on a card pushes one screen', async ({ page }) => {
+    await openApp(page);
     await openTab(page, 'Wapda');
     const box = (await page
       .getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' })
@@ -224,10 +210,11 @@ describe('bill lookup', () => {
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    await visible(title(page, 'IESCO'));
-    await page.waitForTimeout(500);
+    await expect(title(page, 'IESCO')).toBeVisible();
+    // A second push would leave a second entry screen in the stack, under the first.
+    await expect(title(page, 'IESCO')).toHaveCount(1);
     await back(page).tap();
-    await visible(dashboardTitle(page));
-    await title(page, 'IESCO').waitFor({ state: 'detached' });
+    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(title(page, 'IESCO')).toHaveCount(0);
   });
 });

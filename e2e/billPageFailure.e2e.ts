@@ -1,21 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect } from '@jest/globals';
-
 import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-type Page = OpenedApp['page'];
+import { expect, openApp, type Page, test } from './fixtures';
 
 const lescoPage = 'http://www.lesco.gov.pk/modules/customerbill/checkbill.asp';
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
@@ -24,69 +12,76 @@ const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' 
 const billFrame = (page: Page) => page.frameLocator('iframe[title="Bill page"]');
 
 async function tapCard(page: Page, tab: string, card: string) {
-  await visible(dashboardTitle(page));
+  await expect(dashboardTitle(page)).toBeVisible();
   await page.getByRole('tab', { name: tab }).tap();
-  await eventually(() => page.getByRole('tab', { selected: true }).getAttribute('aria-label'), tab);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', tab);
   const button = page.getByRole('button', { name: card, exact: true });
   await button.scrollIntoViewIfNeeded();
   await button.tap();
 }
 
-describe('a bill page that cannot be reached', () => {
-  it('shows the panel when the request is refused, and TRY AGAIN shows the page once the site answers', async () => {
-    app = await openApp();
-    const { page } = app;
-    app.answerOutside('refused');
+test.describe('a bill page that cannot be reached', () => {
+  test('shows the panel when the request is refused, and TRY AGAIN shows the page once the site answers', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
+    outside.answer('refused');
     await tapCard(page, 'Wapda', 'LESCO Lahore Electric Supply Company');
 
-    await visible(panel(page));
-    await visible(page.getByText('The site did not answer.'));
-    await loading(page).waitFor({ state: 'detached' });
+    await expect(panel(page)).toBeVisible();
+    await expect(page.getByText('The site did not answer.')).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
     // The title bar keeps its layout over the panel.
-    await visible(page.getByRole('heading', { name: 'Check LESCO Bill', exact: true }));
+    await expect(
+      page.getByRole('heading', { name: 'Check LESCO Bill', exact: true }),
+    ).toBeVisible();
 
-    app.answerOutside('page');
-    const requestsBefore = app.outsideRequests.length;
-    const probesBefore = app.probeRequests.length;
+    outside.answer('page');
+    const requestsBefore = outside.requests.length;
+    const probesBefore = outside.probes.length;
     await page.getByRole('button', { name: 'TRY AGAIN' }).tap();
-    await panel(page).waitFor({ state: 'detached' });
-    await visible(billFrame(page).getByRole('heading', { name: 'Fixture bill page' }));
-    await loading(page).waitFor({ state: 'detached' });
+    await expect(panel(page)).toHaveCount(0);
+    await expect(billFrame(page).getByRole('heading', { name: 'Fixture bill page' })).toBeVisible();
+    await expect(loading(page)).toHaveCount(0);
     // A fresh load of the page, and a fresh probe beside it.
-    expect(app.outsideRequests.slice(requestsBefore)).toEqual([lescoPage]);
-    expect(app.probeRequests.slice(probesBefore)).toEqual([lescoPage]);
-    expect(app.pageErrors).toEqual([]);
+    expect(outside.requests.slice(requestsBefore)).toEqual([lescoPage]);
+    expect(outside.probes.slice(probesBefore)).toEqual([lescoPage]);
   });
 
-  it('OPEN IN BROWSER opens the address in a tab of its own', async () => {
-    app = await openApp();
-    const { page, context } = app;
-    app.answerOutside('refused');
+  test('OPEN IN BROWSER opens the address in a tab of its own', async ({
+    page,
+    context,
+    outside,
+  }) => {
+    await openApp(page);
+    outside.answer('refused');
     await tapCard(page, 'Wapda', 'LESCO Lahore Electric Supply Company');
-    await visible(panel(page));
-    app.answerOutside('page');
+    await expect(panel(page)).toBeVisible();
+    outside.answer('page');
     const opened = context.waitForEvent('page');
     await page.getByRole('button', { name: 'OPEN IN BROWSER' }).tap();
     const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(lescoPage);
+    await expect(tab).toHaveURL(lescoPage);
   });
 });
 
-describe('provider hosts', () => {
-  it('the Hyderabad card, with no host yet, shows the bar and requests nothing', async () => {
-    app = await openApp();
-    const { page } = app;
+test.describe('provider hosts', () => {
+  test('the Hyderabad card, with no host yet, shows the bar and requests nothing', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
     await tapCard(page, 'Wasa', 'HYDERABAD Water & Sanitation Agency, Hyderabad');
-    await visible(page.getByRole('alert').filter({ hasText: 'Sorry!' }));
-    await visible(page.getByText('This bill page is not available yet'));
-    await page.waitForTimeout(500);
-    expect(await page.getByRole('heading', { name: 'Check HYDERABAD Bill' }).count()).toBe(0);
-    expect(app.outsideRequests).toEqual([]);
-    expect(app.probeRequests).toEqual([]);
+    // The bar is the tap's answer, given instead of a push.
+    await expect(page.getByRole('alert').filter({ hasText: 'Sorry!' })).toBeVisible();
+    await expect(page.getByText('This bill page is not available yet')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Check HYDERABAD Bill' })).toHaveCount(0);
+    expect(outside.requests).toEqual([]);
+    expect(outside.probes).toEqual([]);
   });
 
-  it.each([
+  for (const [tab, card, address] of [
     [
       'Wasa',
       'LAHORE Water & Sanitation Agency, Lahore',
@@ -98,20 +93,22 @@ describe('provider hosts', () => {
       'http://www.wasarwp.gop.pk/Onlinebill',
     ],
     ['Phone', 'PTCL Check Your PTCL Bill', 'https://ptcl.com.pk/customer/publicbill_payment'],
-  ])('the %s card %s requests %s', async (tab, card, address) => {
-    app = await openApp();
-    const { page } = app;
-    await tapCard(page, tab, card);
-    await visible(billFrame(page).getByRole('heading', { name: 'Fixture bill page' }));
-    await eventually(
-      async () => [app!.outsideRequests, app!.probeRequests],
-      [[address], [address]],
-    );
-    expect(await panel(page).count()).toBe(0);
-  });
+  ] as const) {
+    test(`the ${tab} card ${card} requests ${address}`, async ({ page, outside }) => {
+      await openApp(page);
+      await tapCard(page, tab, card);
+      await expect(
+        billFrame(page).getByRole('heading', { name: 'Fixture bill page' }),
+      ).toBeVisible();
+      await expect.poll(() => [outside.requests, outside.probes]).toEqual([[address], [address]]);
+      // The loading animation goes once the viewer has decided; a panel would have come by then.
+      await expect(loading(page)).toHaveCount(0);
+      await expect(panel(page)).toHaveCount(0);
+    });
+  }
 });
 
-it('keeps the failure panel out of the scripts the page loads first', () => {
+test('keeps the failure panel out of the scripts the page loads first', () => {
   const dist = process.env.E2E_DIST!;
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const scripts = initialScripts(html);

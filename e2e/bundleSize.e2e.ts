@@ -4,12 +4,14 @@ import { gzipSync } from 'node:zlib';
 
 import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
+import { expect, test } from './fixtures';
+
 // About 10 % over the size reached (237 KB): a library or a screen slipping into the first
 // download fails it; a new feature belongs in a chunk of its own.
 const initialScriptCeilingGzip = 260 * 1024;
 
-describe('web bundle', () => {
-  it('keeps the scripts the page loads first under the ceiling', () => {
+test.describe('web bundle', () => {
+  test('keeps the scripts the page loads first under the ceiling', () => {
     const dist = process.env.E2E_DIST!;
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const scripts = initialScripts(html);

@@ -1,14 +1,4 @@
-import { expect } from '@jest/globals';
-
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
+import { expect, nextFrames, openApp, type Page, test } from './fixtures';
 
 const cardNames = {
   Wapda: [
@@ -29,14 +19,12 @@ const cardNames = {
   Wasa: ['LAHORE', 'FAISALABAD', 'RAWALPINDI', 'HYDERABAD', 'PESHAWAR', 'KARACHI'],
 };
 
-async function selectedTab(opened: OpenedApp): Promise<string | null> {
-  return opened.page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-}
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
 /** The codes of the cards on the page in view (not the neighbouring pages), top to bottom. */
-async function cardCodesOnPage(opened: OpenedApp): Promise<string[]> {
-  const width = opened.page.viewportSize()!.width;
-  const cards = await opened.page.getByRole('button').all();
+async function cardCodesOnPage(page: Page): Promise<string[]> {
+  const width = page.viewportSize()!.width;
+  const cards = await page.getByRole('button').all();
   const codes: { code: string; y: number }[] = [];
   for (const card of cards) {
     const box = await card.boundingBox();
@@ -50,69 +38,72 @@ async function cardCodesOnPage(opened: OpenedApp): Promise<string[]> {
   return codes.sort((a, b) => a.y - b.y).map((entry) => entry.code);
 }
 
-describe('dashboard', () => {
-  it('opens on the Wapda tab under the title bar, with the title and four tabs', async () => {
-    app = await openApp();
-    const { page } = app;
-    await visible(page.getByRole('heading', { name: 'Zorvia', exact: true }));
-    await expect(page.title()).resolves.toBe('Z-Azidudar');
-    const tabs = await Promise.all(
-      (await page.getByRole('tab').all()).map((tab) => tab.getAttribute('aria-label')),
-    );
-    expect(tabs).toEqual(['Wapda', 'Gas', 'Phone', 'Wasa']);
-    await expect(selectedTab(app)).resolves.toBe('Wapda');
-    await visible(page.getByRole('button', { name: 'Open menu' }));
-    await visible(page.getByText('AD SPACE'));
-    expect(app.pageErrors).toEqual([]);
+/** The first card of a tab's page, wholly on screen once the pager has come to rest. */
+const firstCardOf = (page: Page, tab: keyof typeof cardNames) =>
+  page.getByText(cardNames[tab][0]!, { exact: true });
+
+test.describe('dashboard', () => {
+  test('opens on the Wapda tab under the title bar, with the title and four tabs', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Zorvia', exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Z-Azidudar');
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    expect(
+      await Promise.all((await tabs.all()).map((tab) => tab.getAttribute('aria-label'))),
+    ).toEqual(['Wapda', 'Gas', 'Phone', 'Wasa']);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Wapda');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    await expect(page.getByText('AD SPACE')).toBeVisible();
   });
 
-  it.each(Object.entries(cardNames))(
-    'lists the %s cards in catalogue order',
-    async (tab, codes) => {
-      app = await openApp();
-      await app.page.getByRole('tab', { name: tab }).tap();
-      await eventually(() => selectedTab(app!), tab);
+  for (const [tab, codes] of Object.entries(cardNames)) {
+    test(`lists the ${tab} cards in catalogue order`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('tab', { name: tab }).tap();
+      await expect(selectedTab(page)).toHaveAttribute('aria-label', tab);
       // Every card of the tab's list is on its page, in order; the electricity page scrolls.
-      await eventually(() => cardCodesOnPage(app!), codes);
+      await expect.poll(() => cardCodesOnPage(page)).toEqual(codes);
       if (tab === 'Wapda') {
-        const last = app.page.getByRole('button', { name: 'KE K-Electric' });
+        const last = page.getByRole('button', { name: 'KE K-Electric' });
         await last.scrollIntoViewIfNeeded();
-        await visible(last);
+        await expect(last).toBeVisible();
       }
-    },
-  );
+    });
+  }
 
-  it('changes tab with a sideways swipe', async () => {
-    app = await openApp();
-    const { page } = app;
-    await page.getByText('IESCO', { exact: true }).waitFor();
+  test('changes tab with a sideways swipe', async ({ page }) => {
+    await openApp(page);
+    await expect(firstCardOf(page, 'Wapda')).toBeInViewport({ ratio: 1 });
     await swipe(page, { from: 330, to: 40, y: 500 });
-    await eventually(() => selectedTab(app!), 'Gas');
-    await page.waitForTimeout(300);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
+    // The next swipe starts once the pager has come to rest.
+    await expect(firstCardOf(page, 'Gas')).toBeInViewport({ ratio: 1 });
     await swipe(page, { from: 330, to: 40, y: 500 });
-    await eventually(() => selectedTab(app!), 'Phone');
-    await page.waitForTimeout(300);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Phone');
+    await expect(firstCardOf(page, 'Phone')).toBeInViewport({ ratio: 1 });
     await swipe(page, { from: 150, to: 380, y: 500 });
-    await eventually(() => selectedTab(app!), 'Gas');
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
   });
 
-  it('opens and closes the drawer and keeps the selected tab', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('opens and closes the drawer and keeps the selected tab', async ({ page }) => {
+    await openApp(page);
     await page.getByRole('tab', { name: 'Phone' }).tap();
-    await eventually(() => selectedTab(app!), 'Phone');
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Phone');
     await page.getByRole('button', { name: 'Open menu' }).tap();
-    await eventually(() => drawerOffset(app!), 0);
+    await expect.poll(() => drawerOffset(page)).toBe(0);
     // Tapping the dimmed dashboard beside the drawer closes it.
     await page.mouse.click(370, 400);
-    await eventually(async () => (await drawerOffset(app!)) < 0, true);
-    await expect(selectedTab(app)).resolves.toBe('Phone');
+    await expect.poll(() => drawerOffset(page)).toBeLessThan(0);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Phone');
   });
 });
 
 /** The drawer panel's left edge: 0 when open, negative when hidden off screen. */
-async function drawerOffset(opened: OpenedApp): Promise<number> {
-  return opened.page.evaluate(() => {
+async function drawerOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
     const panel = document.querySelector('[data-testid="side-menu"]');
     return panel ? Math.round(panel.getBoundingClientRect().left) : Number.NaN;
   });
@@ -121,7 +112,7 @@ async function drawerOffset(opened: OpenedApp): Promise<number> {
 let touchCount = 0;
 
 async function swipe(
-  page: OpenedApp['page'],
+  page: Page,
   { from, to, y }: { from: number; to: number; y: number },
 ): Promise<void> {
   const steps = 8;
@@ -135,7 +126,8 @@ async function swipe(
       type: 'touchMove',
       touchPoints: point(from + ((to - from) * step) / steps),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's would arrive.
+    await nextFrames(page, 1);
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();

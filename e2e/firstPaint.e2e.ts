@@ -1,88 +1,83 @@
-import { expect } from '@jest/globals';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 
-import { closeApp, closeBrowser, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
+import { expect, openApp, type Page, test } from './fixtures';
 
 const firstCard = 'IESCO Islamabad Electric Supply Company';
 
 /** Holds back the app's scripts until `release` is called, so the page shows only its first paint. */
-function scriptGate() {
+async function scriptGate(context: BrowserContext) {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  const prepare = async (context: BrowserContext) => {
-    await context.route('**/_expo/static/js/**', async (route) => {
-      await released;
-      await route.continue();
-    });
-  };
-  return { prepare, release };
+  await context.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
 }
 
-const copy = (opened: OpenedApp) => opened.page.locator('#first-paint');
+const copy = (page: Page) => page.locator('#first-paint');
 
-describe('first paint written into the page', () => {
-  it('shows the dashboard before the script runs, hidden from assistive technology, then hands over to the app', async () => {
-    const gate = scriptGate();
-    app = await openApp({ prepare: gate.prepare, waitUntil: 'commit' });
-    const { page } = app;
-    await visible(page.getByText('Zorvia', { exact: true }));
-    await visible(page.getByText('IESCO', { exact: true }));
-    await visible(page.getByText('AD SPACE'));
+test.describe('first paint written into the page', () => {
+  test('shows the dashboard before the script runs, hidden from assistive technology, then hands over to the app', async ({
+    page,
+    context,
+  }) => {
+    const gate = await scriptGate(context);
+    await openApp(page, { waitUntil: 'commit' });
+    await expect(page.getByText('Zorvia', { exact: true })).toBeVisible();
+    await expect(page.getByText('IESCO', { exact: true })).toBeVisible();
+    await expect(page.getByText('AD SPACE')).toBeVisible();
     // Nothing of the copy is in the accessibility tree.
-    await expect(page.getByRole('button', { name: firstCard }).count()).resolves.toBe(0);
-    await expect(page.getByRole('tab').count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: firstCard })).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(0);
 
     gate.release();
-    await visible(page.getByRole('button', { name: firstCard, exact: true }));
-    await expect(copy(app).count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: firstCard, exact: true })).toBeVisible();
+    await expect(copy(page)).toHaveCount(0);
     // Each text once: the copy is gone, not hidden behind the app.
-    await expect(page.getByText('IESCO', { exact: true }).count()).resolves.toBe(1);
-    await expect(page.getByText('AD SPACE').count()).resolves.toBe(1);
-    expect(app.pageErrors).toEqual([]);
+    await expect(page.getByText('IESCO', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('AD SPACE')).toHaveCount(1);
   });
 
-  it.each([
+  for (const [code, title] of [
     ['LESCO', 'Check LESCO Bill'],
     ['IESCO', 'Check IESCO Bill'],
-  ])('keeps a tap on the %s card made before the app could take it', async (code, title) => {
-    const gate = scriptGate();
-    app = await openApp({ prepare: gate.prepare, waitUntil: 'commit' });
-    const { page } = app;
-    await page.getByText(code, { exact: true }).tap();
-    gate.release();
-    await visible(page.getByRole('heading', { name: title }));
-    expect(app.pageErrors).toEqual([]);
-  });
+  ] as const) {
+    test(`keeps a tap on the ${code} card made before the app could take it`, async ({
+      page,
+      context,
+    }) => {
+      const gate = await scriptGate(context);
+      await openApp(page, { waitUntil: 'commit' });
+      await page.getByText(code, { exact: true }).tap();
+      gate.release();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    });
+  }
 
-  it.each([
+  for (const [name, storage, locale, shown] of [
     ['an English choice on an Urdu device', { language: 'en' }, 'ur-PK', true],
     ['no choice on an English device', {}, 'en-US', true],
     ['an Urdu choice', { language: 'ur' }, 'en-US', false],
     ['no choice on an Urdu device', {}, 'ur-PK', false],
     ['an unknown choice on an Urdu device', { language: 'fr' }, 'ur', false],
-  ])(
-    'with %s, shows the English copy only when the app starts in English',
-    async (_case, storage, locale, shown) => {
-      const gate = scriptGate();
-      app = await openApp({
-        prepare: gate.prepare,
-        storage,
-        browserLocale: locale,
-        waitUntil: 'commit',
+  ] as const) {
+    test.describe(`with ${name}`, () => {
+      test.use({ storage, locale });
+
+      test('shows the English copy only when the app starts in English', async ({
+        page,
+        context,
+      }) => {
+        const gate = await scriptGate(context);
+        await openApp(page, { waitUntil: 'commit' });
+        // The copy is in the page either way; only its display differs.
+        await expect(copy(page)).toBeAttached();
+        if (shown) await expect(copy(page)).toBeVisible();
+        else await expect(copy(page)).toBeHidden();
+        gate.release();
+        await expect(copy(page)).toHaveCount(0);
       });
-      // The copy is in the page either way; only its display differs.
-      await copy(app).waitFor({ state: 'attached' });
-      await expect(copy(app).isVisible()).resolves.toBe(shown);
-      gate.release();
-      await copy(app).waitFor({ state: 'detached' });
-    },
-  );
+    });
+  }
 });

@@ -1,29 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect } from '@jest/globals';
-
 import { ur } from '../src/i18n/ur';
 import { urduInk } from '../src/ui/urduMetrics';
 
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-type Page = OpenedApp['page'];
+import { expect, openApp, type Page, settled, test } from './fixtures';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
 async function snap(page: Page, name: string): Promise<void> {
   mkdirSync(artifacts, { recursive: true });
   // Let a slide or a fade settle first.
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: path.join(artifacts, `urdu-${name}.png`) });
 }
 
@@ -37,96 +25,111 @@ const drawerLeft = (page: Page) =>
     return panel ? Math.round(panel.getBoundingClientRect().left) : Number.NaN;
   });
 
+/** Opens the menu and waits for the drawer to come to rest, from whichever side it comes. */
 async function openMenu(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label }).tap();
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('side-menu')).toBeInViewport({ ratio: 1 });
+  await expect.poll(() => drawerLeft(page)).toBe(await settledDrawerLeft(page));
 }
 
-type TrackedApp = OpenedApp & { requests: string[] };
+/** Where the open drawer's left edge rests: the start side of the layout direction. */
+async function settledDrawerLeft(page: Page): Promise<number> {
+  const { dir } = await documentLanguage(page);
+  const width = (await page.getByTestId('side-menu').boundingBox())!.width;
+  return dir === 'rtl' ? Math.round(page.viewportSize()!.width - width) : 0;
+}
 
-const urduFaceRequests = (opened: TrackedApp) =>
-  opened.requests.filter((url) => /NotoNastaliqUrdu|\/ur-[0-9a-f]+\.js/.test(url));
+const isUrduFaceOrTexts = (url: string) => /NotoNastaliqUrdu|\/ur-[0-9a-f]+\.js/.test(url);
 
 /** Opens the app and records every address the page asks for. */
-async function openTracked(options: Parameters<typeof openApp>[0] = {}): Promise<TrackedApp> {
-  const opened = await openApp(options);
+async function openTracked(page: Page): Promise<string[]> {
   const requests: string[] = [];
-  opened.page.on('request', (request) => requests.push(request.url()));
-  return Object.assign(opened, { requests });
+  page.on('request', (request) => requests.push(request.url()));
+  await openApp(page);
+  return requests;
 }
 
-describe('language switch', () => {
-  it('switches to Urdu from the menu, keeps it across a reload and switches back', async () => {
-    const opened = await openTracked();
-    app = opened;
-    const { page } = opened;
-    await visible(page.getByRole('tab', { name: 'Gas' }));
+test.describe('language switch', () => {
+  test('switches to Urdu from the menu, keeps it across a reload and switches back', async ({
+    page,
+  }) => {
+    const requests = await openTracked(page);
+    await expect(page.getByRole('tab', { name: 'Gas' })).toBeVisible();
     await expect(documentLanguage(page)).resolves.toEqual({ lang: 'en', dir: 'ltr' });
 
     await openMenu(page, 'Open menu');
     await page.getByRole('button', { name: 'اردو' }).tap();
     // The open drawer hides the dashboard from the accessibility tree, not from sight.
-    await visible(page.getByText('گیس', { exact: true }));
+    await expect(page.getByText('گیس', { exact: true })).toBeVisible();
     await expect(documentLanguage(page)).resolves.toEqual({ lang: 'ur', dir: 'rtl' });
     // The Urdu texts and face came only now, when asked for.
-    expect(urduFaceRequests(opened).length).toBeGreaterThan(0);
+    expect(requests.filter(isUrduFaceOrTexts).length).toBeGreaterThan(0);
 
     await page.reload();
-    await visible(page.getByRole('tab', { name: 'گیس' }));
+    await expect(page.getByRole('tab', { name: 'گیس' })).toBeVisible();
     await expect(documentLanguage(page)).resolves.toEqual({ lang: 'ur', dir: 'rtl' });
 
     await openMenu(page, 'مینو کھولیں');
     await page.getByRole('button', { name: 'English' }).tap();
-    await visible(page.getByText('Gas', { exact: true }));
+    await expect(page.getByText('Gas', { exact: true })).toBeVisible();
     await expect(documentLanguage(page)).resolves.toEqual({ lang: 'en', dir: 'ltr' });
-    expect(opened.pageErrors).toEqual([]);
   });
 
-  it('never downloads the Urdu texts or face for an English user', async () => {
-    const opened = await openTracked();
-    app = opened;
-    await visible(opened.page.getByRole('tab', { name: 'Gas' }));
-    await openMenu(opened.page, 'Open menu');
-    await visible(opened.page.getByRole('button', { name: 'About Us' }));
-    await opened.page.waitForTimeout(500);
-    expect(urduFaceRequests(opened)).toEqual([]);
+  test('never downloads the Urdu texts or face for an English user', async ({ page }) => {
+    const requests = await openTracked(page);
+    await expect(page.getByRole('tab', { name: 'Gas' })).toBeVisible();
+    await openMenu(page, 'Open menu');
+    // The menu names "اردو", and the faces it draws with have loaded.
+    await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'اردو' })).toBeVisible();
+    await page.evaluate('document.fonts.ready.then(() => undefined)');
+    expect(requests.filter(isUrduFaceOrTexts)).toEqual([]);
   });
 
-  it('starts in Urdu in a browser that prefers Urdu', async () => {
-    app = await openApp({ browserLocale: 'ur-PK' });
-    await visible(app.page.getByRole('tab', { name: 'واپڈا' }));
-    await expect(documentLanguage(app.page)).resolves.toEqual({ lang: 'ur', dir: 'rtl' });
+  test.describe('in a browser that prefers Urdu', () => {
+    test.use({ locale: 'ur-PK' });
+
+    test('starts in Urdu', async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
+      expect(await documentLanguage(page)).toEqual({ lang: 'ur', dir: 'rtl' });
+    });
   });
 });
 
-describe('Urdu layout', () => {
-  it('mirrors the tabs and the drawer', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
-    const xs: number[] = [];
-    for (const tab of ['واپڈا', 'گیس', 'فون', 'واسا'])
-      xs.push((await page.getByRole('tab', { name: tab }).boundingBox())!.x);
-    // Reading order runs right to left.
-    for (let i = 1; i < xs.length; i++) expect(xs[i]).toBeLessThan(xs[i - 1]!);
-    // The menu button stands at the start of the title bar: the right.
-    const menuButton = (await page.getByRole('button', { name: 'مینو کھولیں' }).boundingBox())!;
-    expect(menuButton.x).toBeGreaterThan(390 / 2);
+test.describe('Urdu layout', () => {
+  test.describe('with Urdu chosen', () => {
+    test.use({ storage: { language: 'ur' } });
 
-    await openMenu(page, 'مینو کھولیں');
-    const panel = await page.getByTestId('side-menu').boundingBox();
-    await eventually(() => drawerLeft(page), Math.round(390 - panel!.width));
-    expect(app.pageErrors).toEqual([]);
+    test('mirrors the tabs and the drawer', async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
+      const xs: number[] = [];
+      for (const tab of ['واپڈا', 'گیس', 'فون', 'واسا'])
+        xs.push((await page.getByRole('tab', { name: tab }).boundingBox())!.x);
+      // Reading order runs right to left.
+      for (let i = 1; i < xs.length; i++) expect(xs[i]).toBeLessThan(xs[i - 1]!);
+      // The menu button stands at the start of the title bar: the right.
+      const menuButton = (await page.getByRole('button', { name: 'مینو کھولیں' }).boundingBox())!;
+      expect(menuButton.x).toBeGreaterThan(390 / 2);
+
+      await openMenu(page, 'مینو کھولیں');
+      const panel = await page.getByTestId('side-menu').boundingBox();
+      expect(await drawerLeft(page)).toBe(Math.round(390 - panel!.width));
+    });
   });
 
-  it('stays left to right in English in a browser that prefers a right-to-left language', async () => {
-    app = await openApp({ browserLocale: 'ar' });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'Wapda' }));
-    const wapda = (await page.getByRole('tab', { name: 'Wapda' }).boundingBox())!;
-    const wasa = (await page.getByRole('tab', { name: 'Wasa' }).boundingBox())!;
-    expect(wapda.x).toBeLessThan(wasa.x);
-    await expect(documentLanguage(page)).resolves.toEqual({ lang: 'en', dir: 'ltr' });
+  test.describe('in a browser that prefers a right-to-left language', () => {
+    test.use({ locale: 'ar' });
+
+    test('stays left to right in English', async ({ page }) => {
+      await openApp(page);
+      await expect(page.getByRole('tab', { name: 'Wapda' })).toBeVisible();
+      const wapda = (await page.getByRole('tab', { name: 'Wapda' }).boundingBox())!;
+      const wasa = (await page.getByRole('tab', { name: 'Wasa' }).boundingBox())!;
+      expect(wapda.x).toBeLessThan(wasa.x);
+      await expect(documentLanguage(page)).resolves.toEqual({ lang: 'en', dir: 'ltr' });
+    });
   });
 });
 
@@ -134,11 +137,14 @@ type Table = { [key: string]: string | Table };
 const allTexts = (table: Table): string[] =>
   Object.values(table).flatMap((value) => (typeof value === 'string' ? [value] : allTexts(value)));
 
-describe('Urdu type', () => {
-  it('keeps the ink of every Urdu text within the room the text styles give it', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+test.describe('Urdu type', () => {
+  test.use({ storage: { language: 'ur' } });
+
+  test('keeps the ink of every Urdu text within the room the text styles give it', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
     // Values stand in for what the app fills in: codes, names, digits.
     const texts = allTexts(ur).map((text) => text.replace(/\{\{\w+\}\}/g, 'IESCO 12'));
     // Given as text: the test's compiler would otherwise bring its helpers into the page.
@@ -170,12 +176,13 @@ describe('Urdu type', () => {
   });
 });
 
-describe('every screen in Urdu', () => {
-  it('draws the dashboard, the menu and the screens behind it', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
-    await visible(page.getByText(ur.providers.IESCO));
+test.describe('every screen in Urdu', () => {
+  test.use({ storage: { language: 'ur' } });
+
+  test('draws the dashboard, the menu and the screens behind it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
+    await expect(page.getByText(ur.providers.IESCO)).toBeVisible();
     await snap(page, 'dashboard-wapda');
     for (const [tab, name, sample] of [
       ['گیس', 'gas', ur.providers.SNGPL],
@@ -183,70 +190,74 @@ describe('every screen in Urdu', () => {
       ['واسا', 'wasa', ur.providers.KARACHI],
     ] as const) {
       await page.getByRole('tab', { name: tab }).tap();
-      await visible(page.getByText(sample));
+      await expect(page.getByText(sample)).toBeVisible();
       await snap(page, `dashboard-${name}`);
     }
 
     await openMenu(page, 'مینو کھولیں');
-    await visible(page.getByRole('button', { name: 'English' }));
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
     await snap(page, 'menu');
 
     await page.getByRole('button', { name: 'ہمارے بارے میں' }).tap();
-    await visible(page.getByText(ur.about.tagline));
+    await expect(page.getByText(ur.about.tagline)).toBeVisible();
     await snap(page, 'about');
     await page.goBack();
 
     await page.getByRole('button', { name: 'پرائیویسی پالیسی' }).tap();
-    await visible(page.getByRole('heading', { name: ur.billPage.policyTitle }));
+    await expect(page.getByRole('heading', { name: ur.billPage.policyTitle })).toBeVisible();
     await snap(page, 'privacy-policy');
-    expect(app.pageErrors).toEqual([]);
   });
 
-  it('draws the reference entries, the message bar and a bill page', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+  test('draws the reference entries, the message bar and a bill page', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
-    await visible(page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'));
+    await expect(
+      page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'),
+    ).toBeVisible();
     await snap(page, 'entry-iesco');
     await page.getByRole('radio', { name: 'صنعتی' }).tap();
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
-    await visible(page.getByText(ur.referenceEntry.invalidMessage));
+    await expect(page.getByText(ur.referenceEntry.invalidMessage)).toBeVisible();
     await snap(page, 'entry-iesco-invalid');
     // Back would close the showing bar first: let it leave by itself.
-    await page.getByText(ur.referenceEntry.invalidMessage).waitFor({ state: 'hidden' });
+    await expect(page.getByText(ur.referenceEntry.invalidMessage)).toBeHidden();
     await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
 
     await page.getByRole('tab', { name: 'گیس' }).tap();
     await page.getByRole('button', { name: `SNGPL ${ur.providers.SNGPL}` }).tap();
-    await visible(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'));
+    await expect(
+      page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'),
+    ).toBeVisible();
     await page.getByLabel('11 ہندسوں کی آئی ڈی').fill('12345678901');
     await snap(page, 'entry-sngpl-typed');
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
-    await visible(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'));
+    await expect(
+      page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'),
+    ).toBeVisible();
     await snap(page, 'bill-page');
-    expect(app.pageErrors).toEqual([]);
   });
 
-  it('draws My Bills, saving a number and forgetting it', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+  test('draws My Bills, saving a number and forgetting it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
     await page.getByLabel(ur.referenceEntry.electricityHint).fill('12345678901234');
     await page.getByRole('checkbox', { name: ur.savedBills.remember }).tap();
     await page.getByLabel(ur.savedBills.nameHint).fill('گھر');
     await snap(page, 'entry-remember');
     await page.getByRole('button', { name: ur.referenceEntry.submit }).tap();
-    await visible(page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'));
+    await expect(
+      page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
-    await visible(page.getByText(ur.savedBills.sectionHeading));
+    await expect(page.getByText(ur.savedBills.sectionHeading)).toBeVisible();
     await snap(page, 'entry-saved-numbers');
 
     await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
     await openMenu(page, 'مینو کھولیں');
     await page.getByRole('button', { name: ur.myBills.title }).tap();
-    await visible(page.getByText('گھر'));
+    await expect(page.getByText('گھر')).toBeVisible();
     // The number's groups stay in their printed order, left to right, inside the Urdu row.
     const groupsLeftToRight = await page.evaluate(`(() => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -267,44 +278,44 @@ describe('every screen in Urdu', () => {
     expect(groupsLeftToRight).toBe(true);
     await snap(page, 'my-bills');
     await page.getByRole('button', { name: 'گھر حذف کریں' }).tap();
-    await visible(page.getByText(ur.savedBills.deleteQuestion));
+    await expect(page.getByText(ur.savedBills.deleteQuestion)).toBeVisible();
     await snap(page, 'my-bills-delete');
     await page.getByRole('button', { name: ur.savedBills.delete, exact: true }).tap();
-    await visible(page.getByText(ur.myBills.emptyTitle));
+    await expect(page.getByText(ur.myBills.emptyTitle)).toBeVisible();
     await snap(page, 'my-bills-empty');
-    expect(app.pageErrors).toEqual([]);
   });
 
-  it('draws the failure panel of a bill page that cannot be reached', async () => {
-    app = await openApp({ storage: { language: 'ur' } });
-    const { page } = app;
-    app.answerOutside('refused');
-    await visible(page.getByRole('tab', { name: 'واپڈا' }));
+  test('draws the failure panel of a bill page that cannot be reached', async ({
+    page,
+    outside,
+  }) => {
+    outside.answer('refused');
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
     await page.getByRole('button', { name: `LESCO ${ur.providers.LESCO}` }).tap();
-    await visible(page.getByRole('heading', { name: ur.billPage.failureHeading }));
-    await visible(page.getByRole('button', { name: ur.billPage.tryAgain }));
-    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await expect(page.getByRole('heading', { name: ur.billPage.failureHeading })).toBeVisible();
+    await expect(page.getByRole('button', { name: ur.billPage.tryAgain })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await snap(page, 'bill-page-failure');
-    expect(app.pageErrors).toEqual([]);
   });
 });
 
-describe('Urdu on a small phone (360×640)', () => {
-  it('fits the dashboard, the menu and an entry screen', async () => {
-    app = await openApp({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
-    const { page } = app;
-    await visible(page.getByText(ur.providers.IESCO));
+test.describe('Urdu on a small phone (360×640)', () => {
+  test.use({ storage: { language: 'ur' }, viewport: { width: 360, height: 640 } });
+
+  test('fits the dashboard, the menu and an entry screen', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText(ur.providers.IESCO)).toBeVisible();
     await page.getByRole('tab', { name: 'واسا' }).tap();
-    await visible(page.getByText(ur.providers.FAISALABAD));
+    await expect(page.getByText(ur.providers.FAISALABAD)).toBeVisible();
     await snap(page, 'small-dashboard-wasa');
     await openMenu(page, 'مینو کھولیں');
-    await visible(page.getByRole('button', { name: 'English' }));
+    await expect(page.getByRole('button', { name: 'English' })).toBeVisible();
     await snap(page, 'small-menu');
     await page.reload();
-    await visible(page.getByText(ur.providers.IESCO));
+    await expect(page.getByText(ur.providers.IESCO)).toBeVisible();
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
-    await visible(page.getByRole('radio', { name: ur.referenceEntry.industrial }));
+    await expect(page.getByRole('radio', { name: ur.referenceEntry.industrial })).toBeVisible();
     await snap(page, 'small-entry-iesco');
-    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,16 +1,4 @@
-import { expect } from '@jest/globals';
-
-import { closeApp, closeBrowser, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-type Page = OpenedApp['page'];
+import { expect, openApp, type Page, test } from './fixtures';
 
 // A number saved with a reminder, as a native install would have stored it.
 const savedWithReminder = JSON.stringify({
@@ -29,29 +17,31 @@ const savedWithReminder = JSON.stringify({
 });
 
 async function expectRowWithoutBell(page: Page) {
-  await visible(page.getByRole('button', { name: 'Delete Home' }).locator('visible=true'));
-  await expect(page.getByRole('button', { name: 'Reminder for Home' }).count()).resolves.toBe(0);
-  await expect(page.getByText('Every month on the 5th, 10:00').count()).resolves.toBe(0);
+  // The row is drawn whole at once: its bell would be drawn with it.
+  await expect(
+    page.getByRole('button', { name: 'Delete Home' }).locator('visible=true'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reminder for Home' })).toHaveCount(0);
+  await expect(page.getByText('Every month on the 5th, 10:00')).toHaveCount(0);
 }
 
-describe('reminders on the web', () => {
-  it('saved rows have no bell, on the entry screen and on My Bills', async () => {
-    app = await openApp({ storage: { savedBills: savedWithReminder } });
-    const { page } = app;
+test.describe('reminders on the web', () => {
+  test.use({ storage: { savedBills: savedWithReminder } });
 
-    await visible(page.getByRole('heading', { name: 'Zorvia', exact: true }));
+  test('saved rows have no bell, on the entry screen and on My Bills', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Zorvia', exact: true })).toBeVisible();
     await page.getByRole('tab', { name: 'Wapda' }).tap();
     await page
       .getByRole('button', { name: 'IESCO Islamabad Electric Supply Company', exact: true })
       .tap();
-    await visible(page.getByRole('heading', { name: 'Saved numbers' }));
+    await expect(page.getByRole('heading', { name: 'Saved numbers' })).toBeVisible();
     await expectRowWithoutBell(page);
 
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').tap();
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.getByRole('button', { name: 'My Bills' }).tap();
-    await visible(page.getByRole('heading', { name: 'My Bills', exact: true }));
+    await expect(page.getByRole('heading', { name: 'My Bills', exact: true })).toBeVisible();
     await expectRowWithoutBell(page);
-    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,23 +1,13 @@
-import { expect } from '@jest/globals';
-
 import { defaultHosts as host } from '../config/hosts';
 
-import { closeApp, closeBrowser, eventually, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-type Page = OpenedApp['page'];
+import { expect, openApp, type Page, test } from './fixtures';
 
 const homeBill = `https://${host.powerBillPortalHost}/iescobill/general?refno=04115230123400`;
 const iescoName = 'Islamabad Electric Supply Company';
 
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
+const entryTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
 const homeRow = (page: Page) =>
   page
@@ -29,98 +19,102 @@ async function frameSources(page: Page): Promise<(string | null)[]> {
   return Promise.all((await billFrame(page).all()).map((frame) => frame.getAttribute('src')));
 }
 
-/** After a reload the app is on a later run, so opening a provider may bring a full-screen ad. */
-async function closeAnyAd(page: Page) {
-  await page.waitForTimeout(300);
-  const close = page.getByRole('button', { name: 'Close ad' });
-  if (await close.isVisible()) await close.tap();
-  await close.waitFor({ state: 'detached' });
-}
+// After a reload the app is on a later run; with the demo network filling nothing, no
+// full-screen ad comes over the screens these tests open.
+test.use({ storage: { demoAds: 'no-fill' } });
 
 async function openIesco(page: Page) {
-  await visible(dashboardTitle(page));
+  await expect(dashboardTitle(page)).toBeVisible();
   await page.getByRole('tab', { name: 'Wapda' }).tap();
   await page.getByRole('button', { name: `IESCO ${iescoName}`, exact: true }).tap();
-  await closeAnyAd(page);
-  await visible(page.getByRole('heading', { name: 'Check IESCO Bill', exact: true }));
+  await expect(entryTitle(page)).toBeVisible();
 }
 
 async function openMyBills(page: Page) {
-  await visible(dashboardTitle(page));
+  await expect(dashboardTitle(page)).toBeVisible();
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await page.getByRole('button', { name: 'My Bills' }).tap();
-  await visible(page.getByRole('heading', { name: 'My Bills', exact: true }));
+  await expect(page.getByRole('heading', { name: 'My Bills', exact: true })).toBeVisible();
 }
 
-async function backToDashboard(page: Page) {
-  while (!(await dashboardTitle(page).isVisible())) {
-    await back(page).tap();
-    await page.waitForTimeout(300);
-  }
+/** From the bill page: back to the entry screen, then to the dashboard. */
+async function backFromBill(page: Page) {
+  await back(page).tap();
+  await expect(billFrame(page)).toHaveCount(0);
+  await backFromEntry(page);
 }
 
-describe('saved numbers', () => {
-  it('a number typed as printed is remembered, opened again, kept across a reload and deleted', async () => {
-    app = await openApp();
-    const { page } = app;
+async function backFromEntry(page: Page) {
+  await back(page).tap();
+  await expect(dashboardTitle(page)).toBeVisible();
+  await expect(entryTitle(page)).toHaveCount(0);
+}
+
+test.describe('saved numbers', () => {
+  test('a number typed as printed is remembered, opened again, kept across a reload and deleted', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
 
     // Type it as printed, tick the box, name it, submit.
     await openIesco(page);
     await page.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04 11523 0123400');
     const remember = page.getByRole('checkbox', { name: 'Remember this number' });
-    await expect(remember.isChecked()).resolves.toBe(false);
+    await expect(remember).not.toBeChecked();
     await remember.tap();
-    await expect(remember.isChecked()).resolves.toBe(true);
+    await expect(remember).toBeChecked();
     await page.getByRole('textbox', { name: 'Name (optional)' }).fill('Home');
     await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
-    await eventually(() => frameSources(page), [homeBill]);
-    await eventually(async () => app!.outsideRequests, [homeBill]);
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
+    await expect.poll(() => outside.requests).toEqual([homeBill]);
 
     // Back, and open IESCO again: the row is there and opens the same bill.
-    await backToDashboard(page);
+    await backFromBill(page);
     await openIesco(page);
-    await visible(page.getByRole('heading', { name: 'Saved numbers' }));
+    await expect(page.getByRole('heading', { name: 'Saved numbers' })).toBeVisible();
     await homeRow(page).tap();
-    await eventually(() => frameSources(page), [homeBill]);
-    await eventually(async () => app!.outsideRequests, [homeBill, homeBill]);
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
+    await expect.poll(() => outside.requests).toEqual([homeBill, homeBill]);
 
     // A reload keeps it, on the entry screen and in My Bills.
     await page.reload();
     await openIesco(page);
-    await visible(homeRow(page));
-    await backToDashboard(page);
+    await expect(homeRow(page)).toBeVisible();
+    await backFromEntry(page);
     await openMyBills(page);
-    await visible(page.getByRole('heading', { name: `IESCO ${iescoName}` }));
-    await visible(homeRow(page));
+    await expect(page.getByRole('heading', { name: `IESCO ${iescoName}` })).toBeVisible();
+    await expect(homeRow(page)).toBeVisible();
 
     // Delete it, confirmed: gone, also after a reload.
     await page.getByRole('button', { name: 'Delete Home' }).locator('visible=true').tap();
-    await visible(page.getByText('Delete this number?'));
+    await expect(page.getByText('Delete this number?')).toBeVisible();
     await page.getByRole('button', { name: 'DELETE', exact: true }).tap();
-    await visible(page.getByText('No saved numbers yet.'));
-    await expect(homeRow(page).count()).resolves.toBe(0);
+    await expect(page.getByText('No saved numbers yet.')).toBeVisible();
+    await expect(homeRow(page)).toHaveCount(0);
 
     await page.reload();
-    await openIesco(page);
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('heading', { name: 'Saved numbers' }).count()).resolves.toBe(0);
-    await backToDashboard(page);
+    // My Bills first: its empty state says the stored list has been read, and read empty.
     await openMyBills(page);
-    await visible(page.getByText('No saved numbers yet.'));
+    await expect(page.getByText('No saved numbers yet.')).toBeVisible();
+    // Back to the open menu, and a tap beside it closes it.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'My Bills' })).toBeVisible();
+    await page.mouse.click(370, 400);
+    await openIesco(page);
+    await expect(page.getByRole('heading', { name: 'Saved numbers' })).toHaveCount(0);
 
     // The number went nowhere but the bill address.
-    expect(app.outsideRequests).toEqual([homeBill, homeBill]);
-    expect(app.pageErrors).toEqual([]);
+    expect(outside.requests).toEqual([homeBill, homeBill]);
   });
 
-  it('stores the versioned list under its one key', async () => {
-    app = await openApp();
-    const { page } = app;
+  test('stores the versioned list under its one key', async ({ page }) => {
+    await openApp(page);
     await openIesco(page);
     await page.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04-11523-0123400 U');
     await page.getByRole('checkbox', { name: 'Remember this number' }).tap();
     await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
-    await eventually(() => frameSources(page), [homeBill]);
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('savedBills')))!);
     expect(stored).toEqual({
       version: 1,

@@ -1,20 +1,12 @@
-import { expect } from '@jest/globals';
+import { expect, nextFrames, openApp, test } from './fixtures';
 
-import { closeApp, closeBrowser, type OpenedApp, openApp, visible } from './harness';
-
-let app: OpenedApp | undefined;
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-afterAll(closeBrowser);
-
-describe('update prompt on the web', () => {
-  it('shows no dialog and asks no store, also after the page was hidden and shown again', async () => {
-    app = await openApp();
-    const { page } = app;
-    await visible(page.getByRole('heading', { name: 'Zorvia', exact: true }));
+test.describe('update prompt on the web', () => {
+  test('shows no dialog and asks no store, also after the page was hidden and shown again', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Zorvia', exact: true })).toBeVisible();
     // Going to the background and back is when a phone asks the store again.
     // Given as text: the test's compiler would otherwise bring its helpers into the page.
     await page.evaluate(`
@@ -23,11 +15,12 @@ describe('update prompt on the web', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       });
     `);
-    await page.waitForTimeout(1000);
-    await expect(page.getByText('Update App?').count()).resolves.toBe(0);
+    // The return to the foreground has been handled and drawn: the check it starts asks no
+    // server on the web, so a dialog would be on screen by now.
+    await nextFrames(page);
+    await expect(page.getByText('Update App?')).toHaveCount(0);
     expect(
-      app.outsideRequests.filter((url) => /itunes\.apple\.com|play\.google\.com/.test(url)),
+      outside.requests.filter((url) => /itunes\.apple\.com|play\.google\.com/.test(url)),
     ).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ describe('navigation facility', () => {
     expect(stackNames()).toEqual(['DashboardScreen', 'BillPageScreen']);
     expect(
       screen.getByText('BillPageScreen {"url":"https://example.pk/bill","code":"SSGC"}'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('drops a push of the kind already on top, whatever its inputs', () => {

@@ -3,12 +3,7 @@ import { join } from 'path';
 
 import { log } from '../log';
 
-import {
-  createStoreLookup,
-  lookupTimeoutMs,
-  maxBodyBytes,
-  type StoreLookupOptions,
-} from './createStoreLookup';
+import { createStoreLookup, maxBodyBytes, type StoreLookupOptions } from './createStoreLookup';
 import { regionOfLocale } from './deviceRegion';
 
 const fixture = (name: string) => readFileSync(join(__dirname, 'fixtures', name), 'utf8');
@@ -131,7 +126,8 @@ describe('a bounded lookup', () => {
     let answer: unknown = 'pending';
     void lookupWith('googlePlay', fetch).then((info) => (answer = info));
 
-    await jest.advanceTimersByTimeAsync(lookupTimeoutMs - 1);
+    // The bound is the product's: 15 s, pinned here rather than read from the module.
+    await jest.advanceTimersByTimeAsync(14_999);
     expect(answer).toBe('pending');
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);

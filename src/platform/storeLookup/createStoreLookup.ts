@@ -9,7 +9,7 @@ import type { StoreInfo, StoreLookup } from './types';
 type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<LookupResponse>;
 
 /** The whole lookup, answer and body, gets this long; then the request is aborted. */
-export const lookupTimeoutMs = 15_000;
+const lookupTimeoutMs = 15_000;
 /** A listing page is a few hundred kB; an answer past this is not one. */
 export const maxBodyBytes = 4 * 1024 * 1024;
 

@@ -47,10 +47,10 @@ const buttonNames = () =>
 describe('the update dialog', () => {
   it('shows its texts and three buttons over the content', async () => {
     await renderPrompt(fakeUpdateServices());
-    expect(await screen.findByText('Update App?')).toBeTruthy();
-    expect(screen.getByText('Dashboard')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText('Would you like to update it now?')).toBeTruthy();
+    expect(await screen.findByText('Update App?')).toBeOnTheScreen();
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Would you like to update it now?')).toBeOnTheScreen();
     expect(screen.queryByText('Release Notes')).toBeNull();
     expect(buttonNames()).toEqual(['IGNORE', 'LATER', 'UPDATE NOW']);
   });
@@ -61,7 +61,7 @@ describe('the update dialog', () => {
     );
     const heading = await screen.findByText('Release Notes');
     expect(heading).toHaveStyle({ fontFamily: 'Lato_700Bold' });
-    expect(screen.getByText('Faster bill pages.')).toBeTruthy();
+    expect(screen.getByText('Faster bill pages.')).toBeOnTheScreen();
   });
 
   it.each(['', '  \n '])('leaves out the release notes when they are %p', async (releaseNotes) => {
@@ -91,7 +91,7 @@ describe('the update dialog', () => {
     await screen.findByText('Update App?');
     expect(listeners.map((listener) => listener())).toEqual([true]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.getByText('Update App?')).toBeTruthy();
+    expect(screen.getByText('Update App?')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'LATER' }));
     await waitFor(() => expect(removed).toHaveBeenCalled());
@@ -111,7 +111,7 @@ describe('no dialog', () => {
   ])('when %s', async (_case, options) => {
     const fakes = fakeUpdateServices(options);
     await renderPrompt(fakes);
-    expect(screen.getByText('Dashboard')).toBeTruthy();
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
     expect(screen.queryByText('Update App?')).toBeNull();
     expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
       options?.preferences?.lastTimeAlerted,
@@ -208,7 +208,7 @@ describe('the buttons', () => {
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
     await waitFor(() => expect(error).toHaveBeenCalled());
-    expect(screen.getByText('Update App?')).toBeTruthy();
+    expect(screen.getByText('Update App?')).toBeOnTheScreen();
   });
 });
 
@@ -235,7 +235,7 @@ describe('below the minimum version', () => {
     await waitFor(() => expect(fakes.state.opened).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
     await waitFor(() => expect(fakes.state.opened).toHaveLength(2));
-    expect(screen.getByText('Update App?')).toBeTruthy();
+    expect(screen.getByText('Update App?')).toBeOnTheScreen();
   });
 });
 
@@ -247,7 +247,7 @@ describe('returning to the foreground', () => {
     fakes.state.store = storeInfo({ storeVersion: '1.3.0' });
     await returnToForeground();
     expect(fakes.state.lookups).toBe(2);
-    expect(await screen.findByText('Update App?')).toBeTruthy();
+    expect(await screen.findByText('Update App?')).toBeOnTheScreen();
   });
 
   it('does not bring the dialog back within 3 days of LATER, but does after', async () => {
@@ -263,7 +263,7 @@ describe('returning to the foreground', () => {
 
     fakes.state.now = new Date('2025-03-13T12:00:00.000Z');
     await returnToForeground();
-    expect(await screen.findByText('Update App?')).toBeTruthy();
+    expect(await screen.findByText('Update App?')).toBeOnTheScreen();
     expect(fakes.preferences.values.get(preferenceKeys.lastTimeAlerted)).toBe(
       '2025-03-13T12:00:00.000Z',
     );
@@ -285,7 +285,7 @@ describe('returning to the foreground', () => {
       await screen.findByText(
         'A new version of Z-Azidudar is available! Version 1.4.0 is now available-you have 1.2.0.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('does not ask again while a dialog is open, nor after a mere inactive spell', async () => {

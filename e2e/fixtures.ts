@@ -1,0 +1,180 @@
+// The browser tests' fixtures: every test gets a fresh phone-sized context whose requests never
+// leave 127.0.0.1, and fails on any console error or uncaught page error it did not expect.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+export type { Locator, Page };
+
+/** How outside pages are answered: 'page' serves the fixture page, 'refused' fails the request. */
+export type OutsideAnswer = 'page' | 'refused';
+
+export interface Outside {
+  /** Every request that tried to leave 127.0.0.1, in order, except the bill viewer's probes. */
+  requests: string[];
+  /**
+   * The bill viewer's probes: fetches of the address its frame shows, which tell a failed load.
+   * The test fails if one went to an address no page was requested at.
+   */
+  probes: string[];
+  answer(answer: OutsideAnswer): void;
+}
+
+export interface AppLog {
+  /** Every console line of the app's pages, in order. */
+  lines: string[];
+  /** Waits until at least `count` lines equal `line` (or match it), counted from `from`. */
+  waitFor(line: string | RegExp, options?: { count?: number; from?: number }): Promise<void>;
+}
+
+export interface ErrorGuard {
+  /** Lets console errors matching `pattern` through, for a test that causes them on purpose. */
+  allow(pattern: RegExp): void;
+}
+
+interface Fixtures {
+  /** localStorage entries set before the app's first load, e.g. { newUser: '1' }. */
+  storage: Record<string, string> | undefined;
+  outside: Outside;
+  appLog: AppLog;
+  errorGuard: ErrorGuard;
+}
+
+/** A small page that stands in for a provider's bill page. */
+export function fixturePage(url: string): string {
+  const text = url.replace(/[<>&"]/g, '');
+  return `<!doctype html><html><head><title>Fixture bill page</title></head><body><h1>Fixture bill page</h1><p id="address">${text}</p></body></html>`;
+}
+
+const isOutside = (address: string) => {
+  try {
+    return new URL(address).hostname !== '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+const matches = (line: string, wanted: string | RegExp) =>
+  typeof wanted === 'string' ? line === wanted : wanted.test(line);
+
+export const test = base.extend<Fixtures>({
+  storage: [undefined, { option: true }],
+
+  outside: [
+    async ({ context }, use) => {
+      const requests: string[] = [];
+      const probes: string[] = [];
+      let answer: OutsideAnswer = 'page';
+      await context.route('**/*', async (route) => {
+        const request = route.request();
+        const url = new URL(request.url());
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') {
+          await route.continue();
+          return;
+        }
+        // A page, and the viewer's probe of the same address beside it, get the same answer.
+        const type = request.resourceType();
+        (type === 'fetch' ? probes : requests).push(request.url());
+        if ((type === 'document' || type === 'fetch') && answer === 'refused') {
+          await route.abort('connectionrefused');
+        } else if (type === 'document' || type === 'fetch') {
+          await route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: fixturePage(request.url()),
+          });
+        } else {
+          await route.abort('blockedbyclient');
+        }
+      });
+      await use({ requests, probes, answer: (next) => (answer = next) });
+      const strays = probes.filter((url) => !requests.includes(url));
+      expect(strays, 'fetches of addresses no page was opened at').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  context: async ({ context, storage }, use) => {
+    if (storage) {
+      // A plain script text: the test's own transpiled helpers do not exist inside the page.
+      // It seeds only the context's first load, so a reload keeps what the app wrote.
+      // A bill page's stand-in is another origin, whose storage is out of reach, and a new tab's
+      // blank page has none: both are skipped.
+      await context.addInitScript(`(() => {
+        if (window !== window.top || location.origin === 'null') return;
+        if (sessionStorage.getItem('e2e-seeded')) return;
+        sessionStorage.setItem('e2e-seeded', '1');
+        const entries = ${JSON.stringify(storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      })();`);
+    }
+    await use(context);
+  },
+
+  appLog: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use({
+      lines,
+      async waitFor(line, { count = 1, from = 0 } = {}) {
+        await expect
+          .poll(() => lines.slice(from).filter((text) => matches(text, line)).length, {
+            message: `console line ${String(line)} (${count}×)`,
+          })
+          .toBeGreaterThanOrEqual(count);
+      },
+    });
+  },
+
+  errorGuard: [
+    async ({ context }, use) => {
+      const allowed: RegExp[] = [];
+      const errors: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const where = message.location().url;
+        // Outside addresses are answered by the `outside` fixture alone: a refused or blocked
+        // one is the test's own doing. A failed load of the app's own files still counts.
+        if (message.text().startsWith('Failed to load resource') && isOutside(where)) return;
+        errors.push(where ? `${message.text()} (${where})` : message.text());
+      });
+      context.on('weberror', (error) => errors.push(`uncaught: ${error.error().message}`));
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      const unexpected = errors.filter((error) => !allowed.some((pattern) => pattern.test(error)));
+      expect(unexpected, 'console errors and uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app; the load event by default, or as soon as the page is committed. */
+export async function openApp(
+  page: Page,
+  { path = '/', waitUntil = 'load' }: { path?: string; waitUntil?: 'commit' | 'load' } = {},
+): Promise<void> {
+  await page.goto(path, { waitUntil });
+}
+
+/** Waits for the page's next frames: after two, whatever the page started has been painted. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    let left = ${count};
+    const frame = () => (--left > 0 ? requestAnimationFrame(frame) : done());
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/** Waits until two screenshots in a row are the same: a slide or a fade has settled. */
+export async function settled(page: Page): Promise<void> {
+  let previous: Buffer | undefined;
+  await expect
+    .poll(
+      async () => {
+        const shot = await page.screenshot();
+        const same = previous?.equals(shot) ?? false;
+        previous = shot;
+        return same;
+      },
+      { message: 'the page to stop moving', intervals: [50] },
+    )
+    .toBe(true);
+}

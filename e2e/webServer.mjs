@@ -1,0 +1,29 @@
+// The browser tests' web server: builds the production export when the run asked for a fresh one
+// (no E2E_DIST given), then serves it on 127.0.0.1 at E2E_PORT. Started by playwright.config.ts.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import staticServer from '../scripts/lib/staticServer.cjs';
+
+const dist = process.env.E2E_DIST;
+const port = Number(process.env.E2E_PORT);
+if (!dist || !Number.isInteger(port) || port <= 0) {
+  console.error('E2E_DIST and E2E_PORT are unset: start the browser tests with `npm run e2e`.');
+  process.exit(1);
+}
+
+if (process.env.E2E_BUILD_DIST === '1') {
+  mkdirSync(dist, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [join(import.meta.dirname, '..', 'scripts', 'export-web.mjs'), dist],
+    {
+      stdio: 'inherit',
+    },
+  );
+}
+
+const { server, url } = await staticServer.serveFolder(dist, { port, host: '127.0.0.1' });
+console.log(`Serving ${dist} at ${url}`);
+process.on('SIGTERM', () => server.close(() => process.exit(0)));
