@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { useScreenTitle } from '../navigation/screenTitle';
@@ -9,16 +10,19 @@ interface ScreenTitleBarProps {
   /** The screen's title from the screen registry, unless given. */
   title?: string;
   titleStyle: TextStyle;
+  /** Actions at the trailing end. */
+  trailing?: ReactNode;
 }
 
 /** Pushed screens' title bar: the back button, and the title pulled 12 into its slot. */
-export function ScreenTitleBar({ title, titleStyle }: ScreenTitleBarProps) {
+export function ScreenTitleBar({ title, titleStyle, trailing }: ScreenTitleBarProps) {
   const registered = useScreenTitle();
   return (
     <TitleBar
       title={title ?? registered}
       titleStyle={titleStyle}
       leading={<BackButton />}
+      trailing={trailing}
       titleSpacing={-12}
     />
   );

@@ -34,7 +34,8 @@ export function TextFieldDialog({
 }: TextFieldDialogProps) {
   const [value, setValue] = useState(initialValue);
   const { language, direction } = useLanguage();
-  const fieldStyle = language === 'ur' ? [styles.field, urduFieldStyle(styles.field)] : styles.field;
+  const fieldStyle =
+    language === 'ur' ? [styles.field, urduFieldStyle(styles.field)] : styles.field;
   return (
     <Dialog
       title={title}

@@ -15,6 +15,8 @@ interface TitleBarProps {
   title: string;
   titleStyle: TextStyle;
   leading?: ReactNode;
+  /** Actions at the trailing end of the toolbar, each 48 wide. */
+  trailing?: ReactNode;
   centerTitle?: boolean;
   /** Space between the leading slot and the title; negative pulls the title into the slot. */
   titleSpacing?: number;
@@ -32,6 +34,7 @@ export function TitleBar({
   title,
   titleStyle,
   leading,
+  trailing,
   centerTitle = false,
   titleSpacing = defaultTitleSpacing,
   bottom,
@@ -56,12 +59,15 @@ export function TitleBar({
             style={[
               styles.title,
               titleStyle,
-              centerTitle ? styles.centred : { start: titleStart, end: defaultTitleSpacing },
+              centerTitle
+                ? styles.centred
+                : { start: titleStart, end: trailing ? leadingWidth : defaultTitleSpacing },
             ]}
           >
             {title}
           </AppText>
           {leading ? <View style={styles.leading}>{leading}</View> : null}
+          {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
         </View>
         {bottom}
       </LinearGradient>
@@ -80,6 +86,14 @@ const styles = StyleSheet.create({
     width: leadingWidth,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  trailing: {
+    position: 'absolute',
+    end: 4,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   title: { position: 'absolute', color: white },
   centred: { left: leadingWidth, right: leadingWidth, textAlign: 'center' },

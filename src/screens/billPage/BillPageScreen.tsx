@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
+import { providerByCode } from '../../catalogue/providers';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
@@ -11,6 +12,7 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { laterParts } from '../laterParts';
 
+import { SaveToMyBillsAction } from './SaveToMyBillsAction';
 import { useBillPageLoad } from './useBillPageLoad';
 
 /**
@@ -22,12 +24,19 @@ const PageFailureView = laterParts.PageFailureView.Component;
 export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, 'BillPageScreen'>) {
   const { url, code } = route.params;
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
+  // A provider that takes no number is kept from its page; a number is kept where it is typed.
+  const provider = providerByCode(code);
   // The panel is ready before the network can fail, not fetched once it has.
   useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar
+        titleStyle={styles.title}
+        trailing={
+          provider?.entry === 'wholePage' ? <SaveToMyBillsAction provider={provider} /> : null
+        }
+      />
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView

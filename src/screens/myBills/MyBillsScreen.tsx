@@ -14,7 +14,11 @@ import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { useNotificationPermission } from '../../state/reminders/notificationPermission';
 import { undoDelete } from '../../state/savedBills/deleteSavedBill';
-import { type RemovedEntry, type SavedBill, useSavedBills } from '../../state/savedBills/savedBills';
+import {
+  type RemovedEntry,
+  type SavedBill,
+  useSavedBills,
+} from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
@@ -78,7 +82,7 @@ export function MyBillsScreen() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('myBills.addBill')}
-      onPress={() => pushScreen('AddBillScreen', undefined)}
+      onPress={() => pushScreen('AddBillScreen')}
       android_ripple={{ color: withAlpha(white, 60) }}
       style={styles.addButton}
     >

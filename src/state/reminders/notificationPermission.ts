@@ -40,7 +40,11 @@ export function createPermissionWatch(port: Notifications) {
     refresh: async (): Promise<void> => {
       if (!port.supported) return;
       try {
-        set((await withinTime(port.isPermitted(), 'Reading the notification permission')) ? 'granted' : 'off');
+        set(
+          (await withinTime(port.isPermitted(), 'Reading the notification permission'))
+            ? 'granted'
+            : 'off',
+        );
       } catch (error) {
         log.error(error);
       }

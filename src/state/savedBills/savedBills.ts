@@ -217,8 +217,7 @@ export function savedBillName(typed: string): string {
 }
 
 type CheckedTarget =
-  | { ok: true; billType: BillType | null; number: string | null }
-  | { ok: false; error: Error };
+  { ok: true; billType: BillType | null; number: string | null } | { ok: false; error: Error };
 
 /** What a save points at, normalised, or why it cannot be saved. */
 function checkedTarget(input: SaveInput): CheckedTarget {
