@@ -11,6 +11,7 @@ jest.mock('./src/platform/animation', () => require('./src/testing/fakeAnimation
 jest.mock('./src/platform/storeLookup', () => require('./src/testing/fakeStoreLookup'));
 jest.mock('./src/platform/locale', () => require('./src/testing/fakeDeviceLocale'));
 jest.mock('./src/platform/notifications', () => require('./src/testing/fakeNotifications'));
+jest.mock('./src/platform/timePicker', () => require('./src/testing/fakeTimePicker'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

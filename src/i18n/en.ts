@@ -145,10 +145,8 @@ export const en = {
     dayHeading: 'Day of the month',
     dayLabel: 'Day {{day}}',
     timeHeading: 'Time',
-    hourEarlier: 'Hour earlier',
-    hourLater: 'Hour later',
-    minutesEarlier: 'Minutes earlier',
-    minutesLater: 'Minutes later',
+    /** Names what opens the system's time picker. */
+    timeLabel: 'Time: {{time}}',
     save: 'SAVE',
     turnOff: 'TURN OFF',
     cancel: 'CANCEL',

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
 import { defaultReminder } from '../../state/reminders/defaultReminder';
+import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
   notificationPermission,
   useNotificationPermission,
 } from '../../state/reminders/notificationPermission';
-import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
   type ReminderOutcome,
   type ReminderServices,
