@@ -253,16 +253,10 @@ describe('a page that takes too long', () => {
 
 describe('Save to My Bills', () => {
   beforeEach(async () => {
-    const { savedBills } = jest.requireActual<typeof import('../../state/savedBills/savedBills')>(
-      '../../state/savedBills/savedBills',
-    );
     for (const bill of await savedBills.list()) await savedBills.remove(bill.id);
   });
 
   it('keeps a whole-page provider under the name asked for in the same dialog', async () => {
-    const { savedBills } = jest.requireActual<typeof import('../../state/savedBills/savedBills')>(
-      '../../state/savedBills/savedBills',
-    );
     renderApp();
     const user = userEvent.setup();
     await openLesco(user);
