@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveCrashReports } from './config/crashReports.js';
+import { resolveEasProject } from './config/eas.js';
 import { resolveHosts } from './config/hosts.js';
 import { resolveLinkSettings } from './config/links.js';
 import { assertReleaseSettings } from './config/release.js';
@@ -19,6 +20,7 @@ const firebaseFiles = resolveFirebaseFiles(env, existsSync);
 assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
 const crashReports = resolveCrashReports(env, firebaseFiles);
 const updates = resolveUpdates(env, existsSync);
+const easProject = resolveEasProject(env);
 const brandColor = '#01AD93';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -60,6 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    // The development build's launcher; its native code runs in debug builds only.
+    'expo-dev-client',
     'expo-font',
     [
       'expo-splash-screen',
@@ -75,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withQueriedIntents.js',
     './plugins/withCleartextHosts.js',
     './plugins/withLegacyStoragePermission.js',
+    './plugins/withReleaseSigning.js',
     'expo-system-ui',
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
@@ -91,5 +96,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     links: linkSettings,
     ads: adUnits,
     crashReports,
+    ...easProject,
   },
 });

@@ -84,7 +84,8 @@ test.describe('dashboard', () => {
     await swipe(page, { from: 330, to: 40, y: 500 });
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Phone');
     await expect(firstCardOf(page, 'Phone')).toBeInViewport({ ratio: 1 });
-    await swipe(page, { from: 150, to: 380, y: 500 });
+    // Over half the width: the pager turns by the distance alone, however slow the machine.
+    await swipe(page, { from: 60, to: 380, y: 500 });
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
   });
 

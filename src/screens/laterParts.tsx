@@ -1,9 +1,12 @@
 import { laterPart } from '../lib/later/laterPart';
 
+import { cardScreenParts } from './cardScreenParts';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- each part is evaluated on first use */
 // Parts that the first screen does not draw, in the bundle but evaluated on first use (or ahead
 // of it, by their `load`). The web's list, laterParts.web.tsx, has the same names.
 export const laterParts = {
+  ...cardScreenParts,
   SideMenu: laterPart(
     () => (require('./sideMenu/SideMenu') as typeof import('./sideMenu/SideMenu')).SideMenu,
   ),
@@ -17,23 +20,6 @@ export const laterParts = {
     () =>
       (require('./billPage/PageFailureView') as typeof import('./billPage/PageFailureView'))
         .PageFailureView,
-  ),
-  ElectricityReferenceScreen: laterPart(
-    () =>
-      (
-        require('./referenceEntry/ElectricityReferenceScreen') as typeof import('./referenceEntry/ElectricityReferenceScreen')
-      ).ElectricityReferenceScreen,
-  ),
-  ReferenceEntryScreen: laterPart(
-    () =>
-      (
-        require('./referenceEntry/ReferenceEntryScreen') as typeof import('./referenceEntry/ReferenceEntryScreen')
-      ).ReferenceEntryScreen,
-  ),
-  BillPageScreen: laterPart(
-    () =>
-      (require('./billPage/BillPageScreen') as typeof import('./billPage/BillPageScreen'))
-        .BillPageScreen,
   ),
   MyBillsScreen: laterPart(
     () =>
