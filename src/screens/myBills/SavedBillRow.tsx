@@ -85,7 +85,9 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
 
   const confirmRename = (typed: string) => {
     setDialog(null);
-    renameSavedBill(bill, typed).catch((error: unknown) => {
+    // The default name left as shown (in Urdu, its Urdu text) stays the default one.
+    const kept = bill.name === defaultBillName && typed.trim() === name ? '' : typed;
+    renameSavedBill(bill, kept).catch((error: unknown) => {
       log.error(error);
       showSorryBar(i18n.t('savedBills.notRenamed'));
     });
