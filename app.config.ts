@@ -81,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withLegacyStoragePermission.js',
     './plugins/withReleaseSigning.js',
     'expo-system-ui',
+    'expo-status-bar',
     // Layout direction: left to right even on a device set to a right-to-left language.
     ['expo-localization', { supportsRTL: false }],
     'expo-updates',

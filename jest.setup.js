@@ -2,6 +2,29 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The top tabs' pager moves by native commands, which Jest's renderer refuses for its mocked host
+// views. On the phone the pager goes to the page and reports it selected once it changes.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => {
+  const actual = jest.requireActual(
+    'react-native-pager-view/lib/commonjs/PagerViewNativeComponent',
+  );
+  const selectedPages = new WeakMap();
+  const select = (pager, page) => {
+    const current = selectedPages.get(pager) ?? pager.props.initialPage ?? 0;
+    selectedPages.set(pager, page);
+    if (page !== current) pager.props.onPageSelected?.({ nativeEvent: { position: page } });
+  };
+  return {
+    ...actual,
+    __esModule: true,
+    Commands: {
+      setPage: select,
+      setPageWithoutAnimation: select,
+      setScrollEnabledImperatively() {},
+    },
+  };
+});
+
 // Native SDK facades are replaced by in-memory fakes of our own ports.
 jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
 jest.mock('./src/platform/firebase', () => require('./src/testing/fakeFirebase'));

@@ -84,7 +84,8 @@ function slices(code, map) {
   const lines = code.split('\n');
   const state = { source: 0, seen: false };
   const parts = new Map();
-  const add = (key, text) => {
+  const add = (index, text) => {
+    const key = index < 0 ? '(unmapped)' : map.sources[index];
     const list = parts.get(key) ?? [];
     list.push(text);
     parts.set(key, list);
@@ -97,6 +98,23 @@ function slices(code, map) {
     marks.forEach(([column, source], i) => {
       add(source, text.slice(column, i + 1 < marks.length ? marks[i + 1][0] : undefined));
     });
+  });
+  return parts;
+}
+
+/** The same for an index map (SDK 58 writes one section per module): each section's own code. */
+function sectionSlices(code, map) {
+  if (!map.sections) return slices(code, map);
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const at = ({ line, column }) => (lineStarts[line] ?? code.length) + column;
+  const parts = new Map();
+  map.sections.forEach((section, i) => {
+    const next = map.sections[i + 1];
+    const text = code.slice(at(section.offset), next ? at(next.offset) : code.length);
+    for (const [key, texts] of slices(text, section.map)) {
+      parts.set(key, [...(parts.get(key) ?? []), ...texts]);
+    }
   });
   return parts;
 }
@@ -119,8 +137,7 @@ for (const name of initial) {
   const map = JSON.parse(readFileSync(join(webDir, `${name}.map`), 'utf8'));
   allBytes += Buffer.byteLength(code);
   allGzip += gzipSync(code, { level: 9 }).length;
-  for (const [sourceIndex, texts] of slices(code, map)) {
-    const source = sourceIndex < 0 ? '(unmapped)' : map.sources[sourceIndex];
+  for (const [source, texts] of sectionSlices(code, map)) {
     const key =
       byFile || source === '(unmapped)' ? source.replace(/^.*?node_modules\//, '') : owner(source);
     totals.set(key, (totals.get(key) ?? '') + texts.join(''));

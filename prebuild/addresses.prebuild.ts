@@ -118,7 +118,7 @@ describe.each(builds)('native projects built with %s', (name, env) => {
     expect(android['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH']).toBe('ALWAYS');
     expect(android['expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS']).toBe('0');
     expect(project().read('android/app/src/main/res/values/strings.xml')).toContain(
-      '<string name="expo_runtime_version">1.0.0</string>',
+      '<string name="expo_runtime_version" translatable="false">1.0.0</string>',
     );
     const ios = expoPlistOf(project());
     expect(ios).toMatchObject({

@@ -17,6 +17,9 @@ import { appTheme } from './theme';
 /** The display name the build was given (app.config.ts), which is also the web page's title. */
 export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
 
+// expo-status-bar's web build draws nothing, and its web types take no props.
+const AppStatusBar: (props: { style: 'light' }) => ReactNode = StatusBar;
+
 const linking = browserHistory(screenPaths);
 
 interface AppProvidersProps {
@@ -35,7 +38,7 @@ export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <LanguageRoot>
-          <StatusBar style="light" />
+          <AppStatusBar style="light" />
           <NavigationContainer
             ref={navigationRef}
             theme={appTheme}

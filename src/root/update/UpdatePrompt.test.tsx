@@ -7,6 +7,10 @@ import { fakeUpdateServices, storeInfo } from '../../testing/fakeUpdateServices'
 
 import { UpdatePrompt } from './UpdatePrompt';
 
+// React Native hands each back listener the press as an event.
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const message =
   'A new version of Z-Azidudar is available! Version 1.3.0 is now available-you have 1.2.0.';
 
@@ -81,7 +85,7 @@ describe('the update dialog', () => {
   });
 
   it('does not close on the system back action', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     const removed = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
@@ -89,7 +93,7 @@ describe('the update dialog', () => {
     });
     await renderPrompt(fakeUpdateServices());
     await screen.findByText('Update App?');
-    expect(listeners.map((listener) => listener())).toEqual([true]);
+    expect(listeners.map((listener) => listener(backPress))).toEqual([true]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Update App?')).toBeOnTheScreen();
 

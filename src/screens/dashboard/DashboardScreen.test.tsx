@@ -5,7 +5,9 @@ import { navigationRef } from '../../navigation/navigation';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 
 // The system back as Android delivers it: the newest listener first, until one handles it.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+let backListeners: BackListener[] = [];
 
 beforeEach(() => {
   backListeners = [];
@@ -17,7 +19,7 @@ beforeEach(() => {
 
 function pressBack(): void {
   act(() => {
-    [...backListeners].reverse().some((listener) => listener() === true);
+    [...backListeners].reverse().some((listener) => listener(backPress) === true);
   });
 }
 

@@ -32,7 +32,9 @@ const saved: SaveInput[] = [
   bill('IESCO', '11111111111111', 'Office', 'Industrial'),
 ];
 
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+let backListeners: BackListener[] = [];
 let show: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -372,7 +374,7 @@ describe('My Bills', () => {
     await openMyBills();
     expect(topScreen().kind).toBe('MyBillsScreen');
     act(() => {
-      [...backListeners].reverse().some((listener) => listener() === true);
+      [...backListeners].reverse().some((listener) => listener(backPress) === true);
     });
     expect(stackDepth()).toBe(1);
     expect(topScreen().kind).toBe('DashboardScreen');
