@@ -117,7 +117,7 @@ test.describe('saved numbers', () => {
     await expect.poll(() => frameSources(page)).toEqual([homeBill]);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('savedBills')))!);
     expect(stored).toEqual({
-      version: 1,
+      version: 2,
       bills: [
         expect.objectContaining({
           code: 'IESCO',

@@ -139,11 +139,25 @@ export const en = {
     cancel: 'CANCEL',
     delete: 'DELETE',
     notDeleted: 'Could not delete this number',
+    renameLabel: 'Rename {{name}}',
+    renameTitle: 'Rename',
+    save: 'SAVE',
+    notRenamed: 'Could not rename this number',
+    /** The bar after a delete, with its button. */
+    deleted: '“{{name}}” deleted',
+    undo: 'UNDO',
+    notRestored: 'Could not bring this number back',
+    /** The bill page's title-bar action for a provider that takes no number. */
+    saveToMyBills: 'Save to My Bills',
   },
   myBills: {
     title: 'My Bills',
     emptyTitle: 'No saved numbers yet.',
     emptyHint: 'Tick “Remember this number” when you check a bill.',
+    addBill: 'ADD A BILL',
+    addTitle: 'Add a bill',
+    remindersOff: 'Reminders are off: notifications are turned off for this app',
+    openSettings: 'OPEN SETTINGS',
   },
   /** Days and times come in ready written (see src/state/reminders/reminderTexts.ts). */
   reminders: {
@@ -153,10 +167,8 @@ export const en = {
     dayHeading: 'Day of the month',
     dayLabel: 'Day {{day}}',
     timeHeading: 'Time',
-    hourEarlier: 'Hour earlier',
-    hourLater: 'Hour later',
-    minutesEarlier: 'Minutes earlier',
-    minutesLater: 'Minutes later',
+    /** Names what opens the system's time picker. */
+    timeLabel: 'Time: {{time}}',
     save: 'SAVE',
     turnOff: 'TURN OFF',
     cancel: 'CANCEL',

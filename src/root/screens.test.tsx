@@ -61,6 +61,7 @@ const pushed: [ScreenKind, () => void, string][] = [
     'Check Our Policy Bill',
   ],
   ['MyBillsScreen', () => pushScreen('MyBillsScreen'), 'My Bills'],
+  ['AddBillScreen', () => pushScreen('AddBillScreen'), 'Add a bill'],
   ['AboutScreen', () => pushScreen('AboutScreen', about), 'Zorvia'],
 ];
 

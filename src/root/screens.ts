@@ -8,10 +8,17 @@ import { policyPageCode } from '../screens/sideMenu/policyPage';
 /** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
 export type ScreenParams = {
   DashboardScreen: undefined;
-  ElectricityReferenceScreen: { billUrl: string; code: string; industrialBillUrl: string };
-  ReferenceEntryScreen: { billUrl: string; code: string };
+  /** `remember`: "Remember this number" starts ticked (when adding from My Bills). */
+  ElectricityReferenceScreen: {
+    billUrl: string;
+    code: string;
+    industrialBillUrl: string;
+    remember?: boolean;
+  };
+  ReferenceEntryScreen: { billUrl: string; code: string; remember?: boolean };
   BillPageScreen: { url: string; code: string };
   MyBillsScreen: undefined;
+  AddBillScreen: undefined;
   AboutScreen: {
     facebookUrl: string;
     instagramUrl: string;
@@ -79,6 +86,12 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
     title: (_params, t) => t('myBills.title'),
     load: 'onFirstPush',
     part: laterParts.MyBillsScreen,
+  },
+  AddBillScreen: {
+    path: '/add-bill',
+    title: (_params, t) => t('myBills.addTitle'),
+    load: 'onFirstPush',
+    part: laterParts.AddBillScreen,
   },
   AboutScreen: {
     path: '/about',

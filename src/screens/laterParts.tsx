@@ -26,6 +26,11 @@ export const laterParts = {
       (require('./myBills/MyBillsScreen') as typeof import('./myBills/MyBillsScreen'))
         .MyBillsScreen,
   ),
+  AddBillScreen: laterPart(
+    () =>
+      (require('./myBills/AddBillScreen') as typeof import('./myBills/AddBillScreen'))
+        .AddBillScreen,
+  ),
   AboutScreen: laterPart(
     () => (require('./about/AboutScreen') as typeof import('./about/AboutScreen')).AboutScreen,
   ),

@@ -30,6 +30,10 @@ export const laterParts = {
     () => savedBillsChunk().then((module) => module.MyBillsScreen),
     <View style={[styles.screen, styles.blank]} />,
   ),
+  AddBillScreen: laterPart(
+    () => savedBillsChunk().then((module) => module.AddBillScreen),
+    <View style={[styles.screen, styles.blank]} />,
+  ),
   AboutScreen: laterPart(() => import('./about/AboutScreen').then((module) => module.AboutScreen)),
 };
 

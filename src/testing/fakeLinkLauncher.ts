@@ -23,4 +23,7 @@ export const linkLauncher: LinkLauncher = {
     if (fakeLinkLauncherState.openError) throw fakeLinkLauncherState.openError;
     fakeLinkLauncherState.opened.push(url);
   },
+  async openSettings() {
+    fakeLinkLauncherState.opened.push('app-settings:');
+  },
 };

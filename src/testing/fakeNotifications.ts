@@ -7,7 +7,12 @@ import type {
 } from '../platform/notifications/types';
 
 type Method =
-  'ensureChannel' | 'requestPermission' | 'scheduleMonthly' | 'cancel' | 'listScheduled';
+  | 'ensureChannel'
+  | 'isPermitted'
+  | 'requestPermission'
+  | 'scheduleMonthly'
+  | 'cancel'
+  | 'listScheduled';
 
 /** The system's side, in memory: what is scheduled, what the user answers, what fails. */
 export const fakeNotificationsState = {
@@ -84,6 +89,10 @@ export const notifications: Notifications = {
     fakeNotificationsState.calls.push(`channel:${channel.id}`);
     failIfTold('ensureChannel');
     fakeNotificationsState.channels.set(channel.id, { ...channel });
+  },
+  async isPermitted() {
+    failIfTold('isPermitted');
+    return fakeNotificationsState.permission === 'granted';
   },
   async requestPermission() {
     const state = fakeNotificationsState;

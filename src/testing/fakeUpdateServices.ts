@@ -56,6 +56,7 @@ export function fakeUpdateServices(
           throw new Error(`Could not open URL '${url}'`);
         state.opened.push(url);
       },
+      async openSettings() {},
     },
     now: () => state.now,
   };

@@ -8,6 +8,8 @@ const palette = {
   red: '#F44336',
   adTint: '#E7F4FF',
   materialGreen500: '#4CAF50',
+  charcoal: '#323232',
+  greenOnDark: '#80CBC4',
 };
 
 export const brandColor = palette.green;
@@ -19,6 +21,9 @@ export const hintColor = palette.blueGrey;
 export const errorColor = palette.red;
 export const adBackgroundEdge = palette.adTint;
 export const primarySwatch = palette.materialGreen500;
+/** The neutral bar that offers an undo, and its button. */
+export const neutralBarColor = palette.charcoal;
+export const neutralBarAction = palette.greenOnDark;
 
 /** `color` at `alpha` (0 to 255) as an #RRGGBBAA text. */
 export function withAlpha(color: string, alpha: number): string {

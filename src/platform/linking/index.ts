@@ -7,4 +7,5 @@ export type { LinkLauncher } from './types';
 export const linkLauncher: LinkLauncher = {
   canOpen: (url) => Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
 };

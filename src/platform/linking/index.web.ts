@@ -12,4 +12,6 @@ export const linkLauncher: LinkLauncher = {
   async open(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A page has no settings of its own to open (and no reminders to need them).
+  async openSettings() {},
 };

@@ -3,4 +3,6 @@ export interface LinkLauncher {
   canOpen(url: string): Promise<boolean>;
   /** Opens `url` outside the app (a browser, the store's app, ...). */
   open(url: string): Promise<void>;
+  /** Opens the system's settings page of this app (notifications and the rest). */
+  openSettings(): Promise<void>;
 }

@@ -133,6 +133,17 @@ describe('the notifications adapter', () => {
     expect(mockLibrary.asked).toBe(asks);
   });
 
+  it.each([
+    ['granted', { granted: true, canAskAgain: true }, true],
+    ['provisional on iOS', { granted: false, canAskAgain: true, ios: { status: 3 } }, true],
+    ['turned off in the settings', { granted: false, canAskAgain: false }, false],
+    ['not yet asked', { granted: false, canAskAgain: true }, false],
+  ])('reads the permission without asking: %s is %p', async (_case, current, allowed) => {
+    Object.assign(mockLibrary.permissions, current);
+    await expect(loadAdapter().isPermitted()).resolves.toBe(allowed);
+    expect(mockLibrary.asked).toBe(0);
+  });
+
   it('hands out the launching tap once, and ignores a tap on another action', () => {
     const adapter = loadAdapter();
     const notification = { request: { identifier: 'bill-1' }, date: 1700000000 };

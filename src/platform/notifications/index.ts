@@ -64,6 +64,10 @@ export const notifications: Notifications = {
     });
   },
 
+  async isPermitted() {
+    return allowed(await expo().getPermissionsAsync());
+  },
+
   async requestPermission() {
     const current = await expo().getPermissionsAsync();
     if (allowed(current)) return true;

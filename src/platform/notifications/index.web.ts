@@ -15,6 +15,9 @@ export const notifications: Notifications = {
   listOutlivesAlarms: false,
   maxPending: null,
   async ensureChannel() {},
+  async isPermitted() {
+    return false;
+  },
   async requestPermission() {
     return false;
   },

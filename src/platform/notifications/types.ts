@@ -53,6 +53,8 @@ export interface Notifications {
   readonly maxPending: number | null;
   /** Creates or updates the channel; needed before the permission can be asked for on Android 13+. */
   ensureChannel(channel: NotificationChannel): Promise<void>;
+  /** Whether notifications may be shown now, read without asking the user. */
+  isPermitted(): Promise<boolean>;
   /** Asks the user once, where the system asks at all; true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
   scheduleMonthly(notification: MonthlyNotification): Promise<void>;

@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { openSavedBill } from '../../screens/referenceEntry/openSavedBill';
+import { notificationPermission } from '../../state/reminders/notificationPermission';
 import { createReconciler } from '../../state/reminders/reconcileReminders';
 import { routeReminderTaps } from '../../state/reminders/reminderTaps';
 import { savedBills } from '../../state/savedBills/savedBills';
@@ -39,6 +40,8 @@ export function startReminders(): () => void {
   } catch (error) {
     log.error(error);
   }
+  // Read now and at every return to the foreground: notifications can be turned off meanwhile.
+  const stopPermission = notificationPermission.watch();
   const shown = dashboardShown();
   let stopped = false;
   let unsubscribe = () => {};
@@ -76,6 +79,7 @@ export function startReminders(): () => void {
   });
   return () => {
     stopped = true;
+    stopPermission();
     stopTaps();
     unsubscribe();
   };

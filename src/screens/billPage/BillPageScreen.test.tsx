@@ -5,6 +5,7 @@ import { applyLanguage } from '../../i18n/i18n';
 import { pushScreen } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import type { PageFailure } from '../../platform/webView/types';
+import { savedBills } from '../../state/savedBills/savedBills';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
 import { fakePageViewLoads, fakePageViews } from '../../testing/fakePageView';
 import { renderApp } from '../../testing/renderApp';
@@ -247,5 +248,33 @@ describe('a page that takes too long', () => {
     expect(panelHeading()).toBeNull();
     act(() => jest.advanceTimersByTime(1_000));
     expect(await screen.findByText('The site did not answer.')).toBeOnTheScreen();
+  });
+});
+
+describe('Save to My Bills', () => {
+  beforeEach(async () => {
+    for (const bill of await savedBills.list()) await savedBills.remove(bill.id);
+  });
+
+  it('keeps a whole-page provider under the name asked for in the same dialog', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    await openLesco(user);
+    await user.press(screen.getByRole('button', { name: 'Save to My Bills' }));
+    expect(screen.getByRole('header', { name: 'LESCO' })).toBeOnTheScreen();
+    await user.type(screen.getByLabelText('Name (optional)'), 'Shop');
+    await user.press(screen.getByRole('button', { name: 'SAVE' }));
+    await act(async () => {});
+    expect(screen.queryByRole('header', { name: 'LESCO' })).toBeNull();
+    expect(await savedBills.list()).toEqual([
+      expect.objectContaining({ code: 'LESCO', name: 'Shop', number: null }),
+    ]);
+  });
+
+  it('is not offered on a number provider’s bill page', async () => {
+    renderApp();
+    act(() => pushScreen('BillPageScreen', { url: `${iesco.billUrl}1`, code: 'IESCO' }));
+    expect(await screen.findByRole('header', { name: 'Check IESCO Bill' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Save to My Bills' })).toBeNull();
   });
 });

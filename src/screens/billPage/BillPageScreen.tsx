@@ -1,16 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
+import { providerByCode } from '../../catalogue/providers';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import type { TitleBarAction } from '../../ui/TitleBar';
 import { laterParts } from '../laterParts';
+import { SaveWholePageDialog } from '../myBills/SaveWholePageDialog';
 import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 import { policyPageCode } from '../sideMenu/policyPage';
 
@@ -46,12 +49,37 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
     [t],
   );
 
+  // A provider that takes no number is kept from its page; a number is kept where it is typed.
+  const provider = providerByCode(code);
+  const [naming, setNaming] = useState(false);
+  const saveActions: TitleBarAction[] =
+    provider?.entry === 'wholePage'
+      ? [
+          {
+            label: t('savedBills.saveToMyBills'),
+            icon: 'bookmark-add',
+            onPress: () => setNaming(true),
+          },
+        ]
+      : [];
+
   // The panel is ready before the network can fail, not fetched once it has.
   useEffect(() => void laterParts.PageFailureView.load().catch(() => {}), []);
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} subtitle={foreignHost} actions={actions} />
+      <ScreenTitleBar
+        titleStyle={styles.title}
+        subtitle={foreignHost}
+        actions={[...saveActions, ...actions]}
+      />
+      {naming && provider ? (
+        <SaveWholePageDialog
+          provider={provider}
+          onCancel={() => setNaming(false)}
+          onSaved={() => setNaming(false)}
+        />
+      ) : null}
       <View style={styles.body}>
         {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
         <PageView

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler, Linking } from 'react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import * as navigation from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { openPreferences } from '../../platform/preferences';
+import { reminderNotificationId } from '../../state/reminders/billReminders';
 import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
+import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 
@@ -62,7 +64,7 @@ function outline(): string[] {
   return screen
     .getAllByRole(/header|button/)
     .map((node) => node.props.accessibilityLabel ?? textOf(node))
-    .filter((label: string) => /^(IESCO|GEPCO|TESCO|SNGPL) |, /.test(label));
+    .filter((label: string) => /^(IESCO|LESCO|GEPCO|TESCO|SNGPL|PTCL) |, /.test(label));
 }
 
 function textOf(node: { children: unknown[] }): string {
@@ -90,12 +92,43 @@ describe('My Bills', () => {
     expect(screen.queryByText('No saved numbers yet.')).toBeNull();
   });
 
-  it('with none saved says how to save one', async () => {
+  it('with none saved says how to save one, and offers ADD A BILL', async () => {
     await openMyBills();
     expect(await screen.findByText('No saved numbers yet.')).toBeOnTheScreen();
     expect(
       screen.getByText('Tick “Remember this number” when you check a bill.'),
     ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ADD A BILL' })).toBeOnTheScreen();
+  });
+
+  it('lists whole-page providers with their full names, in catalogue order', async () => {
+    await savedBills.save({ code: 'PTCL', name: 'Landline' });
+    await savedBills.save(saved[2]!);
+    await savedBills.save({ code: 'LESCO', name: '' });
+    await openMyBills();
+    await screen.findByRole('button', { name: /^Home,/ });
+    expect(outline()).toEqual([
+      'IESCO Islamabad Electric Supply Company',
+      'Home, 04 11523 0123400, General',
+      'LESCO Lahore Electric Supply Company',
+      'My bill, Lahore Electric Supply Company',
+      'PTCL Check Your PTCL Bill',
+      'Landline, Check Your PTCL Bill',
+    ]);
+  });
+
+  it('a whole-page row opens as its card does: the ad first, then its page', async () => {
+    await savedBills.save({ code: 'LESCO', name: 'Shop' });
+    await openMyBills();
+    const order: string[] = [];
+    show.mockImplementation(() => order.push('show'));
+    const push = jest.spyOn(navigation, 'pushScreen').mockImplementation(() => order.push('push'));
+    await userEvent.press(await screen.findByRole('button', { name: /^Shop,/ }));
+    expect(order).toEqual(['show', 'push']);
+    expect(push).toHaveBeenCalledWith('BillPageScreen', {
+      url: 'http://www.lesco.gov.pk/modules/customerbill/checkbill.asp',
+      code: 'LESCO',
+    });
   });
 
   it('with an unreadable store shows the empty screen and keeps the stored text', async () => {
@@ -127,6 +160,214 @@ describe('My Bills', () => {
     await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
     expect(await screen.findByText('No saved numbers yet.')).toBeOnTheScreen();
     expect(await savedBills.list()).toEqual([]);
+  });
+
+  describe('rename', () => {
+    it('renames a row in the dialog; its reminder takes the new name', async () => {
+      const outcome = await savedBills.save(saved[2]!);
+      if (!outcome.ok) throw new Error('not saved');
+      fakeNotificationsState.reset();
+      fakeNotificationsState.permission = 'granted';
+      await savedBills.setReminder(outcome.bill.id, { day: 5, hour: 10, minute: 0 });
+      await openMyBills();
+      await userEvent.press(await screen.findByRole('button', { name: 'Rename Home' }));
+      expect(await screen.findByRole('header', { name: 'Rename' })).toBeOnTheScreen();
+      const field = screen.getByLabelText('Name (optional)');
+      expect(field.props.value).toBe('Home');
+      expect(field.props.maxLength).toBe(30);
+      await userEvent.clear(field);
+      await userEvent.type(field, 'Parents');
+      await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByRole('button', { name: /^Parents,/ })).toBeOnTheScreen();
+      expect((await savedBills.list())[0]).toMatchObject({ name: 'Parents' });
+      await waitFor(() =>
+        expect(
+          fakeNotificationsState.scheduled.get(reminderNotificationId(outcome.bill.id))?.body,
+        ).toBe('Parents: tap to open it'),
+      );
+    });
+
+    it('an emptied name becomes the default one; CANCEL changes nothing', async () => {
+      await savedBills.save({ code: 'LESCO', name: 'Shop' });
+      await openMyBills();
+      await userEvent.press(await screen.findByRole('button', { name: 'Rename Shop' }));
+      await userEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+      expect(screen.queryByRole('header', { name: 'Rename' })).toBeNull();
+      await userEvent.press(screen.getByRole('button', { name: 'Rename Shop' }));
+      await userEvent.clear(screen.getByLabelText('Name (optional)'));
+      await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByRole('button', { name: /^My bill,/ })).toBeOnTheScreen();
+      expect((await savedBills.list())[0]).toMatchObject({ name: 'My bill' });
+    });
+  });
+
+  describe('undo', () => {
+    it('writes the delete at once; UNDO puts the row back with its reminder, scheduled again', async () => {
+      for (const input of saved.slice(1, 4)) await savedBills.save(input);
+      const home = (await savedBills.list()).find((bill) => bill.name === 'Home')!;
+      fakeNotificationsState.reset();
+      fakeNotificationsState.permission = 'granted';
+      await savedBills.setReminder(home.id, { day: 5, hour: 10, minute: 0 });
+      fakeNotificationsState.put({
+        id: reminderNotificationId(home.id),
+        title: 'Check your IESCO bill',
+        body: 'Home: tap to open it',
+        time: { day: 5, hour: 10, minute: 0 },
+        channelId: 'bill-reminders',
+      });
+      await openMyBills();
+      const before = outline();
+      await userEvent.press(await screen.findByRole('button', { name: 'Delete Home' }));
+      await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+
+      expect(await screen.findByText('“Home” deleted')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /^Home,/ })).toBeNull();
+      // Already written, and its notification already gone: a crash now keeps the delete.
+      expect((await savedBills.list()).map((bill) => bill.name)).not.toContain('Home');
+      expect(fakeNotificationsState.scheduled.has(reminderNotificationId(home.id))).toBe(false);
+      // Not the red bar, and not in its queue.
+      expect(screen.queryByText('Sorry!')).toBeNull();
+
+      await userEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+      expect(await screen.findByRole('button', { name: /^Home,/ })).toBeOnTheScreen();
+      expect(outline()).toEqual(before);
+      expect((await savedBills.list()).find((bill) => bill.id === home.id)?.reminder).toEqual({
+        day: 5,
+        hour: 10,
+        minute: 0,
+      });
+      await waitFor(() =>
+        expect(fakeNotificationsState.scheduled.get(reminderNotificationId(home.id))?.time).toEqual(
+          {
+            day: 5,
+            hour: 10,
+            minute: 0,
+          },
+        ),
+      );
+    });
+  });
+
+  describe('reminders that cannot arrive', () => {
+    let foreground: ((state: string) => void) | undefined;
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        foreground = listener as (state: string) => void;
+        return { remove: () => (foreground = undefined) };
+      });
+    });
+
+    it('after a revoke, say so above the rows with OPEN SETTINGS, and change nothing stored', async () => {
+      const outcome = await savedBills.save(saved[2]!);
+      if (!outcome.ok) throw new Error('not saved');
+      await savedBills.setReminder(outcome.bill.id, { day: 5, hour: 10, minute: 0 });
+      fakeNotificationsState.reset();
+      fakeNotificationsState.permission = 'granted';
+      await openMyBills();
+      await screen.findByRole('button', { name: /^Home,/ });
+      const line = 'Reminders are off: notifications are turned off for this app';
+      expect(screen.queryByText(line)).toBeNull();
+      const stored = await (await openPreferences()).getString('savedBills');
+
+      // Turned off in the system settings; the app comes back to the foreground.
+      fakeNotificationsState.permission = 'denied';
+      await act(async () => foreground?.('active'));
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByProps({ name: 'notifications-off' })).toBeTruthy();
+      expect(await (await openPreferences()).getString('savedBills')).toBe(stored);
+
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      await userEvent.press(screen.getByRole('button', { name: 'OPEN SETTINGS' }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+
+      // Turned on again: the line goes.
+      fakeNotificationsState.permission = 'granted';
+      await act(async () => foreground?.('active'));
+      await waitFor(() => expect(screen.queryByText(line)).toBeNull());
+    });
+
+    it('with no reminder set, shows no line', async () => {
+      await savedBills.save(saved[2]!);
+      fakeNotificationsState.reset();
+      fakeNotificationsState.permission = 'denied';
+      await openMyBills();
+      await screen.findByRole('button', { name: /^Home,/ });
+      await act(async () => foreground?.('active'));
+      expect(screen.queryByText(/Reminders are off/)).toBeNull();
+    });
+  });
+
+  describe('ADD A BILL', () => {
+    async function openAdd() {
+      await openMyBills();
+      await userEvent.press(await screen.findByRole('button', { name: 'ADD A BILL' }));
+      expect(await screen.findByRole('header', { name: 'Add a bill' })).toBeOnTheScreen();
+    }
+
+    it('lists all 22 providers under their category headings, in dashboard order', async () => {
+      await openAdd();
+      const shown = screen
+        .getAllByRole(/header|button/)
+        .map((node) => node.props.accessibilityLabel ?? textOf(node))
+        .filter((label: string) => /^(Wapda|Gas|Phone|Wasa)$|^[A-Z]+ /.test(label));
+      expect(shown[0]).toBe('Wapda');
+      expect(shown.filter((label: string) => / /.test(label))).toHaveLength(22);
+      expect(shown.filter((label: string) => !/ /.test(label))).toEqual([
+        'Wapda',
+        'Gas',
+        'Phone',
+        'Wasa',
+      ]);
+      expect(shown.indexOf('Gas')).toBe(12);
+    });
+
+    it('a provider that takes a number opens its entry with "Remember this number" ticked', async () => {
+      await openAdd();
+      await userEvent.press(
+        screen.getByRole('button', { name: 'GEPCO Gujranwala Electric Power Company' }),
+      );
+      expect(await screen.findByRole('header', { name: 'Check GEPCO Bill' })).toBeOnTheScreen();
+      expect(topScreen().kind).toBe('ElectricityReferenceScreen');
+      expect(screen.getByRole('checkbox', { name: 'Remember this number' })).toBeChecked();
+    });
+
+    it('a whole-page provider asks for a name, keeps it and returns to My Bills', async () => {
+      await openAdd();
+      await userEvent.press(
+        screen.getByRole('button', { name: 'LESCO Lahore Electric Supply Company' }),
+      );
+      expect(await screen.findByRole('header', { name: 'LESCO' })).toBeOnTheScreen();
+      await userEvent.type(screen.getByLabelText('Name (optional)'), 'Shop');
+      await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByRole('button', { name: /^Shop,/ })).toBeOnTheScreen();
+      expect(topScreen().kind).toBe('MyBillsScreen');
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('at the limit shows the limit bar and keeps nothing', async () => {
+      const preferences = await openPreferences();
+      await preferences.setString(
+        'savedBills',
+        JSON.stringify({
+          version: 2,
+          bills: Array.from({ length: 100 }, (_, i) => ({
+            id: `b${i}`,
+            code: 'IESCO',
+            billType: 'General',
+            number: String(10_000_000_000_000 + i),
+            name: `No ${i}`,
+            savedAt: i,
+            reminder: null,
+          })),
+        }),
+      );
+      await openAdd();
+      await userEvent.press(screen.getByRole('button', { name: 'KE K-Electric' }));
+      await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByText('You can save up to 100 numbers')).toBeOnTheScreen();
+      expect(await savedBills.list()).toHaveLength(100);
+      expect(topScreen().kind).toBe('AddBillScreen');
+    });
   });
 
   it('the system back leaves it for the dashboard', async () => {

@@ -1,15 +1,30 @@
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FootBar } from '../../ads/FootBar';
+import { FootBar, footBarHeight } from '../../ads/FootBar';
 import type { BillProvider } from '../../catalogue/BillProvider';
-import { numberEntries } from '../../catalogue/numberEntries';
+import { allProviders } from '../../catalogue/providers';
+import { i18n } from '../../i18n/i18n';
 import { useProviderName } from '../../i18n/useProviderName';
-import { type SavedBill, useSavedBills } from '../../state/savedBills/savedBills';
+import { pushScreen } from '../../navigation/navigation';
+import { linkLauncher } from '../../platform/linking';
+import { log } from '../../platform/log';
+import { notifications } from '../../platform/notifications';
+import { useNotificationPermission } from '../../state/reminders/notificationPermission';
+import { undoDelete } from '../../state/savedBills/deleteSavedBill';
+import {
+  type RemovedEntry,
+  type SavedBill,
+  useSavedBills,
+} from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
-import { black, hintColor, white } from '../../ui/colors';
+import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { UndoBar } from '../../ui/undoBar/UndoBar';
 import { ReminderBell } from '../reminders/ReminderBell';
 
 import { SavedBillRow } from './SavedBillRow';
@@ -19,20 +34,64 @@ interface ProviderGroup {
   bills: SavedBill[];
 }
 
-/** The saved numbers under their providers, in catalogue order; each group keeps newest first. */
+/** The saved bills under their providers, in catalogue order; each group keeps newest first. */
 export function groupByProvider(bills: readonly SavedBill[]): ProviderGroup[] {
-  return numberEntries()
-    .map(({ provider }) => ({
+  return allProviders()
+    .map((provider) => ({
       provider,
       bills: bills.filter((bill) => bill.code === provider.code),
     }))
     .filter((group) => group.bills.length > 0);
 }
 
-/** Every saved number on the device, grouped by provider. */
+interface Deleted {
+  key: number;
+  removed: RemovedEntry;
+  name: string;
+}
+
+function bringBack(removed: RemovedEntry): void {
+  undoDelete(removed).then(
+    (outcome) => {
+      if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
+    },
+    (error: unknown) => {
+      log.error(error);
+      showSorryBar(i18n.t('savedBills.notRestored'));
+    },
+  );
+}
+
+/** Every saved bill on the device, grouped by provider, and the way to add one. */
 export function MyBillsScreen() {
   const bills = useSavedBills();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const permission = useNotificationPermission({ watch: true });
+  const [deleted, setDeleted] = useState<Deleted | null>(null);
+  const nextKey = useRef(1);
+  const remindersOff =
+    notifications.supported &&
+    permission === 'off' &&
+    (bills ?? []).some((bill) => bill.reminder !== null);
+
+  const onDeleted = (removed: RemovedEntry, name: string) =>
+    setDeleted({ key: nextKey.current++, removed, name });
+
+  const addButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('myBills.addBill')}
+      onPress={() => pushScreen('AddBillScreen')}
+      android_ripple={{ color: withAlpha(white, 60) }}
+      style={styles.addButton}
+    >
+      <AppText allowFontScaling={false} style={styles.addLabel}>
+        {t('myBills.addBill')}
+      </AppText>
+    </Pressable>
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenTitleBar titleStyle={styles.title} />
@@ -41,19 +100,53 @@ export function MyBillsScreen() {
           <View style={styles.empty}>
             <AppText style={styles.emptyTitle}>{t('myBills.emptyTitle')}</AppText>
             <AppText style={styles.emptyHint}>{t('myBills.emptyHint')}</AppText>
+            {addButton}
           </View>
         ) : (
-          groupByProvider(bills).map(({ provider, bills: group }) => (
-            <View key={provider.code} style={styles.group}>
-              <GroupHeading provider={provider} />
-              {group.map((bill) => (
-                <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
-              ))}
-            </View>
-          ))
+          <>
+            {remindersOff ? (
+              <View style={styles.offLine}>
+                <AppText style={styles.offText}>{t('myBills.remindersOff')}</AppText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('myBills.openSettings')}
+                  onPress={() => linkLauncher.openSettings().catch(log.error)}
+                  style={({ pressed }) => [styles.offButton, pressed && styles.pressed]}
+                >
+                  <AppText allowFontScaling={false} style={styles.offButtonLabel}>
+                    {t('myBills.openSettings')}
+                  </AppText>
+                </Pressable>
+              </View>
+            ) : null}
+            {groupByProvider(bills).map(({ provider, bills: group }) => (
+              <View key={provider.code} style={styles.group}>
+                <GroupHeading provider={provider} />
+                {group.map((bill) => (
+                  <SavedBillRow
+                    key={bill.id}
+                    bill={bill}
+                    accessory={<ReminderBell bill={bill} />}
+                    onDeleted={onDeleted}
+                  />
+                ))}
+              </View>
+            ))}
+            {addButton}
+          </>
         )}
       </ScrollView>
       <FootBar />
+      {deleted ? (
+        <UndoBar
+          key={deleted.key}
+          message={t('savedBills.deleted', { name: deleted.name })}
+          actionLabel={t('savedBills.undo')}
+          onAction={() => bringBack(deleted.removed)}
+          onGone={() => setDeleted((now) => (now?.key === deleted.key ? null : now))}
+          bottom={insets.bottom + footBarHeight + 8}
+        />
+      ) : null}
     </View>
   );
 }
@@ -73,11 +166,32 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   title: font('Lato', 900, 18),
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 8, paddingVertical: 15 },
+  // Room below the last row for the undo bar, so it never hides the add button for good.
+  bodyContent: { paddingHorizontal: 8, paddingTop: 15, paddingBottom: 90 },
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16, gap: 8 },
   emptyTitle: { ...font('Lato', 700, 17), color: black, textAlign: 'center' },
   emptyHint: { ...font('Lato', 400, 15), color: hintColor, textAlign: 'center' },
   group: { marginBottom: 20 },
   groupHeading: { ...font('Lato', 400, 15), color: black, marginBottom: 4 },
   groupCode: font('Lato', 900, 15),
+  addButton: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    overflow: 'hidden',
+  },
+  addLabel: { ...font('Lato', 900, 16), color: white },
+  offLine: {
+    marginBottom: 16,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: withAlpha(hintColor, 0x1f),
+  },
+  offText: { ...font('Lato', 400, 14), color: black },
+  offButton: { alignSelf: 'flex-end', marginTop: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  pressed: { backgroundColor: withAlpha(brandColor, 0x1f) },
+  offButtonLabel: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: brandColor },
 });

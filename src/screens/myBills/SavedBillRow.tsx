@@ -3,58 +3,95 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberEntryFor } from '../../catalogue/numberEntries';
+import { providerByCode } from '../../catalogue/providers';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
 import { leftToRight } from '../../i18n/bidi';
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useProviderName } from '../../i18n/useProviderName';
 import { log } from '../../platform/log';
-import { deleteSavedBill } from '../../state/savedBills/deleteSavedBill';
-import type { SavedBill } from '../../state/savedBills/savedBills';
+import { deleteSavedBill, renameSavedBill } from '../../state/savedBills/deleteSavedBill';
+import {
+  billNameMaxLength,
+  defaultBillName,
+  type RemovedEntry,
+  type SavedBill,
+} from '../../state/savedBills/savedBills';
 import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { font } from '../../ui/fonts';
-import { MaterialIcons } from '../../ui/icons';
+import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { TextFieldDialog } from '../../ui/TextFieldDialog';
 import { openSavedBill } from '../referenceEntry/openSavedBill';
 
 interface SavedBillRowProps {
   bill: SavedBill;
-  /** Drawn before the delete button, e.g. a reminder control. */
+  /** Drawn before the rename and delete buttons, e.g. a reminder control. */
   accessory?: ReactNode;
+  /** Told once the delete is written, with what an undo needs, under the name it was shown. */
+  onDeleted?: (removed: RemovedEntry, shownName: string) => void;
 }
 
-/** The saved number grouped as the bill prints it. */
+/** The saved number grouped as the bill prints it; empty for a whole-page provider. */
 export function printedNumber(bill: SavedBill): string {
+  if (bill.number === null) return '';
   const entry = numberEntryFor(bill.code);
   return entry === undefined ? bill.number : referenceAsPrinted(bill.number, entry.kind);
 }
 
-/** One saved number: a tap opens its bill; the bin asks before it forgets the number. */
-export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
-  const [confirming, setConfirming] = useState(false);
+/**
+ * One saved bill: a tap opens it; the pencil renames it; the bin asks, then forgets it at once.
+ * A number's row shows the number (and its bill type); a whole-page provider's, its full name.
+ */
+export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) {
+  const [dialog, setDialog] = useState<'delete' | 'rename' | null>(null);
   const { t } = useTranslation();
   const name = useSavedBillName(bill);
+  const provider = providerByCode(bill.code);
+  const providerName = useProviderName(provider ?? { code: bill.code, name: bill.code });
+  const { isRtl } = useLanguage();
   const number = printedNumber(bill);
   const billType =
     bill.billType === null
       ? null
       : t(bill.billType === 'General' ? 'referenceEntry.general' : 'referenceEntry.industrial');
-  const { isRtl } = useLanguage();
   const shownNumber = isRtl ? leftToRight(number) : number;
   const details =
-    billType === null ? shownNumber : t('savedBills.details', { number: shownNumber, billType });
+    bill.number === null
+      ? providerName
+      : billType === null
+        ? shownNumber
+        : t('savedBills.details', { number: shownNumber, billType });
   const label =
-    billType === null
-      ? t('savedBills.rowLabel', { name, number })
-      : t('savedBills.rowLabelWithType', { name, number, billType });
+    bill.number === null
+      ? t('savedBills.rowLabel', { name, number: providerName })
+      : billType === null
+        ? t('savedBills.rowLabel', { name, number })
+        : t('savedBills.rowLabelWithType', { name, number, billType });
 
   const confirmDelete = () => {
-    setConfirming(false);
-    deleteSavedBill(bill).catch((error: unknown) => {
+    setDialog(null);
+    deleteSavedBill(bill).then(
+      (removed) => {
+        if (removed !== null) onDeleted?.(removed, name);
+      },
+      (error: unknown) => {
+        log.error(error);
+        showSorryBar(i18n.t('savedBills.notDeleted'));
+      },
+    );
+  };
+
+  const confirmRename = (typed: string) => {
+    setDialog(null);
+    // The default name left as shown (in Urdu, its Urdu text) stays the default one.
+    const kept = bill.name === defaultBillName && typed.trim() === name ? '' : typed;
+    renameSavedBill(bill, kept).catch((error: unknown) => {
       log.error(error);
-      showSorryBar(i18n.t('savedBills.notDeleted'));
+      showSorryBar(i18n.t('savedBills.notRenamed'));
     });
   };
 
@@ -76,25 +113,61 @@ export function SavedBillRow({ bill, accessory }: SavedBillRowProps) {
         </AppText>
       </Pressable>
       {accessory}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('savedBills.deleteLabel', { name })}
-        onPress={() => setConfirming(true)}
-        android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
-        style={styles.delete}
-      >
-        <MaterialIcons name="delete" size={24} color={hintColor} />
-      </Pressable>
-      {confirming ? (
+      <RowButton
+        icon="edit"
+        label={t('savedBills.renameLabel', { name })}
+        onPress={() => setDialog('rename')}
+      />
+      <RowButton
+        icon="delete"
+        label={t('savedBills.deleteLabel', { name })}
+        onPress={() => setDialog('delete')}
+      />
+      {dialog === 'delete' ? (
         <ConfirmDialog
           title={t('savedBills.deleteQuestion')}
           cancelLabel={t('savedBills.cancel')}
           confirmLabel={t('savedBills.delete')}
-          onCancel={() => setConfirming(false)}
+          onCancel={() => setDialog(null)}
           onConfirm={confirmDelete}
         />
       ) : null}
+      {dialog === 'rename' ? (
+        <TextFieldDialog
+          title={t('savedBills.renameTitle')}
+          fieldLabel={t('savedBills.nameHint')}
+          // The default name is offered as the app's language shows it, unless it was typed.
+          initialValue={bill.name === defaultBillName ? name : bill.name}
+          maxLength={billNameMaxLength}
+          cancelLabel={t('savedBills.cancel')}
+          confirmLabel={t('savedBills.save')}
+          onCancel={() => setDialog(null)}
+          onConfirm={confirmRename}
+        />
+      ) : null}
     </View>
+  );
+}
+
+function RowButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
+      style={styles.iconButton}
+    >
+      <MaterialIcons name={icon} size={22} color={hintColor} />
+    </Pressable>
   );
 }
 
@@ -108,5 +181,5 @@ const styles = StyleSheet.create({
   open: { flex: 1, paddingVertical: 10, paddingHorizontal: 4 },
   name: { ...font('Lato', 700, 16), color: black },
   details: { ...font('Lato', 400, 14), color: hintColor, marginTop: 2 },
-  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { ReferenceEntryForm } from './ReferenceEntryForm';
 export function ElectricityReferenceScreen({
   route,
 }: NativeStackScreenProps<ScreenParams, 'ElectricityReferenceScreen'>) {
-  const { billUrl, code, industrialBillUrl } = route.params;
+  const { billUrl, code, industrialBillUrl, remember } = route.params;
   const { t } = useTranslation();
   return (
     <ReferenceEntryForm
@@ -18,6 +18,7 @@ export function ElectricityReferenceScreen({
       industrialBillUrl={industrialBillUrl}
       hint={t('referenceEntry.electricityHint')}
       kind="electricity"
+      remember={remember === true}
     />
   );
 }

@@ -32,6 +32,8 @@ interface ReferenceEntryFormProps {
   hint: string;
   /** Which number the screen takes, and so its one accepted length. */
   kind: ReferenceKind;
+  /** Whether "Remember this number" starts ticked. */
+  remember?: boolean;
 }
 
 /** A reference entry screen: the number field, the optional bill-type choice and the submit button. */
@@ -46,10 +48,11 @@ export function ReferenceEntryForm({
   industrialBillUrl,
   hint,
   kind,
+  remember: rememberAtFirst = false,
 }: ReferenceEntryFormProps) {
   const [referenceNumber, setReferenceNumber] = useState('');
   const [billType, setBillType] = useState<BillType>('General');
-  const [remember, setRemember] = useState(false);
+  const [remember, setRemember] = useState(rememberAtFirst);
   const [name, setName] = useState('');
   const saving = useRef(false);
   const mounted = useRef(true);

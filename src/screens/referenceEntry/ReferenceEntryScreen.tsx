@@ -9,7 +9,7 @@ import { ReferenceEntryForm } from './ReferenceEntryForm';
 export function ReferenceEntryScreen({
   route,
 }: NativeStackScreenProps<ScreenParams, 'ReferenceEntryScreen'>) {
-  const { billUrl, code } = route.params;
+  const { billUrl, code, remember } = route.params;
   const { t } = useTranslation();
   return (
     <ReferenceEntryForm
@@ -17,6 +17,7 @@ export function ReferenceEntryScreen({
       billUrl={billUrl}
       hint={t('referenceEntry.gasHint')}
       kind="gas"
+      remember={remember === true}
     />
   );
 }

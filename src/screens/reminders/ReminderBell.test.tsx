@@ -9,10 +9,10 @@ import {
 } from '../../state/savedBills/savedBills';
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
 import { createFakePreferences } from '../../testing/fakePreferences';
+import { fakeTimePickerState } from '../../testing/fakeTimePicker';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 import { ReminderBell } from './ReminderBell';
-import { stepHour, stepMinute } from './ReminderDialog';
 
 /** The bell as a row holds it: re-rendered with the stored bill after every write. */
 function StoredBell({
@@ -34,6 +34,7 @@ function StoredBell({
 }
 
 async function setUp({ today = new Date(2026, 0, 31, 21, 40) } = {}) {
+  fakeTimePickerState.reset();
   fakeNotificationsState.reset();
   messageBarQueue.reset();
   const fake = createFakePreferences();
@@ -80,9 +81,10 @@ describe('the reminder bell', () => {
     const { bell, stored } = await setUp();
     fireEvent.press(bell);
     fireEvent.press(screen.getByRole('radio', { name: 'Day 5' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Hour earlier' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Minutes later' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Minutes later' }));
+    // The system picker opens on the time shown; the user picks 09:10 there.
+    fakeTimePickerState.answer = { hour: 9, minute: 10 };
+    fireEvent.press(screen.getByRole('button', { name: 'Time: 10:00' }));
+    expect(fakeTimePickerState.opened).toEqual([{ hour: 10, minute: 0 }]);
     expect(screen.getByText('09:10')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
@@ -202,26 +204,5 @@ describe('the reminder bell', () => {
     expect(screen.queryByText('Monthly reminder')).toBeNull();
     expect(fakeNotificationsState.calls).toEqual([]);
     expect(await stored()).toBeNull();
-  });
-});
-
-describe('the time steps', () => {
-  it.each([
-    [23, 1, 0],
-    [0, -1, 23],
-    [10, 1, 11],
-  ] as const)('hour %i stepped %i is %i', (hour, direction, next) => {
-    expect(stepHour(hour, direction)).toBe(next);
-  });
-
-  it.each([
-    [0, 1, 5],
-    [55, 1, 0],
-    [0, -1, 55],
-    [7, 1, 10],
-    [7, -1, 5],
-    [10, -1, 5],
-  ] as const)('minute %i stepped %i is %i', (minute, direction, next) => {
-    expect(stepMinute(minute, direction)).toBe(next);
   });
 });

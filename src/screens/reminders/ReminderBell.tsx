@@ -6,6 +6,10 @@ import type { MonthlyTime } from '../../platform/notifications/types';
 import { defaultReminder } from '../../state/reminders/defaultReminder';
 import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
+  notificationPermission,
+  useNotificationPermission,
+} from '../../state/reminders/notificationPermission';
+import {
   type ReminderOutcome,
   type ReminderServices,
   saveReminder,
@@ -46,6 +50,9 @@ export function ReminderBell({
   const [busy, setBusy] = useState(false);
   const { isRtl } = useLanguage();
   const name = useSavedBillName(bill);
+  // Set, but the system no longer lets it through: the bell says so; the stored reminder stays.
+  const permission = useNotificationPermission();
+  const off = bill.reminder !== null && permission === 'off';
 
   const finish = (work: Promise<ReminderOutcome>) => {
     setBusy(true);
@@ -56,6 +63,7 @@ export function ReminderBell({
       })
       .then((outcome) => {
         setBusy(false);
+        void notificationPermission.refresh();
         // The dialog goes first: on a phone the bar would be hidden under it.
         setOpen(false);
         tellUser(outcome);
@@ -65,7 +73,10 @@ export function ReminderBell({
   return (
     <View style={styles.reminder}>
       {bill.reminder ? (
-        <AppText style={[styles.schedule, isRtl && styles.scheduleRtl]} numberOfLines={2}>
+        <AppText
+          style={[styles.schedule, isRtl && styles.scheduleRtl, off && styles.scheduleOff]}
+          numberOfLines={2}
+        >
           {reminderTexts.schedule(bill.reminder)}
         </AppText>
       ) : null}
@@ -77,9 +88,9 @@ export function ReminderBell({
         style={styles.bell}
       >
         <MaterialIcons
-          name={bill.reminder ? 'notifications' : 'notifications-none'}
+          name={off ? 'notifications-off' : bill.reminder ? 'notifications' : 'notifications-none'}
           size={24}
-          color={bill.reminder ? brandColor : hintColor}
+          color={bill.reminder && !off ? brandColor : hintColor}
         />
       </Pressable>
       {open ? (
@@ -101,5 +112,6 @@ const styles = StyleSheet.create({
   // Aligned towards the bell beside it.
   schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
   scheduleRtl: { textAlign: 'left' },
+  scheduleOff: { textDecorationLine: 'line-through' },
   bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
+import { TimePicker } from '../../platform/timePicker';
 import { lastReminderDay } from '../../state/reminders/defaultReminder';
 import { reminderTexts, reminderTime } from '../../state/reminders/reminderTexts';
 import { AppText } from '../../ui/AppText';
@@ -10,7 +11,6 @@ import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/col
 import { Dialog } from '../../ui/Dialog';
 import { DialogButton } from '../../ui/DialogButton';
 import { font } from '../../ui/fonts';
-import { MaterialIcons } from '../../ui/icons';
 
 export interface ReminderDialogProps {
   /** What the choices start at: the set reminder, or the default for a new one. */
@@ -25,41 +25,6 @@ export interface ReminderDialogProps {
 }
 
 const days = Array.from({ length: lastReminderDay }, (_, i) => i + 1);
-const minuteStep = 5;
-
-/** The next hour or minute in `direction`, round the clock; minutes move to a multiple of the step. */
-export function stepHour(hour: number, direction: 1 | -1): number {
-  return (hour + direction + 24) % 24;
-}
-
-export function stepMinute(minute: number, direction: 1 | -1): number {
-  const onStep =
-    direction === 1 ? Math.floor(minute / minuteStep) + 1 : Math.ceil(minute / minuteStep) - 1;
-  return (onStep * minuteStep + 60) % 60;
-}
-
-function StepButton({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: 'remove' | 'add';
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={22} color={primarySwatch} />
-    </Pressable>
-  );
-}
-
 /** The choice of a day of the month and a time for a number's monthly reminder. */
 export function ReminderDialog({
   initial,
@@ -116,38 +81,20 @@ export function ReminderDialog({
           })}
         </View>
         <AppText style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</AppText>
-        <View style={styles.timeRow}>
-          <StepButton
-            label={reminderTexts.hourEarlier}
-            icon="remove"
-            onPress={() => setTime((current) => ({ ...current, hour: stepHour(current.hour, -1) }))}
-          />
-          <StepButton
-            label={reminderTexts.hourLater}
-            icon="add"
-            onPress={() => setTime((current) => ({ ...current, hour: stepHour(current.hour, 1) }))}
-          />
+        {/* The system's own picker, on the device's 12- or 24-hour clock. */}
+        <TimePicker
+          value={{ hour: time.hour, minute: time.minute }}
+          onChange={({ hour, minute }) => setTime((current) => ({ ...current, hour, minute }))}
+          label={reminderTexts.timeLabel(reminderTime(time.hour, time.minute, language))}
+          style={styles.timeButton}
+        >
           <AppText
             allowFontScaling={false}
             style={[styles.time, language === 'ur' && styles.urduTime]}
           >
             {reminderTime(time.hour, time.minute, language)}
           </AppText>
-          <StepButton
-            label={reminderTexts.minutesEarlier}
-            icon="remove"
-            onPress={() =>
-              setTime((current) => ({ ...current, minute: stepMinute(current.minute, -1) }))
-            }
-          />
-          <StepButton
-            label={reminderTexts.minutesLater}
-            icon="add"
-            onPress={() =>
-              setTime((current) => ({ ...current, minute: stepMinute(current.minute, 1) }))
-            }
-          />
-        </View>
+        </TimePicker>
       </View>
     </Dialog>
   );
@@ -176,16 +123,22 @@ const styles = StyleSheet.create({
   daySelected: { backgroundColor: brandColor },
   dayText: { ...font('Lato', 400, 15), color: withAlpha(black, 0xde) },
   dayTextSelected: { ...font('Lato', 700, 15), color: white },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  timeButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: brandColor,
+  },
   time: {
     ...font('Lato', 700, 22),
     color: withAlpha(black, 0xde),
     minWidth: 76,
     textAlign: 'center',
   },
-  // The Urdu time is words and digits: a size that fits it between the buttons.
+  // The Urdu time is words and digits: a size that fits it on one line.
   urduTime: { fontSize: 17, minWidth: 110 },
-  step: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },
   pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
 });

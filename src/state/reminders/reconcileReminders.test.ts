@@ -109,7 +109,7 @@ describe('saved numbers that cannot be read', () => {
 
   it.each([
     ['not JSON', { [preferenceKeys.savedBills]: '{"version":1,"bills":[' }, false],
-    ['of a later version', { [preferenceKeys.savedBills]: '{"version":2,"bills":[]}' }, false],
+    ['of a later version', { [preferenceKeys.savedBills]: '{"version":3,"bills":[]}' }, false],
     ['in a store that fails', { [preferenceKeys.savedBills]: stored([homeEntry]) }, true],
   ])('%s: cancel no notification', async (_, initial, failReads) => {
     fakeNotificationsState.put(reminderNotification(shop, shop.reminder!));

@@ -132,3 +132,24 @@ export async function cancelReminder(
     errorLog(error);
   }
 }
+
+/**
+ * Schedules `bill`'s stored reminder again, as it now reads (a new name, an undone delete). A
+ * failure is logged, not thrown: the reconciliation after the change mends what is left.
+ */
+export async function rescheduleReminder(
+  bill: RemindedBill,
+  notifications: Notifications,
+  errorLog: (error: unknown) => void,
+): Promise<void> {
+  if (!bill.reminder) return;
+  try {
+    await withinTime(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
+    await withinTime(
+      notifications.scheduleMonthly(reminderNotification(bill, bill.reminder)),
+      'Scheduling a reminder',
+    );
+  } catch (error) {
+    errorLog(error);
+  }
+}

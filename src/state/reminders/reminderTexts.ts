@@ -87,20 +87,9 @@ export const reminderTexts = {
     return i18n.t('reminders.dayHeading');
   },
   dayLabel: (day: number) => i18n.t('reminders.dayLabel', { day }),
+  timeLabel: (time: string) => i18n.t('reminders.timeLabel', { time }),
   get timeHeading() {
     return i18n.t('reminders.timeHeading');
-  },
-  get hourEarlier() {
-    return i18n.t('reminders.hourEarlier');
-  },
-  get hourLater() {
-    return i18n.t('reminders.hourLater');
-  },
-  get minutesEarlier() {
-    return i18n.t('reminders.minutesEarlier');
-  },
-  get minutesLater() {
-    return i18n.t('reminders.minutesLater');
   },
   get save() {
     return i18n.t('reminders.save');

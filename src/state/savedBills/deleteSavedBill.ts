@@ -1,9 +1,27 @@
-import { cancelBillReminder } from '../reminders/deviceReminders';
+import { cancelBillReminder, rescheduleBillReminder } from '../reminders/deviceReminders';
 
-import { savedBills, type SavedBill } from './savedBills';
+import { type RemovedEntry, savedBills, type SavedBill, type SaveOutcome } from './savedBills';
 
-/** Forgets a saved number. Every deletion goes through here, so whatever hangs off a bill goes with it. */
-export async function deleteSavedBill(bill: SavedBill): Promise<void> {
-  await savedBills.remove(bill.id);
+/**
+ * Forgets a saved number at once. Every deletion goes through here, so whatever hangs off a bill
+ * goes with it. Gives what `undoDelete` needs to put it back; null when it was already gone.
+ */
+export async function deleteSavedBill(bill: SavedBill): Promise<RemovedEntry | null> {
+  const removed = await savedBills.remove(bill.id);
   await cancelBillReminder(bill.id);
+  return removed;
+}
+
+/** Writes a deleted entry back in its place, and schedules its reminder again. */
+export async function undoDelete(removed: RemovedEntry): Promise<SaveOutcome> {
+  const outcome = await savedBills.restore(removed);
+  if (outcome.ok) await rescheduleBillReminder(outcome.bill);
+  return outcome;
+}
+
+/** Renames a saved number; its reminder takes the new name. Null when it is no longer saved. */
+export async function renameSavedBill(bill: SavedBill, name: string): Promise<SavedBill | null> {
+  const renamed = await savedBills.rename(bill.id, name);
+  if (renamed !== null) await rescheduleBillReminder(renamed);
+  return renamed;
 }

@@ -1,7 +1,12 @@
 import { createFakePreferences } from '../../testing/fakePreferences';
 import { preferenceKeys } from '../preferenceKeys';
 
-import { createSavedBillsStore, savedBillName, type SaveInput } from './savedBills';
+import {
+  createSavedBillsStore,
+  LaterVersionError,
+  savedBillName,
+  type SaveInput,
+} from './savedBills';
 
 const home: SaveInput = {
   code: 'IESCO',
@@ -54,7 +59,7 @@ describe('saved numbers storage', () => {
     const list = await store.list();
     expect(list.map((bill) => bill.name)).toEqual(['Parents', 'Shop', 'Home']);
     expect(new Set(list.map((bill) => bill.id)).size).toBe(3);
-    expect(stored()).toEqual({ version: 1, bills: expect.any(Array) });
+    expect(stored()).toEqual({ version: 2, bills: expect.any(Array) });
     expect(list[2]).toEqual({
       ...home,
       id: expect.any(String),
@@ -73,7 +78,8 @@ describe('saved numbers storage', () => {
   });
 
   it.each<[string, SaveInput]>([
-    ['a provider that takes no number', { ...home, code: 'LESCO' }],
+    ['a number for a provider that takes none', { ...home, code: 'LESCO' }],
+    ['no number for a provider that takes one', { code: 'IESCO', name: 'Home' }],
     ['an unknown provider', { ...home, code: 'NOPE' }],
     ['a number of the wrong length', { ...home, number: '0411523012340' }],
     ['a bill type where there is no choice', { ...parents, billType: 'General' }],
@@ -168,7 +174,8 @@ describe('saved numbers storage', () => {
     it.each([
       ['not JSON', '{"version":1,"bills":['],
       ['JSON of another shape', '[1,2,3]'],
-      ['a later version', '{"version":2,"bills":[]}'],
+      ['no version', '{"bills":[]}'],
+      ['a version that is not a whole number', '{"version":"2","bills":[]}'],
     ])('%s: nothing listed, moved to the corrupt key before a new list starts', async (_, text) => {
       const { store, values, stored } = setUp({ [preferenceKeys.savedBills]: text });
       expect(await store.list()).toEqual([]);
@@ -207,6 +214,9 @@ describe('saved numbers storage', () => {
       storedBill({ id: 'u5', code: 'SNGPL', billType: 'General', number: '12345678901' }),
       storedBill({ id: 'u6', name: 42 }),
       storedBill({ id: 'u7', savedAt: 'yesterday' }),
+      // A whole-page provider has neither a number nor a bill type.
+      storedBill({ id: 'u8', code: 'LESCO' }),
+      storedBill({ id: 'u9', code: 'LESCO', billType: null, number: null }),
       storedBill({ id: '' }),
       'a note',
       null,
@@ -226,6 +236,7 @@ describe('saved numbers storage', () => {
 
       expect(stored()).toEqual({
         ...document,
+        version: 2,
         bills: [
           ...unusable,
           { ...usable, name: 'Renamed', reminder: { day: 1, hour: 8, minute: 0 } },
@@ -321,6 +332,169 @@ describe('saved numbers storage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+const lesco = { code: 'LESCO', name: 'Shop' };
+
+describe('version 2: every provider', () => {
+  it('reads a version 1 value as it is, and writes it back as version 2 at the next write', async () => {
+    const v1 = {
+      version: 1,
+      bills: [storedBill({ reminder: { day: 5, hour: 10, minute: 0 } })],
+      settings: { sort: 'name' },
+    };
+    const { store, stored, control } = setUp({
+      [preferenceKeys.savedBills]: JSON.stringify(v1),
+    });
+    expect(await store.list()).toEqual([
+      {
+        id: 'a1',
+        code: 'IESCO',
+        billType: 'General',
+        number: '04115230123400',
+        name: 'Home',
+        savedAt: 5,
+        reminder: { day: 5, hour: 10, minute: 0 },
+      },
+    ]);
+    // Reading alone writes nothing.
+    expect(control.writes).toEqual([]);
+
+    await store.save(lesco);
+    const { bills, ...rest } = stored();
+    expect(rest).toEqual({ version: 2, settings: { sort: 'name' } });
+    expect(bills).toEqual([expect.objectContaining({ code: 'LESCO' }), v1.bills[0]]);
+  });
+
+  it('keeps a whole-page provider with no number and no bill type stored', async () => {
+    const { store, stored } = setUp();
+    const outcome = await store.save(lesco);
+    expect(outcome).toEqual({
+      ok: true,
+      bill: {
+        id: expect.any(String),
+        code: 'LESCO',
+        billType: null,
+        number: null,
+        name: 'Shop',
+        savedAt: expect.any(Number),
+        reminder: null,
+      },
+    });
+    const [entry] = stored().bills;
+    expect(Object.keys(entry).sort()).toEqual(['code', 'id', 'name', 'reminder', 'savedAt']);
+    expect(await store.list()).toEqual([outcome.ok && outcome.bill]);
+  });
+
+  it.each<[string, SaveInput, SaveInput, string[]]>([
+    ['the same number and type', home, { ...home, name: 'House' }, ['House']],
+    ['the same number, another type', home, shop, ['Shop', 'Home']],
+    ['the same whole-page provider', lesco, { code: 'LESCO', name: 'Office' }, ['Office']],
+    ['the same whole-page provider, no name', lesco, { code: 'LESCO', name: ' ' }, ['Shop']],
+    ['two whole-page providers', lesco, { code: 'KE', name: 'Flat' }, ['Flat', 'Shop']],
+  ])('duplicates: %s', async (_, first, second, names) => {
+    const { store } = setUp();
+    await store.save(first);
+    await store.save(second);
+    expect((await store.list()).map((bill) => bill.name)).toEqual(names);
+  });
+
+  it('refuses a 101st bill of a whole-page provider and writes nothing', async () => {
+    const { store, control } = setUp({
+      [preferenceKeys.savedBills]: JSON.stringify({
+        version: 2,
+        bills: Array.from({ length: 100 }, (_, i) =>
+          storedBill({ id: `b${i}`, number: String(10_000_000_000_000 + i) }),
+        ),
+      }),
+    });
+    expect(await store.save(lesco)).toEqual({ ok: false, reason: 'limit' });
+    expect(control.writes).toEqual([]);
+  });
+
+  it('leaves a value of a later version alone: nothing listed, every write refused', async () => {
+    const later = JSON.stringify({ version: 3, bills: [storedBill({})], shelves: [] });
+    const { store, values, control } = setUp({ [preferenceKeys.savedBills]: later });
+    expect(await store.listForReconcile()).toEqual({ readable: false, bills: [] });
+    await expect(store.save(home)).rejects.toThrow(LaterVersionError);
+    await expect(store.save(lesco)).rejects.toThrow(LaterVersionError);
+    await expect(store.rename('a1', 'New')).rejects.toThrow(LaterVersionError);
+    await expect(store.remove('a1')).rejects.toThrow(LaterVersionError);
+    expect(control.writes).toEqual([]);
+    expect(values.get(preferenceKeys.savedBills)).toBe(later);
+    expect(values.has(preferenceKeys.corruptSavedBills)).toBe(false);
+  });
+});
+
+describe('rename', () => {
+  it.each([
+    ['a new name', 'Parents', 'Parents'],
+    ['a name trimmed and cut to 30', `  ${'x'.repeat(35)} `, 'x'.repeat(30)],
+    ['an empty name, as the default one', '   ', 'My bill'],
+  ])('takes %s, keeping every other stored field', async (_, typed, name) => {
+    const entry = storedBill({ reminder: { day: 5, hour: 10, minute: 0 }, future: 1 });
+    const { store, stored } = setUp({
+      [preferenceKeys.savedBills]: JSON.stringify({ version: 1, bills: [entry] }),
+    });
+    expect(await store.rename('a1', typed)).toEqual(expect.objectContaining({ id: 'a1', name }));
+    expect(stored()).toEqual({ version: 2, bills: [{ ...entry, name }] });
+  });
+
+  it('renames a whole-page bill; an unknown id writes nothing', async () => {
+    const { store, control } = setUp();
+    const saved = await store.save(lesco);
+    if (!saved.ok) throw new Error('not saved');
+    expect(await store.rename(saved.bill.id, 'Shop 2')).toEqual({ ...saved.bill, name: 'Shop 2' });
+    const writes = control.writes.length;
+    expect(await store.rename('missing', 'x')).toBeNull();
+    expect(control.writes).toHaveLength(writes);
+  });
+});
+
+describe('remove and restore', () => {
+  const entries = [
+    storedBill({ id: 'a', number: '11111111111111', name: 'One' }),
+    storedBill({
+      id: 'b',
+      number: '22222222222222',
+      name: 'Two',
+      reminder: { day: 3, hour: 8, minute: 15 },
+      future: true,
+    }),
+    storedBill({ id: 'c', number: '33333333333333', name: 'Three' }),
+  ];
+  const initial = () => ({
+    [preferenceKeys.savedBills]: JSON.stringify({ version: 2, bills: entries }),
+  });
+
+  it('writes the delete at once, and puts the entry back in its place, as it was stored', async () => {
+    const { store, stored } = setUp(initial());
+    const removed = await store.remove('b');
+    expect(stored().bills.map((bill: { id: string }) => bill.id)).toEqual(['a', 'c']);
+    expect(await store.restore(removed!)).toEqual({
+      ok: true,
+      bill: expect.objectContaining({ id: 'b', reminder: { day: 3, hour: 8, minute: 15 } }),
+    });
+    expect(stored().bills).toEqual(entries);
+  });
+
+  it('does not put back a bill saved again meanwhile', async () => {
+    const { store } = setUp(initial());
+    const removed = await store.remove('b');
+    await store.save({ ...home, number: '22222222222222', name: 'Again' });
+    expect(await store.restore(removed!)).toEqual({
+      ok: true,
+      bill: expect.objectContaining({ name: 'Again' }),
+    });
+    expect((await store.list()).map((bill) => bill.name).sort()).toEqual(['Again', 'One', 'Three']);
+  });
+
+  it('removes nothing for an unknown id, and refuses to restore what it did not remove', async () => {
+    const { store, control } = setUp(initial());
+    expect(await store.remove('missing')).toBeNull();
+    await expect(store.restore({ id: 'x', entry: 'a note', index: 0 })).rejects.toThrow();
+    expect(control.writes).toEqual([]);
   });
 });
 

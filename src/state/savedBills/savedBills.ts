@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { numberEntryFor } from '../../catalogue/numberEntries';
+import { providerByCode } from '../../catalogue/providers';
 import { normaliseReference } from '../../catalogue/referenceNumber';
 import { keepOutOfReports } from '../../lib/reportScrubber';
 import { withTimeout } from '../../lib/withTimeout';
@@ -20,24 +21,37 @@ export interface SavedBill {
   /** Stable for the life of the entry and unique in the list. */
   id: string;
   code: string;
-  /** Null where the provider offers no choice of bill type. */
+  /** Null where the provider offers no choice of bill type (and for a whole-page provider). */
   billType: BillType | null;
-  /** The normalised number, as it goes into the bill address. */
-  number: string;
+  /** The normalised number, as it goes into the bill address; null for a whole-page provider. */
+  number: string | null;
   name: string;
   /** Milliseconds since the epoch; the list is newest first. */
   savedAt: number;
   reminder: Reminder | null;
 }
 
-export interface SaveInput {
-  code: string;
-  billType: BillType | null;
-  number: string;
-  name: string;
-}
+/** A number with its bill type, or for a whole-page provider the provider alone. */
+export type SaveInput =
+  | { code: string; billType: BillType | null; number: string; name: string }
+  | { code: string; billType?: undefined; number?: undefined; name: string };
 
 export type SaveOutcome = { ok: true; bill: SavedBill } | { ok: false; reason: 'limit' };
+
+/** A deleted entry as it was stored, and where, so that an undo puts it back untouched. */
+export interface RemovedEntry {
+  id: string;
+  entry: unknown;
+  index: number;
+}
+
+/** Thrown by every write over a value of a later version, which this version must not overwrite. */
+export class LaterVersionError extends Error {
+  constructor(version: number) {
+    super(`Saved numbers: stored as version ${version}, newer than this app reads`);
+    this.name = 'LaterVersionError';
+  }
+}
 
 /** The saved numbers, and whether the stored value could be read at all. */
 export interface SavedBillsListing {
@@ -50,7 +64,9 @@ export const savedBillsLimit = 100;
 export const defaultBillName = 'My bill';
 export const billNameMaxLength = 30;
 
-const documentVersion = 1;
+const documentVersion = 2;
+/** Versions this one reads as they are; the next write stores them as the current one. */
+const readableVersions: readonly unknown[] = [1, 2];
 // A store that never answers must not hold every later save behind it.
 const preferencesTimeoutMs = 10_000;
 // Beyond "savedBills.corrupt", further unreadable values go to ".2", ".3"… so none is overwritten.
@@ -67,7 +83,9 @@ interface StoredDocument {
 type ReadResult =
   | { kind: 'document'; document: StoredDocument }
   // A value this version cannot read: kept aside before a new list replaces it.
-  | { kind: 'unreadable'; text: string };
+  | { kind: 'unreadable'; text: string }
+  // Written by a later version of the app: listed as nothing, and never written over.
+  | { kind: 'later'; version: number };
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -101,20 +119,36 @@ function isUsableNumber(code: string, number: unknown): number is string {
   return normalised.ok && normalised.number === number;
 }
 
+function isWholePage(code: string): boolean {
+  return providerByCode(code)?.entry === 'wholePage';
+}
+
+/** What an entry points at: a number with its type, or a whole-page provider with neither. */
+function targetFrom(
+  code: string,
+  billType: unknown,
+  number: unknown,
+): { billType: BillType | null; number: string | null } | null {
+  if (isWholePage(code)) {
+    return billType === undefined && number === undefined ? { billType: null, number: null } : null;
+  }
+  return billTypeFits(code, billType) && isUsableNumber(code, number) ? { billType, number } : null;
+}
+
 /** The bill a stored entry describes, or null when this version cannot use it. */
 function billFrom(value: unknown): SavedBill | null {
   if (!isObject(value)) return null;
   const { id, code, billType, number, name, savedAt, reminder } = value;
   if (typeof id !== 'string' || id === '' || typeof code !== 'string') return null;
-  if (!billTypeFits(code, billType) || !isUsableNumber(code, number)) return null;
+  const target = targetFrom(code, billType, number);
+  if (target === null) return null;
   if (typeof name !== 'string' || typeof savedAt !== 'number' || !Number.isFinite(savedAt))
     return null;
   // A reminder that cannot be read is dropped from view; the bill itself stays usable.
   return {
     id,
     code,
-    billType,
-    number,
+    ...target,
     name,
     savedAt,
     reminder: isValidReminder(reminder) ? reminder : null,
@@ -129,7 +163,19 @@ function parseDocument(text: string | null): ReadResult {
   } catch {
     return { kind: 'unreadable', text };
   }
-  if (!isObject(parsed) || parsed.version !== documentVersion || !Array.isArray(parsed.bills)) {
+  if (
+    isObject(parsed) &&
+    typeof parsed.version === 'number' &&
+    Number.isInteger(parsed.version) &&
+    parsed.version > documentVersion
+  ) {
+    return { kind: 'later', version: parsed.version };
+  }
+  if (
+    !isObject(parsed) ||
+    !readableVersions.includes(parsed.version) ||
+    !Array.isArray(parsed.bills)
+  ) {
     return { kind: 'unreadable', text };
   }
   const { version: _version, bills, ...extras } = parsed;
@@ -151,7 +197,7 @@ function usableEntries(entries: readonly unknown[]): Usable[] {
     if (bill === null || seen.has(bill.id)) return;
     seen.add(bill.id);
     // Whatever the app reports from here on, these never go with it.
-    keepOutOfReports(bill.name, bill.number);
+    keepOutOfReports(bill.name, ...(bill.number === null ? [] : [bill.number]));
     usable.push({ bill, index });
   });
   return usable;
@@ -168,6 +214,34 @@ function newestFirst(usable: Usable[]): SavedBill[] {
 export function savedBillName(typed: string): string {
   const name = Array.from(typed.trim()).slice(0, billNameMaxLength).join('').trim();
   return name === '' ? defaultBillName : name;
+}
+
+type CheckedTarget =
+  { ok: true; billType: BillType | null; number: string | null } | { ok: false; error: Error };
+
+/** What a save points at, normalised, or why it cannot be saved. */
+function checkedTarget(input: SaveInput): CheckedTarget {
+  const fail = (message: string): CheckedTarget => ({ ok: false, error: new Error(message) });
+  if (isWholePage(input.code)) {
+    if (input.number !== undefined || input.billType !== undefined)
+      return fail(`${input.code} takes no reference number`);
+    return { ok: true, billType: null, number: null };
+  }
+  const entry = numberEntryFor(input.code);
+  if (entry === undefined || input.number === undefined)
+    return fail(`${input.code} is not a provider that can be saved this way`);
+  if (!billTypeFits(input.code, input.billType))
+    return fail(`${input.code} has no bill type ${String(input.billType)}`);
+  const normalised = normaliseReference(input.number, entry.kind);
+  if (!normalised.ok) return fail(`Not a ${input.code} reference number`);
+  return { ok: true, billType: input.billType ?? null, number: normalised.number };
+}
+
+/** A new entry as stored: a whole-page provider's has no number and no bill type. */
+function storedForm(bill: SavedBill): JsonObject {
+  if (bill.number !== null) return { ...bill };
+  const { number: _number, billType: _billType, ...rest } = bill;
+  return rest;
 }
 
 function bounded<T>(promise: Promise<T>, what: string): Promise<T> {
@@ -193,7 +267,12 @@ export interface SavedBillsStore {
   /** As `list`, telling an unreadable value from an empty list, for what would act on the difference. */
   listForReconcile(): Promise<SavedBillsListing>;
   save(input: SaveInput): Promise<SaveOutcome>;
-  remove(id: string): Promise<void>;
+  /** Gives the entry a new name (the default one when empty); null when it is no longer saved. */
+  rename(id: string, name: string): Promise<SavedBill | null>;
+  /** Forgets the entry; what was stored, for `restore`, or null when it was not saved. */
+  remove(id: string): Promise<RemovedEntry | null>;
+  /** Puts a removed entry back where it was, as it was stored; the limit and duplicates hold. */
+  restore(removed: RemovedEntry): Promise<SaveOutcome>;
   setReminder(id: string, reminder: Reminder | null): Promise<SavedBill | null>;
   subscribe(listener: () => void): () => void;
 }
@@ -249,6 +328,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     return inTurn(async (landing) => {
       const prefs = await preferences();
       const current = await read(prefs);
+      if (current.kind === 'later') throw new LaterVersionError(current.version);
       const document =
         current.kind === 'document' ? current.document : { extras: {}, entries: [] as unknown[] };
       const entries = [...document.entries];
@@ -286,27 +366,19 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     listForReconcile: listing,
 
     save(input) {
-      const entry = numberEntryFor(input.code);
-      if (entry === undefined)
-        return Promise.reject(new Error(`${input.code} takes no reference number`));
-      if (!billTypeFits(input.code, input.billType)) {
-        return Promise.reject(
-          new Error(`${input.code} has no bill type ${String(input.billType)}`),
-        );
-      }
-      const normalised = normaliseReference(input.number, entry.kind);
-      if (!normalised.ok) return Promise.reject(new Error(`Not a ${input.code} reference number`));
-      const { number } = normalised;
+      const target = checkedTarget(input);
+      if (!target.ok) return Promise.reject(target.error);
+      const { billType, number } = target;
       // Ticking the box again without a name keeps the name given before.
       const typedName = input.name.trim() === '' ? null : savedBillName(input.name);
       // Kept out of reports from now on, before the store has it (or fails to).
-      keepOutOfReports(input.name, number, typedName ?? '');
+      keepOutOfReports(input.name, number ?? '', typedName ?? '');
 
       return update<SaveOutcome>((entries) => {
         const usable = usableEntries(entries);
         const same = usable.find(
           ({ bill }) =>
-            bill.code === input.code && bill.billType === input.billType && bill.number === number,
+            bill.code === input.code && bill.billType === billType && bill.number === number,
         );
         if (same !== undefined) {
           // Only the name changes; every other stored field, known or not, stays as it was.
@@ -320,22 +392,57 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
         const bill: SavedBill = {
           id: newId(new Set(usable.map((u) => u.bill.id))),
           code: input.code,
-          billType: input.billType,
+          billType,
           number,
           name: typedName ?? defaultBillName,
           savedAt: services.now(),
           reminder: null,
         };
-        entries.unshift({ ...bill });
+        entries.unshift(storedForm(bill));
         return { result: { ok: true, bill }, write: true };
       });
     },
 
-    remove(id) {
-      return update((entries) => {
+    rename(id, typed) {
+      const name = savedBillName(typed);
+      return update<SavedBill | null>((entries) => {
         const found = usableEntries(entries).find(({ bill }) => bill.id === id);
-        if (found !== undefined) entries.splice(found.index, 1);
-        return { result: undefined, write: found !== undefined };
+        if (found === undefined) return { result: null, write: false };
+        entries[found.index] = { ...(entries[found.index] as JsonObject), name };
+        keepOutOfReports(name);
+        return { result: { ...found.bill, name }, write: true };
+      });
+    },
+
+    remove(id) {
+      return update<RemovedEntry | null>((entries) => {
+        const found = usableEntries(entries).find(({ bill }) => bill.id === id);
+        if (found === undefined) return { result: null, write: false };
+        const [entry] = entries.splice(found.index, 1);
+        return { result: { id, entry, index: found.index }, write: true };
+      });
+    },
+
+    restore(removed) {
+      const bill = billFrom(removed.entry);
+      if (bill === null || bill.id !== removed.id) {
+        return Promise.reject(new Error('Saved numbers: not an entry this list removed'));
+      }
+      return update<SaveOutcome>((entries) => {
+        const usable = usableEntries(entries);
+        // Saved again meanwhile (the same id, or the same bill under a new one): that one stays.
+        const same = usable.find(
+          (u) =>
+            u.bill.id === bill.id ||
+            (u.bill.code === bill.code &&
+              u.bill.billType === bill.billType &&
+              u.bill.number === bill.number),
+        );
+        if (same !== undefined) return { result: { ok: true, bill: same.bill }, write: false };
+        if (usable.length >= savedBillsLimit)
+          return { result: { ok: false, reason: 'limit' }, write: false };
+        entries.splice(Math.min(removed.index, entries.length), 0, removed.entry);
+        return { result: { ok: true, bill }, write: true };
       });
     },
 

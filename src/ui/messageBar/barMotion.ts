@@ -11,11 +11,14 @@ const slideInEasing = Easing.bezier(0.075, 0.82, 0.165, 1.0);
 const slideOutEasing = (t: number) => 1 - slideInEasing(1 - t);
 
 /**
- * The life of one bar: slide in, stay for its time, slide out. A drag moves it, an upward
- * swipe or `leave` sends it away early. Driven from JavaScript, as a drag sets the same value.
+ * The life of one bar: slide in, stay for its time, slide out. A drag moves it, a swipe towards
+ * `hidden` (above the screen when negative, below it when positive) or `leave` sends it away
+ * early. Driven from JavaScript, as a drag sets the same value.
  */
-export function createBarMotion(hidden: number, onGone: () => void) {
+export function createBarMotion(hidden: number, onGone: () => void, shownFor = shownDuration) {
   const translateY = new Animated.Value(hidden);
+  // Drags and swipes count towards the side the bar hides on.
+  const away = hidden < 0 ? -1 : 1;
   let running: Animated.CompositeAnimation | null = null;
   let leaving = false;
   let shownTimeStarted = false;
@@ -47,7 +50,7 @@ export function createBarMotion(hidden: number, onGone: () => void) {
     if (shownTimeStarted) return;
     shownTimeStarted = true;
     // The bar's own time runs beside any drag, so a touch does not keep it up for ever.
-    Animated.delay(shownDuration).start(({ finished }) => {
+    Animated.delay(shownFor).start(({ finished }) => {
       if (finished) leave();
     });
   };
@@ -63,11 +66,11 @@ export function createBarMotion(hidden: number, onGone: () => void) {
       if (!leaving) running?.stop();
     },
     drag: (dy: number) => {
-      if (!leaving) translateY.setValue(Math.min(0, dy));
+      if (!leaving) translateY.setValue(Math.max(0, dy * away) * away);
     },
     release: (dy: number, vy: number) => {
       if (leaving) return;
-      if (dy < -dismissDistance || vy < -dismissVelocity) leave(true);
+      if (dy * away > dismissDistance || vy * away > dismissVelocity) leave(true);
       else settle();
     },
   };

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FootBar } from '../../ads/FootBar';
+import type { BillProvider } from '../../catalogue/BillProvider';
+import { type ProviderCategory, providerLists } from '../../catalogue/providers';
+import { popScreen, pushScreen } from '../../navigation/navigation';
+import { AppText } from '../../ui/AppText';
+import { black, white } from '../../ui/colors';
+import { font } from '../../ui/fonts';
+import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { ProviderCard } from '../providerLists/ProviderCard';
+
+import { SaveWholePageDialog } from './SaveWholePageDialog';
+
+const cardMargin = { marginBottom: 5 };
+
+/**
+ * A provider to keep, from every category in the dashboard's order: one that takes a number
+ * opens its entry screen with "Remember this number" ticked; any other asks for a name here.
+ */
+export function AddBillScreen() {
+  const { t } = useTranslation();
+  const [naming, setNaming] = useState<BillProvider | null>(null);
+
+  const choose = (provider: BillProvider) => {
+    const { billUrl, code } = provider;
+    switch (provider.entry) {
+      case 'electricityNumber':
+        pushScreen('ElectricityReferenceScreen', {
+          billUrl,
+          code,
+          industrialBillUrl: provider.industrialBillUrl,
+          remember: true,
+        });
+        return;
+      case 'gasNumber':
+        pushScreen('ReferenceEntryScreen', { billUrl, code, remember: true });
+        return;
+      case 'wholePage':
+        setNaming(provider);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTitleBar titleStyle={styles.title} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        {(Object.keys(providerLists) as ProviderCategory[]).map((category) => (
+          <View key={category} style={styles.category}>
+            <AppText accessibilityRole="header" style={styles.heading}>
+              {t(`tabs.${category}`)}
+            </AppText>
+            {providerLists[category]().map((provider) => (
+              <ProviderCard
+                key={provider.code}
+                provider={provider}
+                margin={cardMargin}
+                onPress={() => choose(provider)}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <FootBar />
+      {naming ? (
+        <SaveWholePageDialog
+          provider={naming}
+          onCancel={() => setNaming(null)}
+          onSaved={() => {
+            setNaming(null);
+            popScreen();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  title: font('Lato', 900, 18),
+  body: { flex: 1 },
+  bodyContent: { paddingTop: 10, paddingBottom: 12 },
+  category: { marginBottom: 10 },
+  heading: { ...font('Lato', 900, 16), color: black, marginHorizontal: 12, marginBottom: 6 },
+});

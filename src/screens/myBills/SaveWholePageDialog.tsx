@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { BillProvider } from '../../catalogue/BillProvider';
+import { i18n } from '../../i18n/i18n';
+import { log } from '../../platform/log';
+import { billNameMaxLength } from '../../state/savedBills/savedBills';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { TextFieldDialog } from '../../ui/TextFieldDialog';
+import { loadSavedBills } from '../laterParts';
+
+interface SaveWholePageDialogProps {
+  provider: BillProvider;
+  onCancel: () => void;
+  /** Called once the provider is kept (or was already, under the name now given). */
+  onSaved: () => void;
+  /** Called when it was not kept: the bar has said why. */
+  onNotSaved?: () => void;
+}
+
+/** Asks for a name, then keeps a whole-page provider in My Bills; the limit gets its bar. */
+export function SaveWholePageDialog({
+  provider,
+  onCancel,
+  onSaved,
+  onNotSaved = onCancel,
+}: SaveWholePageDialogProps) {
+  const { t } = useTranslation();
+  const saving = useRef(false);
+
+  const save = async (name: string) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const store = await loadSavedBills();
+      const outcome = await store.save({ code: provider.code, name });
+      if (outcome.ok) {
+        onSaved();
+        return;
+      }
+      showSorryBar(i18n.t('savedBills.limitReached'));
+    } catch (error) {
+      log.error(error);
+      showSorryBar(i18n.t('savedBills.notSaved'));
+    } finally {
+      saving.current = false;
+    }
+    onNotSaved();
+  };
+
+  return (
+    <TextFieldDialog
+      title={provider.code}
+      fieldLabel={t('savedBills.nameHint')}
+      maxLength={billNameMaxLength}
+      cancelLabel={t('savedBills.cancel')}
+      confirmLabel={t('savedBills.save')}
+      onCancel={onCancel}
+      onConfirm={(name) => void save(name)}
+    />
+  );
+}
