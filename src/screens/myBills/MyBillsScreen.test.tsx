@@ -364,7 +364,9 @@ describe('My Bills', () => {
       await openAdd();
       await userEvent.press(screen.getByRole('button', { name: 'KE K-Electric' }));
       await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-      expect(await screen.findByText('You can save up to 100 numbers')).toBeOnTheScreen();
+      expect(
+        await screen.findByText('This number was not saved: you can save up to 100 numbers'),
+      ).toBeOnTheScreen();
       expect(await savedBills.list()).toHaveLength(100);
       expect(topScreen().kind).toBe('AddBillScreen');
     });
