@@ -29,11 +29,11 @@ test.describe('a web app whose script cannot be fetched', () => {
 
   test('says so in Urdu when the app would start in Urdu', async ({ page, errorGuard }) => {
     await page.addInitScript(() => localStorage.setItem('language', 'ur'));
-    await page.route('**/_expo/static/js/web/__expo-metro-runtime-*.js', (route) =>
+    // The runtime, where the export has it apart, and the main script that holds it otherwise.
+    await page.route(/\/_expo\/static\/js\/web\/(__expo-metro-runtime|index)-[^/]*\.js$/, (route) =>
       route.abort('internetdisconnected'),
     );
-    // Without the runtime, the scripts after it cannot define their modules.
-    errorGuard.allow(/__expo-metro-runtime-[^/]*\.js|__d is not defined/);
+    errorGuard.allow(/(__expo-metro-runtime|index)-[^/]*\.js|__d is not defined/);
     await openApp(page);
     await expect(page.getByText(ur.app.couldNotLoad)).toBeVisible({ timeout: 8000 });
     await expect(page.getByRole('button', { name: ur.errors.tryAgain })).toBeVisible();

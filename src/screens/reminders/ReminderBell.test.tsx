@@ -68,12 +68,12 @@ describe('the reminder bell', () => {
     const { bell } = await setUp();
     fireEvent.press(bell);
 
-    expect(screen.getByRole('header', { name: 'Monthly reminder' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Monthly reminder' })).toBeOnTheScreen();
     expect(screen.getAllByRole('radio')).toHaveLength(28);
     expect(chosenDay()).toBe('Day 28');
-    expect(screen.getByText('10:00')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'SAVE' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeTruthy();
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CANCEL' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'TURN OFF' })).toBeNull();
   });
 
@@ -85,10 +85,10 @@ describe('the reminder bell', () => {
     fakeTimePickerState.answer = { hour: 9, minute: 10 };
     fireEvent.press(screen.getByRole('button', { name: 'Time: 10:00' }));
     expect(fakeTimePickerState.opened).toEqual([{ hour: 10, minute: 0 }]);
-    expect(screen.getByText('09:10')).toBeTruthy();
+    expect(screen.getByText('09:10')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 
-    expect(await screen.findByText('Every month on the 5th, 09:10')).toBeTruthy();
+    expect(await screen.findByText('Every month on the 5th, 09:10')).toBeOnTheScreen();
     expect(screen.queryByText('Monthly reminder')).toBeNull();
     expect(await stored()).toEqual({ day: 5, hour: 9, minute: 10 });
     expect([...fakeNotificationsState.scheduled.values()].map((n) => n.time)).toEqual([
@@ -101,14 +101,14 @@ describe('the reminder bell', () => {
     const [bill] = await store.list();
     await act(() => store.setReminder(bill!.id, { day: 12, hour: 18, minute: 30 }));
     fakeNotificationsState.permission = 'granted';
-    expect(await screen.findByText('Every month on the 12th, 18:30')).toBeTruthy();
+    expect(await screen.findByText('Every month on the 12th, 18:30')).toBeOnTheScreen();
 
     fireEvent.press(bell);
     expect(chosenDay()).toBe('Day 12');
-    expect(screen.getByText('18:30')).toBeTruthy();
+    expect(screen.getByText('18:30')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Day 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
-    expect(await screen.findByText('Every month on the 1st, 18:30')).toBeTruthy();
+    expect(await screen.findByText('Every month on the 1st, 18:30')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Reminder for Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'TURN OFF' }));

@@ -77,16 +77,40 @@ describe('saved numbers storage', () => {
     });
   });
 
-  it.each<[string, SaveInput]>([
-    ['a number for a provider that takes none', { ...home, code: 'LESCO' }],
-    ['no number for a provider that takes one', { code: 'IESCO', name: 'Home' }],
-    ['an unknown provider', { ...home, code: 'NOPE' }],
-    ['a number of the wrong length', { ...home, number: '0411523012340' }],
-    ['a bill type where there is no choice', { ...parents, billType: 'General' }],
-    ['no bill type where there is a choice', { ...home, billType: null }],
-  ])('refuses %s and writes nothing', async (_, input) => {
+  it.each<[string, SaveInput, string]>([
+    [
+      'a number for a provider that takes none',
+      { ...home, code: 'LESCO' },
+      'LESCO takes no reference number',
+    ],
+    [
+      'no number for a provider that takes one',
+      { code: 'IESCO', name: 'Home' },
+      'IESCO is not a provider that can be saved this way',
+    ],
+    [
+      'an unknown provider',
+      { ...home, code: 'NOPE' },
+      'NOPE is not a provider that can be saved this way',
+    ],
+    [
+      'a number of the wrong length',
+      { ...home, number: '0411523012340' },
+      'Not a IESCO reference number',
+    ],
+    [
+      'a bill type where there is no choice',
+      { ...parents, billType: 'General' },
+      'SNGPL has no bill type General',
+    ],
+    [
+      'no bill type where there is a choice',
+      { ...home, billType: null },
+      'IESCO has no bill type null',
+    ],
+  ])('refuses %s and writes nothing', async (_, input, message) => {
     const { store, values } = setUp();
-    await expect(store.save(input)).rejects.toThrow();
+    await expect(store.save(input)).rejects.toThrow(message);
     expect(values.size).toBe(0);
   });
 
@@ -289,7 +313,7 @@ describe('saved numbers storage', () => {
       expect(control.writes).toHaveLength(writes);
       await expect(
         store.setReminder(saved.bill.id, { day: 31, hour: 0, minute: 0 }),
-      ).rejects.toThrow();
+      ).rejects.toThrow('A reminder needs a day 1–28, an hour 0–23 and a minute 0–59');
     });
   });
 
@@ -493,7 +517,9 @@ describe('remove and restore', () => {
   it('removes nothing for an unknown id, and refuses to restore what it did not remove', async () => {
     const { store, control } = setUp(initial());
     expect(await store.remove('missing')).toBeNull();
-    await expect(store.restore({ id: 'x', entry: 'a note', index: 0 })).rejects.toThrow();
+    await expect(store.restore({ id: 'x', entry: 'a note', index: 0 })).rejects.toThrow(
+      'Saved numbers: not an entry this list removed',
+    );
     expect(control.writes).toEqual([]);
   });
 });
