@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, PanResponder, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
 import { white } from '../colors';
 import { font } from '../fonts';
 
-import { createBarMotion } from './barMotion';
+import { barPanResponder, createBarMotion } from './barMotion';
 import type { QueuedMessageBar } from './messageBarQueue';
 
 export { shownDuration, slideDuration } from './barMotion';
@@ -25,16 +25,7 @@ interface MessageBarViewProps {
 export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewProps) {
   const insets = useSafeAreaInsets();
   const [motion] = useState(() => createBarMotion(-(insets.top + hiddenOffset), onGone));
-  const [panResponder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-        Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
-      onPanResponderGrant: motion.grab,
-      onPanResponderMove: (_, { dy }) => motion.drag(dy),
-      onPanResponderRelease: (_, { dy, vy }) => motion.release(dy, vy),
-      onPanResponderTerminate: () => motion.release(0, 0),
-    }),
-  );
+  const [panResponder] = useState(() => barPanResponder(motion));
 
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(`${bar.title} ${bar.message}`);

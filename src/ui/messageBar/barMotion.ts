@@ -1,4 +1,4 @@
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, PanResponder } from 'react-native';
 
 export const slideDuration = 1000;
 export const shownDuration = 3000;
@@ -74,4 +74,17 @@ export function createBarMotion(hidden: number, onGone: () => void, shownFor = s
       else settle();
     },
   };
+}
+
+export type BarMotion = ReturnType<typeof createBarMotion>;
+
+/** A vertical drag moves the bar with the finger; a horizontal one is left to what lies under it. */
+export function barPanResponder(motion: BarMotion) {
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
+    onPanResponderGrant: motion.grab,
+    onPanResponderMove: (_, { dy }) => motion.drag(dy),
+    onPanResponderRelease: (_, { dy, vy }) => motion.release(dy, vy),
+    onPanResponderTerminate: () => motion.release(0, 0),
+  });
 }

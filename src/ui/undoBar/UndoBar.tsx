@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../AppText';
 import { neutralBarAction, neutralBarColor, white, withAlpha } from '../colors';
 import { font } from '../fonts';
-import { createBarMotion } from '../messageBar/barMotion';
+import { barPanResponder, createBarMotion } from '../messageBar/barMotion';
 
 /** How long the bar stays up, between its slides. */
 export const undoShownDuration = 6000;
@@ -29,16 +29,7 @@ interface UndoBarProps {
  */
 export function UndoBar({ message, actionLabel, onAction, onGone, bottom }: UndoBarProps) {
   const [motion] = useState(() => createBarMotion(hiddenOffset, onGone, undoShownDuration));
-  const [panResponder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, { dx, dy }) =>
-        Math.abs(dy) > 5 && Math.abs(dy) > Math.abs(dx),
-      onPanResponderGrant: motion.grab,
-      onPanResponderMove: (_, { dy }) => motion.drag(dy),
-      onPanResponderRelease: (_, { dy, vy }) => motion.release(dy, vy),
-      onPanResponderTerminate: () => motion.release(0, 0),
-    }),
-  );
+  const [panResponder] = useState(() => barPanResponder(motion));
 
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(message);
