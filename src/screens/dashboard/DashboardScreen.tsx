@@ -10,6 +10,7 @@ import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { useLanguage } from '../../i18n/useLanguage';
 import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
 import { useMountLater } from '../../lib/later/useMountLater';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
@@ -36,6 +37,7 @@ function LaterSideMenu({ open }: { open: boolean }) {
 export function DashboardScreen() {
   const layout = useWindowDimensions();
   const { t } = useTranslation();
+  const title = useScreenTitle();
   const { direction, isRtl } = useLanguage();
   // The selected tab in reading order; the pager's own index is its mirror in Urdu.
   const [tabIndex, setTabIndex] = useState(0);
@@ -103,7 +105,7 @@ export function DashboardScreen() {
             renderTabBar={({ position, jumpTo }) => (
               <DirectionView direction={direction}>
                 <TitleBar
-                  title="Zorvia"
+                  title={title}
                   latinTitle
                   titleStyle={styles.title}
                   centerTitle
