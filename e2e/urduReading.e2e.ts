@@ -144,6 +144,51 @@ test.describe('Urdu letters whole', () => {
   });
 });
 
+/** The dark pixels of a screenshot, inside a margin that leaves out a field's border. */
+function inkPixels(page: Page, png: Buffer) {
+  return page.evaluate(`(async (data) => {
+    const image = await createImageBitmap(await (await fetch('data:image/png;base64,' + data)).blob());
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    const margin = 4;
+    let dark = 0;
+    for (let y = margin; y < image.height - margin; y++)
+      for (let x = margin; x < image.width - margin; x++) {
+        const i = (y * image.width + x) * 4;
+        if (pixels[i] + pixels[i + 1] + pixels[i + 2] < 3 * 128) dark++;
+      }
+    return dark;
+  })(${JSON.stringify(png.toString('base64'))})`) as Promise<number>;
+}
+
+test.describe('Urdu letters whole in a field', () => {
+  test.use({ storage: { language: 'ur', savedBills: savedNumbers } });
+  test('keep the first stroke of a typed "گھر" in the name field', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: ur.app.openMenu }).tap();
+    await page.getByRole('button', { name: ur.myBills.title }).tap();
+    await page
+      .getByRole('button', { name: ur.savedBills.renameLabel.replace('{{name}}', 'گھر') })
+      .locator('visible=true')
+      .tap();
+    const field = page.getByRole('dialog').getByRole('textbox');
+    await expect(field).toHaveValue('گھر');
+    // Unselected, so the ink is the text's alone.
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 0));
+    // Measured once the dialog has faded in and its face is in.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await page.evaluate(() => document.fonts.ready);
+    const asDrawn = await inkPixels(page, await field.screenshot());
+    // The same field with room to spare on the start side: nothing of the text can be cut there.
+    await field.evaluate((input: HTMLInputElement) => (input.style.textIndent = '48px'));
+    const withRoom = await inkPixels(page, await field.screenshot());
+    expect(withRoom).toBeGreaterThan(50);
+    expect(asDrawn).toBeGreaterThanOrEqual(withRoom * 0.99);
+  });
+});
+
 test.describe('Urdu lines start at the right', () => {
   test.use({ storage: { language: 'ur', savedBills: savedNumbers } });
   test('in My Bills: a heading that starts with a code, a Latin name and a number line', async ({

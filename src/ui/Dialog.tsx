@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Children, Fragment, isValidElement, type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 
@@ -15,7 +15,7 @@ interface DialogProps {
   onRequestClose: () => void;
   /** Between the title and the buttons; none for a question with its answers alone. */
   children?: ReactNode;
-  /** The buttons along the bottom, at the trailing end. */
+  /** The buttons along the bottom, at the trailing end; stacked when they do not fit on one row. */
   actions: ReactNode;
   /** The card's width cap. */
   maxWidth?: number;
@@ -60,12 +60,58 @@ export function Dialog({
             {title}
           </AppText>
           {children}
-          <View style={styles.actions}>{actions}</View>
+          <DialogActions>{actions}</DialogActions>
         </View>
       </DirectionView>
     </Modal>
   );
 }
+
+/**
+ * The buttons in one row at the trailing end while they fit; otherwise one under another, the last
+ * (the main action) on top, as Android's own dialogs stack them. Each button is measured at its
+ * own width, which a row or a stack alike leave it.
+ */
+function DialogActions({ children }: { children: ReactNode }) {
+  const buttons = buttonsOf(children);
+  const [room, setRoom] = useState<number>();
+  const [widths, setWidths] = useState<Record<number, number>>({});
+  const measured = buttons.every((_, index) => widths[index] !== undefined);
+  const needed = buttons.reduce<number>((sum, _, index) => sum + (widths[index] ?? 0), 0);
+  const stacked = room !== undefined && measured && needed > room;
+  const measureRoom = (event: LayoutChangeEvent) => {
+    // The row's own padding is not room for buttons.
+    setRoom(event.nativeEvent.layout.width - 2 * actionsPadding);
+  };
+  const measureButton = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((known) => (known[index] === width ? known : { ...known, [index]: width }));
+  };
+  return (
+    <View
+      testID="dialog-actions"
+      style={[styles.actions, stacked ? styles.stacked : styles.row]}
+      onLayout={measureRoom}
+    >
+      {buttons.map((button, index) => (
+        <View key={index} onLayout={measureButton(index)}>
+          {button}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The buttons themselves: callers pass them in a fragment, some of them conditional. */
+function buttonsOf(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((child) =>
+    isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment
+      ? buttonsOf(child.props.children)
+      : [child],
+  );
+}
+
+const actionsPadding = 8;
 
 const styles = StyleSheet.create({
   barrier: {
@@ -94,11 +140,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   titleAlone: { paddingBottom: 20 },
-  actions: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    padding: 8,
-  },
+  actions: { padding: actionsPadding },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  stacked: { flexDirection: 'column-reverse', alignItems: 'flex-end' },
 });

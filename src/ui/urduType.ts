@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { urduLineBoxHeight, urduSideRoom, urduTextBox } from './urduMetrics';
 
@@ -59,7 +59,9 @@ export function urduTextStyle(style: StyleProp<TextStyle>, clipped = false): Tex
 
 /**
  * `style` of a text field redrawn for Urdu. A field clips its text to one line box and centres the
- * text in it, so the line alone holds all the room, with a little more for the centring.
+ * text in it, so the line alone holds all the room, with a little more for the centring. A web
+ * field clips at its text's own box, inside its padding, so there the first letter is set in by
+ * the overhang of an opening kaf or gaf.
  */
 export function urduFieldStyle(style: StyleProp<TextStyle>): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -70,5 +72,9 @@ export function urduFieldStyle(style: StyleProp<TextStyle>): TextStyle {
     fontWeight: 'normal',
     letterSpacing: 0,
     lineHeight: urduLineBoxHeight(fontSize, bold) + 2,
+    // React Native has no text indent; React Native Web hands it to the browser.
+    ...(Platform.OS === 'web'
+      ? ({ textIndent: urduSideRoom(fontSize, bold).start } as TextStyle)
+      : null),
   };
 }
