@@ -41,6 +41,40 @@ test.describe('a tap on the first paint, made before the app could take it', () 
     await expect(page.getByRole('button', { name: /^SNGPL / })).toBeVisible();
   });
 
+  test('is kept while the page is still read past the copy, which it draws meanwhile', async ({
+    page,
+    context,
+  }) => {
+    // The page arrives in two parts: the copy, then (held back) what follows it. A browser draws
+    // the first part and takes taps on it before it reads on.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/rest-of-page.js', async (route) => {
+      await released;
+      await route.fulfill({ contentType: 'text/javascript', body: '' });
+    });
+    await context.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        const response = await route.fetch();
+        const html = (await response.text()).replace(
+          '<div id="root">',
+          '<script src="/rest-of-page.js"></script><div id="root">',
+        );
+        expect(html).toContain('rest-of-page.js');
+        await route.fulfill({ response, body: html });
+      },
+    );
+    await openApp(page, { waitUntil: 'commit' });
+    const card = page.locator('#first-paint').getByText('IESCO', { exact: true });
+    await expect(card).toBeVisible();
+    await card.tap();
+    release();
+    const title = page.getByRole('heading', { name: 'Check IESCO Bill' });
+    await expect(title).toBeVisible();
+    await expect(title).toHaveCount(1);
+  });
+
   test('on what is not a card is given to what is at its place', async ({ page, context }) => {
     const gate = await openOnFirstPaint(page, context);
     await page.locator('#first-paint [aria-label="Open menu"]').tap();

@@ -172,6 +172,16 @@ function languageGuard() {
 }
 
 /**
+ * Keeps a tap on the copy, with the label of what it landed on, for the app to take once it can
+ * push, or hands it to the app at once when it is (a tap already on its way to the copy still
+ * lands there). In the head, listening on the document: the browser draws the copy as soon as it
+ * has parsed it, before it reaches the scripts after it, and a tap then is a tap all the same.
+ */
+function tapKeeper() {
+  return `<script>document.addEventListener('click',function(e){var h=e.target&&e.target.closest&&e.target.closest('#${firstPaintId}');if(!h)return;var l=e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)</script>`;
+}
+
+/**
  * What the page says when its scripts could not be fetched; the same texts as `app.couldNotLoad`
  * and `errors.tryAgain` in src/i18n/en.ts and ur.ts (a test keeps them so).
  */
@@ -186,16 +196,13 @@ export const loadFailureWaitMs = 3000;
 /**
  * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
  * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
- * does not count); a tap on it is kept, with the label of what it landed on, for the app to take
- * once it can push, or handed to the app at once when it is (a tap already on its way to the copy
- * still lands there). Then starts the scripts once a frame is drawn. A script that cannot be
+ * does not count). Then starts the scripts once a frame is drawn. A script that cannot be
  * fetched leaves a copy that never answers: if the app has not drawn 3 s after that, the page says
  * so and offers a reload.
  */
 function handOver(scripts) {
   return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root'),drawn=false,failed=false;
 function drop(){[h,document.getElementById('${firstPaintId}-style')].forEach(function(e){if(e&&e.parentNode)e.parentNode.removeChild(e)})}
-if(h){h.addEventListener('click',function(e){var l=e.target&&e.target.closest&&e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)}
 new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true});
 var texts=${JSON.stringify(loadFailureTexts)};
 function tell(){if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();
@@ -234,6 +241,7 @@ export async function writeFirstPaint(dir) {
     ),
     ...sources.map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script">`),
     languageGuard(),
+    tapKeeper(),
     `<style>${fontFaces}</style>`,
     `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +
       `html[data-${firstPaintId}=off] #${firstPaintId}{display:none}#${firstPaintId}[data-tapped]{cursor:progress}\n${shot.css}</style>`,
