@@ -196,16 +196,19 @@ export const loadFailureWaitMs = 3000;
 /**
  * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
  * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
- * does not count). Then starts the scripts once a frame is drawn. A script that cannot be
- * fetched leaves a copy that never answers: if the app has not drawn 3 s after that, the page says
- * so and offers a reload.
+ * does not count). The scripts start right after the first frame that draws the whole copy: it is
+ * whole once #root, just after it, is parsed. Waiting for the parser to reach a script after the
+ * copy would leave the copy on screen, the scripts fetched and the thread idle while the parser
+ * waits its turn. A script that cannot be fetched leaves a copy that never answers: if the app
+ * has not drawn 3 s after that, the page says so and offers a reload.
  */
 function handOver(scripts) {
-  return `<script>(function(){var h=document.getElementById('${firstPaintId}'),r=document.getElementById('root'),drawn=false,failed=false;
-function drop(){[h,document.getElementById('${firstPaintId}-style')].forEach(function(e){if(e&&e.parentNode)e.parentNode.removeChild(e)})}
-new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true});
+  return `<script>(function(){var drawn=false,failed=false;
+function el(i){return document.getElementById(i)}
+function drop(){['${firstPaintId}','${firstPaintId}-style'].forEach(function(i){var e=el(i);if(e&&e.parentNode)e.parentNode.removeChild(e)})}
+function watch(r){new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true})}
 var texts=${JSON.stringify(loadFailureTexts)};
-function tell(){if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();
+function tell(){var r=el('root');if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();
 var box=document.createElement('div');box.id='${firstPaintId}-failed';box.setAttribute('dir',l==='ur'?'rtl':'ltr');box.setAttribute('lang',l);
 box.style.cssText='position:fixed;inset:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;font:17px sans-serif;color:#000;text-align:center';
 var p=document.createElement('p');p.setAttribute('role','alert');p.textContent=t.message;
@@ -213,7 +216,8 @@ var b=document.createElement('button');b.type='button';b.textContent=t.button;b.
 b.addEventListener('click',function(){location.reload()});box.appendChild(p);box.appendChild(b);document.body.appendChild(box)}
 function fail(){if(failed)return;failed=true;setTimeout(tell,${loadFailureWaitMs})}
 var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;e.onerror=fail;document.body.appendChild(e)})}
-requestAnimationFrame(function(){setTimeout(run,0)})})()</script>`;
+function start(){var r=el('root');if(!r)return requestAnimationFrame(start);watch(r);setTimeout(run,0)}
+requestAnimationFrame(start)})()</script>`;
 }
 
 /** Rewrites `dir`/index.html with the first paint; throws when the dashboard cannot be copied. */
@@ -242,6 +246,7 @@ export async function writeFirstPaint(dir) {
     ...sources.map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script">`),
     languageGuard(),
     tapKeeper(),
+    handOver(sources),
     `<style>${fontFaces}</style>`,
     `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +
       `html[data-${firstPaintId}=off] #${firstPaintId}{display:none}#${firstPaintId}[data-tapped]{cursor:progress}\n${shot.css}</style>`,
@@ -249,7 +254,7 @@ export async function writeFirstPaint(dir) {
   html = html.replace('</head>', `${head}\n</head>`);
   html = html.replace(
     '<div id="root"></div>',
-    `<div id="${firstPaintId}" aria-hidden="true" data-images="${escapeAttribute(shot.images.join(' '))}">${shot.markup}</div>\n<div id="root"></div>\n${handOver(sources)}`,
+    `<div id="${firstPaintId}" aria-hidden="true" data-images="${escapeAttribute(shot.images.join(' '))}">${shot.markup}</div>\n<div id="root"></div>`,
   );
   writeFileSync(file, html);
   return { bytes: Buffer.byteLength(html), fonts: Object.keys(shot.fonts), scripts: sources };
