@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import { providerByCode } from '../../catalogue/providers';
+import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
@@ -52,6 +53,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   // A provider that takes no number is kept from its page; a number is kept where it is typed.
   const provider = providerByCode(code);
   const [naming, setNaming] = useState(false);
+  const bodyShown = useBodyAfterTitle();
   const saveActions: TitleBarAction[] =
     provider?.entry === 'wholePage'
       ? [
@@ -80,26 +82,30 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
           onSaved={() => setNaming(false)}
         />
       ) : null}
-      <View style={styles.body}>
-        {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
-        <PageView
-          key={load.attempt}
-          url={url}
-          accessibleName={t('billPage.frameLabel')}
-          coverColor={white}
-          onPageFinished={onPageFinished}
-          onPageFailed={onPageFailed}
-          onAddressChange={onAddressChange}
-          onSystemLink={onSystemLink}
-          downloadTexts={downloadTexts}
-          {...pageProps}
-        />
-        {load.isLoading ? <LoadingAnimation /> : null}
-        {load.failure ? (
-          <PageFailureView kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
-        ) : null}
-      </View>
-      <FootBar />
+      {bodyShown ? (
+        <>
+          <View style={styles.body}>
+            {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
+            <PageView
+              key={load.attempt}
+              url={url}
+              accessibleName={t('billPage.frameLabel')}
+              coverColor={white}
+              onPageFinished={onPageFinished}
+              onPageFailed={onPageFailed}
+              onAddressChange={onAddressChange}
+              onSystemLink={onSystemLink}
+              downloadTexts={downloadTexts}
+              {...pageProps}
+            />
+            {load.isLoading ? <LoadingAnimation /> : null}
+            {load.failure ? (
+              <PageFailureView kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
+            ) : null}
+          </View>
+          <FootBar />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { NativeAdCard } from '../../ads/NativeAdCard';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
 import { log } from '../../platform/log';
 import type { BillType } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
@@ -58,6 +59,7 @@ export function ReferenceEntryForm({
   const mounted = useRef(true);
   const { t } = useTranslation();
   const { language, direction } = useLanguage();
+  const bodyShown = useBodyAfterTitle();
   const urdu = language === 'ur';
   // The hint is in the app's language and reads in its direction. The typed number is digits in
   // the Latin face, kept in printed order (left to right) at the start side of the layout. A
@@ -134,85 +136,93 @@ export function ReferenceEntryForm({
   return (
     <View style={styles.screen}>
       <ScreenTitleBar titleStyle={styles.title} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={styles.panel}>
-          <TextInput
-            accessibilityLabel={hint}
-            placeholder={hint}
-            placeholderTextColor={hintColor}
-            value={referenceNumber}
-            onChangeText={setReferenceNumber}
-            keyboardType="number-pad"
-            style={[
-              styles.field,
-              ...(referenceNumber === ''
-                ? [hintDirection, hintStyle]
-                : [numberDirection, typedNumberStyle]),
-            ]}
-          />
-          <View style={styles.remember}>
-            <Checkbox label={t('savedBills.remember')} checked={remember} onChange={setRemember} />
-          </View>
-          {remember ? (
-            <TextInput
-              accessibilityLabel={t('savedBills.nameHint')}
-              placeholder={t('savedBills.nameHint')}
-              placeholderTextColor={hintColor}
-              value={name}
-              onChangeText={setName}
-              maxLength={30}
-              style={[
-                styles.field,
-                hintDirection,
-                styles.nameField,
-                name === '' ? hintStyle : typedNameStyle,
-              ]}
-            />
-          ) : null}
-          {industrialBillUrl !== undefined ? (
-            <View style={styles.options}>
-              <RadioOption
-                label={t('referenceEntry.general')}
-                selected={billType === 'General'}
-                onSelect={() => setBillType('General')}
-              />
-              <View style={styles.optionGap} />
-              <RadioOption
-                label={t('referenceEntry.industrial')}
-                selected={billType === 'Industrial'}
-                onSelect={() => setBillType('Industrial')}
-              />
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('referenceEntry.submit')}
-            onPress={() => void submit()}
-            android_ripple={{ color: withAlpha(white, 60) }}
-            style={[
-              styles.button,
-              industrialBillUrl === undefined ? styles.buttonAfterField : null,
-            ]}
+      {bodyShown ? (
+        <>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
           >
-            <AppText allowFontScaling={false} style={styles.buttonLabel}>
-              {t('referenceEntry.submit')}
-            </AppText>
-          </Pressable>
-        </View>
-        {/* A lost chunk takes the saved rows only: the form above still submits. */}
-        <PartBoundary part="SavedBillsSection">
-          <SavedBillsSection code={code} />
-        </PartBoundary>
-        <View style={styles.adSlot}>
-          <NativeAdCard />
-        </View>
-      </ScrollView>
-      <FootBar />
+            <View style={styles.panel}>
+              <TextInput
+                accessibilityLabel={hint}
+                placeholder={hint}
+                placeholderTextColor={hintColor}
+                value={referenceNumber}
+                onChangeText={setReferenceNumber}
+                keyboardType="number-pad"
+                style={[
+                  styles.field,
+                  ...(referenceNumber === ''
+                    ? [hintDirection, hintStyle]
+                    : [numberDirection, typedNumberStyle]),
+                ]}
+              />
+              <View style={styles.remember}>
+                <Checkbox
+                  label={t('savedBills.remember')}
+                  checked={remember}
+                  onChange={setRemember}
+                />
+              </View>
+              {remember ? (
+                <TextInput
+                  accessibilityLabel={t('savedBills.nameHint')}
+                  placeholder={t('savedBills.nameHint')}
+                  placeholderTextColor={hintColor}
+                  value={name}
+                  onChangeText={setName}
+                  maxLength={30}
+                  style={[
+                    styles.field,
+                    hintDirection,
+                    styles.nameField,
+                    name === '' ? hintStyle : typedNameStyle,
+                  ]}
+                />
+              ) : null}
+              {industrialBillUrl !== undefined ? (
+                <View style={styles.options}>
+                  <RadioOption
+                    label={t('referenceEntry.general')}
+                    selected={billType === 'General'}
+                    onSelect={() => setBillType('General')}
+                  />
+                  <View style={styles.optionGap} />
+                  <RadioOption
+                    label={t('referenceEntry.industrial')}
+                    selected={billType === 'Industrial'}
+                    onSelect={() => setBillType('Industrial')}
+                  />
+                </View>
+              ) : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('referenceEntry.submit')}
+                onPress={() => void submit()}
+                android_ripple={{ color: withAlpha(white, 60) }}
+                style={[
+                  styles.button,
+                  industrialBillUrl === undefined ? styles.buttonAfterField : null,
+                ]}
+              >
+                <AppText allowFontScaling={false} style={styles.buttonLabel}>
+                  {t('referenceEntry.submit')}
+                </AppText>
+              </Pressable>
+            </View>
+            {/* A lost chunk takes the saved rows only: the form above still submits. */}
+            <PartBoundary part="SavedBillsSection">
+              <SavedBillsSection code={code} />
+            </PartBoundary>
+            <View style={styles.adSlot}>
+              <NativeAdCard />
+            </View>
+          </ScrollView>
+          <FootBar />
+        </>
+      ) : null}
     </View>
   );
 }
