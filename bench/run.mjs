@@ -202,10 +202,38 @@ async function openThrottled(browser, url, ready, title = pushedTitle) {
   return { context, page, cdp };
 }
 
-const readMark = (page, name) =>
-  page
-    .waitForFunction((key) => window.__benchMarks?.[key], name, { polling: 50 })
-    .then((h) => h.jsonValue());
+/**
+ * Waits for a mark of the page's marker script, asking with a bare evaluation over CDP every
+ * 50 ms. Playwright's own waits run its injected script in the page: tens of ms of the page's
+ * thread at 4× throttling, and a heap of its own, in the middle of what is measured.
+ */
+async function readMark(cdp, name, timeout = 30000) {
+  const expression = `window.__benchMarks && window.__benchMarks[${JSON.stringify(name)}]`;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value !== undefined && result.value !== null) return result.value;
+    if (Date.now() > until) throw new Error(`No "${name}" mark within ${timeout} ms`);
+    await sleep(50);
+  }
+}
+
+/**
+ * A touch on the middle of the app's element of that label, sent over CDP as a touchscreen tap
+ * is, without Playwright's checks in the page around it.
+ */
+async function tapOn(cdp, label) {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `(() => {
+      const box = document.querySelector('#root [aria-label=${JSON.stringify(label)}]')?.getBoundingClientRect();
+      return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    })()`,
+    returnByValue: true,
+  });
+  if (!result.value) throw new Error(`No "${label}" to tap`);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [result.value] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -254,19 +282,19 @@ const firstPaint = (page) =>
 async function measureRun(browser, name, url, initial) {
   const { context, page, cdp } = await openThrottled(browser, url, subjects[name].ready);
   try {
-    const coldStart = await readMark(page, 'ready');
-    const readyAt = await readMark(page, 'readyAt');
-    await readMark(page, 'own');
+    const coldStart = await readMark(cdp, 'ready');
+    const readyAt = await readMark(cdp, 'readyAt');
+    await readMark(cdp, 'own');
     // Read at once: a later read lands anywhere in the work the page does once it shows.
     const heap = await heapAfterGc(cdp);
-    const drawn = await readMark(page, 'drawn');
+    const drawn = await readMark(cdp, 'drawn');
     await page.waitForTimeout(settleMs);
     const paint = await firstPaint(page);
     const path = await criticalPath(page, drawn, initial);
     let tapToTitle;
     if (name === 'app') {
-      await page.getByRole('button', { name: tapTarget, exact: true }).tap();
-      tapToTitle = (await readMark(page, 'title')) - (await readMark(page, 'tap'));
+      await tapOn(cdp, tapTarget);
+      tapToTitle = (await readMark(cdp, 'title')) - (await readMark(cdp, 'tap'));
     }
     return { coldStart, readyAt, drawn, firstPaint: paint, path, heap, tapToTitle };
   } finally {
@@ -291,7 +319,11 @@ async function measureFirstTap(browser, url, { x, y }) {
   );
   try {
     // The page's clock and ours are the same wall clock.
-    const origin = await page.evaluate(() => performance.timeOrigin);
+    const { result: originResult } = await cdp.send('Runtime.evaluate', {
+      expression: 'performance.timeOrigin',
+      returnByValue: true,
+    });
+    const origin = originResult.value;
     await sleep(origin + firstTapAtMs - Date.now());
     const sentAt = Date.now() - origin;
     const click = { x, y, button: 'left', clickCount: 1 };
@@ -300,13 +332,7 @@ async function measureFirstTap(browser, url, { x, y }) {
       cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click }),
       cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click }),
     ]);
-    const title = await page
-      .waitForFunction(() => window.__benchMarks?.title, null, {
-        polling: 50,
-        timeout: lostTapAfterMs,
-      })
-      .then((handle) => handle.jsonValue())
-      .catch(() => undefined);
+    const title = await readMark(cdp, 'title', lostTapAfterMs).catch(() => undefined);
     const { tap: at, ready, pressedOn } = await page.evaluate(() => window.__benchMarks ?? {});
     const opened = await page.getByRole('heading', { name: firstCardTitle.text }).count();
     // A click before the card was drawn, or where it was not yet, is no tap on it a user makes.
