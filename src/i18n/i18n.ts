@@ -38,15 +38,27 @@ i18n.on('languageChanged', (language) => {
 /** How long a switch waits for a language's texts or its face before giving up on that part. */
 export const languageLoadTimeoutMs = 8000;
 
+/**
+ * Loads the Urdu faces: with the Urdu texts, or for Urdu words shown in English (a store's release
+ * notes); expo-font loads a face once however often it is asked. True once they are in, false when
+ * they could not be loaded. Without its face Urdu still reads, in the system's, so a face that
+ * fails is no failure.
+ */
+export function loadUrduFaces(): Promise<boolean> {
+  return withTimeout(
+    loadUrduFontFiles().then(loadAsync),
+    languageLoadTimeoutMs,
+    'Loading the Urdu face',
+  ).then(
+    () => true,
+    () => false,
+  );
+}
+
 async function loadUrdu(): Promise<void> {
   const [table] = await Promise.all([
     withTimeout(loadUrduTexts(), languageLoadTimeoutMs, 'Loading the Urdu texts'),
-    // Without its face Urdu still reads, in the system's; so a face that fails is no failure.
-    withTimeout(
-      loadUrduFontFiles().then(loadAsync),
-      languageLoadTimeoutMs,
-      'Loading the Urdu face',
-    ).catch(() => {}),
+    loadUrduFaces(),
   ]);
   i18n.addResourceBundle('ur', 'translation', table);
 }

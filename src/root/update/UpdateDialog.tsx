@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scriptDirection } from '../../i18n/bidi';
-import { i18n } from '../../i18n/i18n';
+import { i18n, loadUrduFaces } from '../../i18n/i18n';
 import { AppText } from '../../ui/AppText';
 import { black, withAlpha } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
@@ -42,6 +42,16 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
   // The store's own words, drawn in the face and direction of the script they are written in.
   const notesDirection = scriptDirection(releaseNotes);
   const notesDirected = textDirection(notesDirection);
+  // Urdu notes in an English app need the Urdu face, which only Urdu loads at start.
+  const [urduFaceIn, setUrduFaceIn] = useState(false);
+  useEffect(() => {
+    if (notesDirection !== 'rtl') return undefined;
+    let open = true;
+    void loadUrduFaces().then((loaded) => open && loaded && setUrduFaceIn(true));
+    return () => {
+      open = false;
+    };
+  }, [notesDirection]);
   return (
     <Dialog
       title={t('update.title')}
@@ -66,6 +76,8 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
           <>
             <AppText style={styles.notesHeading}>{t('update.releaseNotes')}</AppText>
             <Text
+              // Drawn anew once the face is in: a phone takes a face when the text is made.
+              key={urduFaceIn ? 'urdu-face' : 'system-face'}
               {...notesDirected.props}
               style={[
                 notesDirected.props.style,

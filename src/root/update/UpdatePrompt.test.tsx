@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { AppState, type AppStateStatus, BackHandler, Modal, StyleSheet, Text } from 'react-native';
 
 import { log } from '../../platform/log';
@@ -6,6 +7,11 @@ import { preferenceKeys } from '../../state/preferenceKeys';
 import { fakeUpdateServices, storeInfo } from '../../testing/fakeUpdateServices';
 
 import { UpdatePrompt } from './UpdatePrompt';
+
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
 
 // React Native hands each back listener the press as an event.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -333,4 +339,49 @@ describe('the words of the dialog', () => {
       expect(style.fontFamily?.startsWith('NotoNastaliqUrdu')).toBe(dir === 'rtl');
     },
   );
+
+  describe('Urdu release notes in the English app', () => {
+    const urduFaces = ['NotoNastaliqUrdu_400Regular', 'NotoNastaliqUrdu_700Bold'];
+    const load = jest.mocked(loadAsync);
+    const urduFaceLoads = () =>
+      load.mock.calls.filter(([faces]) => Object.keys(Object(faces)).includes(urduFaces[0]!));
+    const actualLoad = load.getMockImplementation()!;
+    beforeEach(() => load.mockClear());
+    afterEach(() => load.mockImplementation(actualLoad));
+
+    it('load the Urdu face, which only Urdu loads at start, and are drawn anew once it is in', async () => {
+      let faceIn!: () => void;
+      load.mockImplementation((faces) =>
+        Object.keys(Object(faces)).includes(urduFaces[0]!)
+          ? new Promise<void>((resolve) => (faceIn = resolve))
+          : actualLoad(faces),
+      );
+      await renderPrompt(
+        fakeUpdateServices({ store: storeInfo({ releaseNotes: 'نئی خصوصیات اور بہتری' }) }),
+      );
+      const before = await screen.findByText('نئی خصوصیات اور بہتری');
+      await waitFor(() => expect(urduFaceLoads()).toHaveLength(1));
+      expect(Object.keys(urduFaceLoads()[0]![0] as object)).toEqual(urduFaces);
+      expect(screen.getByText('نئی خصوصیات اور بہتری')).toBe(before);
+      await act(async () => faceIn());
+      expect(screen.getByText('نئی خصوصیات اور بہتری')).not.toBe(before);
+    });
+
+    it('English notes ask for no Urdu face', async () => {
+      await renderPrompt(
+        fakeUpdateServices({ store: storeInfo({ releaseNotes: 'Faster pages' }) }),
+      );
+      expect(await screen.findByText('Faster pages')).toBeOnTheScreen();
+      expect(urduFaceLoads()).toHaveLength(0);
+    });
+
+    it('still show, in the system face, when the face cannot be loaded', async () => {
+      load.mockRejectedValue(new Error('no face'));
+      await renderPrompt(
+        fakeUpdateServices({ store: storeInfo({ releaseNotes: 'نئی خصوصیات اور بہتری' }) }),
+      );
+      expect(await screen.findByText('نئی خصوصیات اور بہتری')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'UPDATE NOW' })).toBeOnTheScreen();
+    });
+  });
 });
