@@ -75,6 +75,14 @@ test.describe('a tap on the first paint, made before the app could take it', () 
     await expect(title).toHaveCount(1);
   });
 
+  test('on a tab is given to that tab', async ({ page, context }) => {
+    const gate = await openOnFirstPaint(page, context);
+    await page.locator('#first-paint [aria-label="Gas"]').tap();
+    gate.release();
+    await expect(page.getByRole('tab', { name: 'Gas' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /^SNGPL / })).toBeVisible();
+  });
+
   test('on what is not a card is given to what is at its place', async ({ page, context }) => {
     const gate = await openOnFirstPaint(page, context);
     await page.locator('#first-paint [aria-label="Open menu"]').tap();
