@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FootBar } from '../../ads/FootBar';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { type ProviderCategory, providerLists } from '../../catalogue/providers';
-import { popScreen, pushScreen } from '../../navigation/navigation';
+import { popScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { pushEntryScreen } from '../providerLists/openProvider';
 import { ProviderCard } from '../providerLists/ProviderCard';
 
 import { SaveWholePageDialog } from './SaveWholePageDialog';
@@ -25,22 +26,8 @@ export function AddBillScreen() {
   const [naming, setNaming] = useState<BillProvider | null>(null);
 
   const choose = (provider: BillProvider) => {
-    const { billUrl, code } = provider;
-    switch (provider.entry) {
-      case 'electricityNumber':
-        pushScreen('ElectricityReferenceScreen', {
-          billUrl,
-          code,
-          industrialBillUrl: provider.industrialBillUrl,
-          remember: true,
-        });
-        return;
-      case 'gasNumber':
-        pushScreen('ReferenceEntryScreen', { billUrl, code, remember: true });
-        return;
-      case 'wholePage':
-        setNaming(provider);
-    }
+    if (provider.entry === 'wholePage') setNaming(provider);
+    else pushEntryScreen(provider, { remember: true });
   };
 
   return (

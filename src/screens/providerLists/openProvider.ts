@@ -11,22 +11,31 @@ import { showUnavailablePageMessage } from './showUnavailablePageMessage';
  * whose host is not set has no address: the tap says so and opens nothing, ad included.
  */
 export function openProvider(provider: BillProvider): void {
-  const { billUrl, code } = provider;
-  if (billUrl === '') {
+  if (provider.billUrl === '') {
     showUnavailablePageMessage();
     return;
   }
   InterstitialAdManager.show();
+  pushEntryScreen(provider);
+}
+
+/**
+ * Pushes the screen the provider's entry leads to: its number entry (with "Remember this number"
+ * ticked, if asked), or its bill page.
+ */
+export function pushEntryScreen(provider: BillProvider, ticked: { remember?: true } = {}): void {
+  const { billUrl, code } = provider;
   switch (provider.entry) {
     case 'electricityNumber':
       pushScreen('ElectricityReferenceScreen', {
         billUrl,
         code,
         industrialBillUrl: provider.industrialBillUrl,
+        ...ticked,
       });
       return;
     case 'gasNumber':
-      pushScreen('ReferenceEntryScreen', { billUrl, code });
+      pushScreen('ReferenceEntryScreen', { billUrl, code, ...ticked });
       return;
     case 'wholePage':
       pushScreen('BillPageScreen', { url: billUrl, code });
