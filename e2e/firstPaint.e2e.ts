@@ -1,19 +1,6 @@
-import type { BrowserContext } from '@playwright/test';
-
-import { expect, openApp, type Page, test } from './fixtures';
+import { expect, holdBack, openApp, type Page, test } from './fixtures';
 
 const firstCard = 'IESCO Islamabad Electric Supply Company';
-
-/** Holds back the app's scripts until `release` is called, so the page shows only its first paint. */
-async function scriptGate(context: BrowserContext) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
 
 const copy = (page: Page) => page.locator('#first-paint');
 
@@ -22,7 +9,7 @@ test.describe('first paint written into the page', () => {
     page,
     context,
   }) => {
-    const gate = await scriptGate(context);
+    const gate = await holdBack(context);
     await openApp(page, { waitUntil: 'commit' });
     await expect(page.getByText('Zorvia', { exact: true })).toBeVisible();
     await expect(page.getByText('IESCO', { exact: true })).toBeVisible();
@@ -47,7 +34,7 @@ test.describe('first paint written into the page', () => {
       page,
       context,
     }) => {
-      const gate = await scriptGate(context);
+      const gate = await holdBack(context);
       await openApp(page, { waitUntil: 'commit' });
       await page.getByText(code, { exact: true }).tap();
       gate.release();
@@ -69,7 +56,7 @@ test.describe('first paint written into the page', () => {
         page,
         context,
       }) => {
-        const gate = await scriptGate(context);
+        const gate = await holdBack(context);
         await openApp(page, { waitUntil: 'commit' });
         // The copy is in the page either way; only its display differs.
         await expect(copy(page)).toBeAttached();

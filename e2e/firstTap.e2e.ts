@@ -1,20 +1,9 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { expect, openApp, type Page, test } from './fixtures';
-
-/** Holds back the app's scripts until `release` is called, so the page shows only its first paint. */
-async function scriptGate(context: BrowserContext) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
+import { expect, holdBack, openApp, type Page, test } from './fixtures';
 
 async function openOnFirstPaint(page: Page, context: BrowserContext) {
-  const gate = await scriptGate(context);
+  const gate = await holdBack(context);
   await openApp(page, { waitUntil: 'commit' });
   await page.locator('#first-paint').waitFor();
   return gate;
@@ -47,12 +36,9 @@ test.describe('a tap on the first paint, made before the app could take it', () 
   }) => {
     // The page arrives in two parts: the copy, then (held back) what follows it. A browser draws
     // the first part and takes taps on it before it reads on.
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await context.route('**/rest-of-page.js', async (route) => {
-      await released;
-      await route.fulfill({ contentType: 'text/javascript', body: '' });
-    });
+    const restOfPage = await holdBack(context, '**/rest-of-page.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
     await context.route(
       (url) => url.pathname === '/',
       async (route) => {
@@ -69,7 +55,7 @@ test.describe('a tap on the first paint, made before the app could take it', () 
     const card = page.locator('#first-paint').getByText('IESCO', { exact: true });
     await expect(card).toBeVisible();
     await card.tap();
-    release();
+    restOfPage.release();
     const title = page.getByRole('heading', { name: 'Check IESCO Bill' });
     await expect(title).toBeVisible();
     await expect(title).toHaveCount(1);

@@ -1,6 +1,13 @@
 // The browser tests' fixtures: every test gets a fresh phone-sized context whose requests never
 // leave 127.0.0.1, and fails on any console error or uncaught page error it did not expect.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 export { expect };
 export type { Locator, Page };
@@ -152,6 +159,24 @@ export async function openApp(
   { path = '/', waitUntil = 'load' }: { path?: string; waitUntil?: 'commit' | 'load' } = {},
 ): Promise<void> {
   await page.goto(path, { waitUntil });
+}
+
+/**
+ * Holds back the requests `url` matches until `release` is called, then lets them through (or
+ * gives them `answer`). By default the app's scripts, so the page shows only its first paint.
+ */
+export async function holdBack(
+  context: BrowserContext,
+  url: string | ((url: URL) => boolean) = '**/_expo/static/js/**',
+  answer: (route: Route) => Promise<void> = (route) => route.continue(),
+): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(url, async (route) => {
+    await released;
+    await answer(route);
+  });
+  return { release };
 }
 
 /** Waits for the page's next frames: after two, whatever the page started has been painted. */
