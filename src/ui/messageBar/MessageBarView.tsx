@@ -6,13 +6,10 @@ import { AppText } from '../AppText';
 import { white } from '../colors';
 import { font } from '../fonts';
 
-import { barPanResponder, createBarMotion } from './barMotion';
+import { barFrame, barHiddenOffset, barPanResponder, createBarMotion } from './barMotion';
 import type { QueuedMessageBar } from './messageBarQueue';
 
 export { shownDuration, slideDuration } from './barMotion';
-
-/** Far enough above the top edge that the whole bar is out of sight. */
-const hiddenOffset = 300;
 
 interface MessageBarViewProps {
   bar: QueuedMessageBar;
@@ -24,7 +21,7 @@ interface MessageBarViewProps {
 /** One floating bar at the top of the screen; the host keys it by the bar, so each bar starts afresh. */
 export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewProps) {
   const insets = useSafeAreaInsets();
-  const [motion] = useState(() => createBarMotion(-(insets.top + hiddenOffset), onGone));
+  const [motion] = useState(() => createBarMotion(-(insets.top + barHiddenOffset), onGone));
   const [panResponder] = useState(() => barPanResponder(motion));
 
   useEffect(() => {
@@ -59,13 +56,7 @@ export function MessageBarView({ bar, closeRequested, onGone }: MessageBarViewPr
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    padding: 16,
-    borderRadius: 15,
-  },
+  bar: barFrame,
   // The bar names no family of its own, so it takes the theme's Lato.
   title: { ...font('Lato', 800, 16), color: white },
   message: { ...font('Lato', 300, 14), color: white },

@@ -1,5 +1,17 @@
 import { Animated, Easing, PanResponder } from 'react-native';
 
+/** Far enough past the edge it hides behind that the whole bar is out of sight. */
+export const barHiddenOffset = 300;
+
+/** The message bar's and the undo bar's frame: 10 from each side, 16 inside, round corners. */
+export const barFrame = {
+  position: 'absolute',
+  left: 10,
+  right: 10,
+  padding: 16,
+  borderRadius: 15,
+} as const;
+
 export const slideDuration = 1000;
 export const shownDuration = 3000;
 /** An upward drag this long, or an upward fling, sends the bar away. */

@@ -4,12 +4,15 @@ import { AccessibilityInfo, Animated, Pressable, StyleSheet } from 'react-native
 import { AppText } from '../AppText';
 import { neutralBarAction, neutralBarColor, white, withAlpha } from '../colors';
 import { font } from '../fonts';
-import { barPanResponder, createBarMotion } from '../messageBar/barMotion';
+import {
+  barFrame,
+  barHiddenOffset,
+  barPanResponder,
+  createBarMotion,
+} from '../messageBar/barMotion';
 
 /** How long the bar stays up, between its slides. */
 export const undoShownDuration = 6000;
-/** Far enough below the bottom edge that the whole bar is out of sight. */
-const hiddenOffset = 300;
 
 interface UndoBarProps {
   message: string;
@@ -28,7 +31,7 @@ interface UndoBarProps {
  * Keyed by its caller, so each one starts afresh.
  */
 export function UndoBar({ message, actionLabel, onAction, onGone, bottom }: UndoBarProps) {
-  const [motion] = useState(() => createBarMotion(hiddenOffset, onGone, undoShownDuration));
+  const [motion] = useState(() => createBarMotion(barHiddenOffset, onGone, undoShownDuration));
   const [panResponder] = useState(() => barPanResponder(motion));
 
   useEffect(() => {
@@ -65,13 +68,8 @@ export function UndoBar({ message, actionLabel, onAction, onGone, bottom }: Undo
 }
 
 const styles = StyleSheet.create({
-  // The red bar's size: 10 from each side, 16 inside, the same corners.
   bar: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    padding: 16,
-    borderRadius: 15,
+    ...barFrame,
     backgroundColor: neutralBarColor,
     flexDirection: 'row',
     alignItems: 'center',
