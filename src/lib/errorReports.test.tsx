@@ -200,7 +200,8 @@ describe('no report says who the user is or which bill they read', () => {
     expect(sent).toContain('1.4.0');
   });
 
-  it('keeps out the names and numbers of the saved bills once the app has read them', async () => {
+  /** A store holding one saved gas bill named "Nani ka ghar". */
+  async function saveNaniKaGhar() {
     const fake = createFakePreferences();
     const store = createSavedBillsStore({
       openPreferences: async () => fake.preferences,
@@ -213,6 +214,11 @@ describe('no report says who the user is or which bill they read', () => {
       number: '12345678901',
       name: 'Nani ka ghar',
     });
+    return store;
+  }
+
+  it('keeps out the names and numbers of the saved bills once the app has read them', async () => {
+    const store = await saveNaniKaGhar();
     await store.list();
     reportRenderError('MyBillsScreen', new Error('Row Nani ka ghar (1234 5678 901) failed'));
     const { message } = reports()[0]!.error;
@@ -221,18 +227,7 @@ describe('no report says who the user is or which bill they read', () => {
   });
 
   it('keeps out a name as soon as it is saved, before any list is read, in any case', async () => {
-    const fake = createFakePreferences();
-    const store = createSavedBillsStore({
-      openPreferences: async () => fake.preferences,
-      now: () => 1,
-      random: Math.random,
-    });
-    await store.save({
-      code: 'SNGPL',
-      billType: null,
-      number: '12345678901',
-      name: 'Nani ka ghar',
-    });
+    await saveNaniKaGhar();
     reportRenderError('MyBillsScreen', new Error('Row NANI KA GHAR failed'));
     expect(reports()[0]!.error.message).toBe('Row ‹private› failed');
   });

@@ -1,3 +1,7 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fakePageViews } from './fakePageView';
+
 /**
  * The bill page's failure panel as the browser has it: a chunk of its own that the network may
  * fail to deliver. As the bundler does, a fetched chunk is kept and a lost one is fetched again on
@@ -31,3 +35,11 @@ export function laterPartsWithPanelChunk() {
     },
   };
 }
+
+/** The failure panel's heading, if it shows. */
+export const panelHeading = () =>
+  screen.queryByRole('header', { name: 'Could not open the bill page' });
+
+/** The last opened page view fails as an offline load does. */
+export const failPageOffline = () =>
+  act(() => fakePageViews.at(-1)!.fail({ kind: 'offline', code: -1009 }));

@@ -2,8 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { electricityProviders } from '../../catalogue/providers';
 import { log } from '../../platform/log';
-import { fakePageViews } from '../../testing/fakePageView';
-import { pageFailureChunk } from '../../testing/pageFailureChunk';
+import { failPageOffline, pageFailureChunk, panelHeading } from '../../testing/pageFailureChunk';
 import { renderApp } from '../../testing/renderApp';
 
 jest.mock('../laterParts', () =>
@@ -12,8 +11,6 @@ jest.mock('../laterParts', () =>
 );
 
 const lesco = electricityProviders()[1]!;
-const panelHeading = () => screen.queryByRole('header', { name: 'Could not open the bill page' });
-const failPage = () => act(() => fakePageViews.at(-1)!.fail({ kind: 'offline', code: -1009 }));
 
 beforeEach(() => {
   pageFailureChunk.reset();
@@ -37,7 +34,7 @@ describe('the failure panel on the web', () => {
     await openLesco(user);
     // Asked for once the dashboard drew, and again as the page opens.
     await waitFor(() => expect(pageFailureChunk.fetches).toBe(2));
-    failPage();
+    failPageOffline();
     await act(async () => {});
     expect(await screen.findByText('Something went wrong.')).toBeOnTheScreen();
     const lost = pageFailureChunk.fetches;
@@ -48,7 +45,7 @@ describe('the failure panel on the web', () => {
     await act(async () => {});
     expect(pageFailureChunk.fetches).toBe(lost + 1);
     expect(panelHeading()).toBeNull();
-    failPage();
+    failPageOffline();
     expect(await screen.findByText('No internet connection.')).toBeOnTheScreen();
     expect(panelHeading()).toBeOnTheScreen();
     // Kept once fetched.

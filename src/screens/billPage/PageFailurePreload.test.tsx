@@ -2,8 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { electricityProviders } from '../../catalogue/providers';
 import { log } from '../../platform/log';
-import { fakePageViews } from '../../testing/fakePageView';
-import { pageFailureChunk } from '../../testing/pageFailureChunk';
+import { failPageOffline, pageFailureChunk, panelHeading } from '../../testing/pageFailureChunk';
 import { renderApp } from '../../testing/renderApp';
 
 jest.mock('../laterParts', () =>
@@ -12,8 +11,6 @@ jest.mock('../laterParts', () =>
 );
 
 const lesco = electricityProviders()[1]!;
-const panelHeading = () => screen.queryByRole('header', { name: 'Could not open the bill page' });
-const failPage = () => act(() => fakePageViews.at(-1)!.fail({ kind: 'offline', code: -1009 }));
 
 beforeEach(() => {
   pageFailureChunk.reset();
@@ -32,7 +29,7 @@ describe('the failure panel on the web, offline from the first bill page', () =>
     pageFailureChunk.available = false;
     await user.press(screen.getByRole('button', { name: `LESCO ${lesco.name}` }));
     await act(async () => {});
-    failPage();
+    failPageOffline();
     expect(await screen.findByText('No internet connection.')).toBeOnTheScreen();
     expect(panelHeading()).toBeOnTheScreen();
     expect(pageFailureChunk.fetches).toBe(1);
