@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scriptDirection } from '../../i18n/bidi';
-import { i18n, loadUrduFaces } from '../../i18n/i18n';
+import { currentLanguage, i18n, loadUrduFaces } from '../../i18n/i18n';
 import { AppText } from '../../ui/AppText';
 import { black, withAlpha } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';
@@ -42,16 +42,16 @@ export function UpdateDialog({ offer, onIgnore, onLater, onUpdate }: UpdateDialo
   // The store's own words, drawn in the face and direction of the script they are written in.
   const notesDirection = scriptDirection(releaseNotes);
   const notesDirected = textDirection(notesDirection);
-  // Urdu notes in an English app need the Urdu face, which only Urdu loads at start.
-  const [urduFaceIn, setUrduFaceIn] = useState(false);
+  // Urdu notes in an English app need the Urdu face, which only Urdu loads (before it shows).
+  const [urduFaceIn, setUrduFaceIn] = useState(() => currentLanguage() === 'ur');
   useEffect(() => {
-    if (notesDirection !== 'rtl') return undefined;
+    if (notesDirection !== 'rtl' || urduFaceIn) return undefined;
     let open = true;
     void loadUrduFaces().then((loaded) => open && loaded && setUrduFaceIn(true));
     return () => {
       open = false;
     };
-  }, [notesDirection]);
+  }, [notesDirection, urduFaceIn]);
   return (
     <Dialog
       title={t('update.title')}
