@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { ads, type AdError } from '../platform/ads';
 import { log } from '../platform/log';
 import { isReturningUser } from '../state/newUserFlag';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { ads, type NativeAd } from '../platform/ads';
 import { AppText } from '../ui/AppText';
 import { black, brandColor, hintColor, white } from '../ui/colors';

@@ -7,7 +7,8 @@
  * - Add the same key to `ur.ts` with natural Urdu, as a Pakistani bill payer would read it. A key
  *   missing there is a type error; an Urdu text left in English fails a test. An Urdu text that
  *   starts with Latin letters or a `{{value}}` begins with the right-to-left mark (`rtl` in ur.ts, U+200F).
- * - In a component: `const { t } = useTranslation();` then `t('group.key')`. Outside React (a
+ * - In a component: `const { t } = useTranslation();` (src/i18n/useTranslation) then
+ *   `t('group.key')`; a key that is not here is a type error. Outside React (a
  *   message bar queued from a handler): `i18n.t('group.key')` from `src/i18n/i18n`.
  * - Values go in as `{{name}}` and are passed as `t('group.key', { name })`. Plurals take the
  *   suffixes `_one` / `_other` and a `count`. Digits stay Western (0-9) in both languages.

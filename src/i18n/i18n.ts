@@ -1,39 +1,70 @@
 import { loadAsync } from 'expo-font';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next/initReactI18next';
 
 import { withTimeout } from '../lib/withTimeout';
 
 import { showDocumentLanguage } from './documentLanguage';
 import { en, type Texts } from './en';
-import { isLanguage, type Language } from './language';
+import { type Language } from './language';
 import { loadUrduFontFiles, loadUrduTexts } from './loadUrdu';
-import { installPluralRules } from './pluralRules';
+import { type TextKey, type TextValues, type TFunction, translate } from './translator';
 
-declare module 'i18next' {
-  interface CustomTypeOptions {
-    defaultNS: 'translation';
-    resources: { translation: Texts };
+export type { TextKey, TextValues, TFunction };
+
+const tables: Partial<Record<Language, Texts>> = { en };
+let shown: Language = 'en';
+const listeners = new Set<(language: Language) => void>();
+const fixed = new Map<Language, TFunction>();
+
+function fixedT(language: Language): TFunction {
+  let t = fixed.get(language);
+  if (!t) {
+    t = (key, values) => translate(tables, language, key, values);
+    fixed.set(language, t);
   }
+  return t;
 }
 
-installPluralRules();
+/**
+ * The app's texts: English is built in, so the first screen draws at once; another language's
+ * table loads when it is chosen (`applyLanguage`).
+ */
+export const i18n = {
+  /** The language shown. */
+  get language(): Language {
+    return shown;
+  },
+  /** The text of `key` in the language shown (or in `values.lng`). */
+  t: ((key, values) => translate(tables, shown, key, values)) as TFunction,
+  /** A `t` bound to one language; the same function for the same language. */
+  getFixedT: fixedT,
+  /** The whole table of the language shown, English where it is not loaded. */
+  texts(): Texts {
+    return tables[shown] ?? en;
+  },
+  hasTexts(language: Language): boolean {
+    return tables[language] !== undefined;
+  },
+  addTexts(language: Language, table: Texts): void {
+    tables[language] = table;
+  },
+  /** Shows `language`; its listeners hear of it before this resolves. */
+  changeLanguage(language: Language): Promise<void> {
+    if (language !== shown) {
+      shown = language;
+      listeners.forEach((listener) => listener(language));
+    }
+    return Promise.resolve();
+  },
+  on(_event: 'languageChanged', listener: (language: Language) => void): void {
+    listeners.add(listener);
+  },
+  off(_event: 'languageChanged', listener: (language: Language) => void): void {
+    listeners.delete(listener);
+  },
+};
 
-/** The app's one i18next instance. English is built in; another language loads when chosen. */
-export const i18n = createInstance();
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: en } },
-  // English is there at once, so the first screen renders without waiting.
-  initAsync: false,
-  // React escapes what it draws.
-  interpolation: { escapeValue: false },
-});
 showDocumentLanguage('en');
-i18n.on('languageChanged', (language) => {
-  if (isLanguage(language)) showDocumentLanguage(language);
-});
+i18n.on('languageChanged', showDocumentLanguage);
 
 /** How long a switch waits for a language's texts or its face before giving up on that part. */
 export const languageLoadTimeoutMs = 8000;
@@ -60,7 +91,7 @@ async function loadUrdu(): Promise<void> {
     withTimeout(loadUrduTexts(), languageLoadTimeoutMs, 'Loading the Urdu texts'),
     loadUrduFaces(),
   ]);
-  i18n.addResourceBundle('ur', 'translation', table);
+  i18n.addTexts('ur', table);
 }
 
 let latestRequest = 0;
@@ -72,7 +103,7 @@ let latestRequest = 0;
  */
 export async function applyLanguage(language: Language): Promise<boolean> {
   const request = ++latestRequest;
-  if (language === 'ur' && !i18n.hasResourceBundle('ur', 'translation')) await loadUrdu();
+  if (language === 'ur' && !i18n.hasTexts('ur')) await loadUrdu();
   if (request !== latestRequest) return false;
   await i18n.changeLanguage(language);
   return true;
@@ -80,5 +111,5 @@ export async function applyLanguage(language: Language): Promise<boolean> {
 
 /** The language the app is showing now. */
 export function currentLanguage(): Language {
-  return isLanguage(i18n.language) ? i18n.language : 'en';
+  return i18n.language;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { reportRenderError } from '../lib/errorReports';
 import { ScreenTitleProvider } from '../navigation/screenTitle';
 import { white } from '../ui/colors';

@@ -1,6 +1,6 @@
-import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
+import type { TFunction } from '../i18n/i18n';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { laterParts } from '../screens/laterParts';
 import { policyPageCode } from '../screens/sideMenu/policyPage';

@@ -1,5 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../i18n/useTranslation';
 
 import { AppText } from './AppText';
 import { black, brandColor, white } from './colors';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { reportRenderError } from '../lib/errorReports';
 import { laterPart } from '../lib/later/laterPart';
 import { retryFailedImports } from '../lib/later/retryableLazy';

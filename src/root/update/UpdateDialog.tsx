@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scriptDirection } from '../../i18n/bidi';
 import { currentLanguage, i18n, loadUrduFaces } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 import { AppText } from '../../ui/AppText';
 import { black, withAlpha } from '../../ui/colors';
 import { Dialog } from '../../ui/Dialog';

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   Platform,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ScreenParams } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import { providerByCode } from '../../catalogue/providers';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import type { PageFailureKind } from '../../platform/webView/types';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { i18n } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
 import { printer } from '../../platform/print';
 import { shareSheet } from '../../platform/share';

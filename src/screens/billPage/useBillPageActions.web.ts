@@ -1,5 +1,4 @@
-import { useTranslation } from 'react-i18next';
-
+import { useTranslation } from '../../i18n/useTranslation';
 import type { PageViewProps } from '../../platform/webView/types';
 import type { TitleBarAction } from '../../ui/TitleBar';
 import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';

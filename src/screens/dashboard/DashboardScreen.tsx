@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
@@ -8,6 +7,7 @@ import { TabView } from 'react-native-tab-view';
 import { FootBar } from '../../ads/FootBar';
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n/useTranslation';
 import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
 import { useMountLater } from '../../lib/later/useMountLater';
 import { useScreenTitle } from '../../navigation/screenTitle';

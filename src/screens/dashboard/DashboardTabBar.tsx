@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n/useTranslation';
 import { AppText } from '../../ui/AppText';
 import { inactiveTab, white } from '../../ui/colors';
 import { font } from '../../ui/fonts';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { type ProviderCategory, providerLists } from '../../catalogue/providers';
+import { useTranslation } from '../../i18n/useTranslation';
 import { popScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, white } from '../../ui/colors';

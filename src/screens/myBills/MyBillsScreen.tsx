@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import type { BillProvider } from '../../catalogue/BillProvider';
 import { allProviders } from '../../catalogue/providers';
 import { i18n } from '../../i18n/i18n';
 import { useProviderName } from '../../i18n/useProviderName';
+import { useTranslation } from '../../i18n/useTranslation';
 import { pushScreen } from '../../navigation/navigation';
 import { linkLauncher } from '../../platform/linking';
 import { log } from '../../platform/log';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { i18n } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
 import { billNameMaxLength } from '../../state/savedBills/savedBills';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';

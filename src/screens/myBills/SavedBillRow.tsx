@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { numberEntryFor } from '../../catalogue/numberEntries';
@@ -9,6 +8,7 @@ import { leftToRight } from '../../i18n/bidi';
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useProviderName } from '../../i18n/useProviderName';
+import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
 import { deleteSavedBill, renameSavedBill } from '../../state/savedBills/deleteSavedBill';
 import {

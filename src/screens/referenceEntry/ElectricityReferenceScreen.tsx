@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ScreenParams } from '../../navigation/navigation';
 
 import { ReferenceEntryForm } from './ReferenceEntryForm';

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -7,6 +6,7 @@ import { NativeAdCard } from '../../ads/NativeAdCard';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
 import { i18n } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n/useTranslation';
 import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
 import { log } from '../../platform/log';
 import type { BillType } from '../../state/savedBills/savedBills';

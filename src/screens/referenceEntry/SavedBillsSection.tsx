@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { useSavedBills } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black } from '../../ui/colors';

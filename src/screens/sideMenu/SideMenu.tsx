@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Texts } from '../../i18n/en';
 import { otherLanguage } from '../../i18n/language';
 import { useLanguage } from '../../i18n/useLanguage';
+import { useTranslation } from '../../i18n/useTranslation';
 import { pushScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white } from '../../ui/colors';

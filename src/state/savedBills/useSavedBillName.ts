@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
-
 import { i18n } from '../../i18n/i18n';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { defaultBillName, type SavedBill } from './savedBills';
 
