@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { electricityProviders } from '../../catalogue/providers';
 import { log } from '../../platform/log';
@@ -42,17 +42,19 @@ it('a lost player chunk leaves the overlay empty, the page shows, and the next b
 
   mockChunk.available = false;
   await user.press(await screen.findByRole('button', { name: `LESCO ${lesco.name}` }));
-  await act(async () => {});
-  expect(mockChunk.fetches).toBeGreaterThan(0);
+  // The player is asked for a frame after the title: a timer, which a busy machine may delay.
+  await waitFor(() => expect(mockChunk.fetches).toBeGreaterThan(0));
   // The bill page is drawn, its overlay without the player, and no fallback in its place.
   expect(screen.getByRole('header', { name: 'Check LESCO Bill' })).toBeOnTheScreen();
   expect(fakePageViews.map((view) => view.url)).toEqual([lesco.billUrl]);
   expect(loading()).toBeOnTheScreen();
   expect(screen.queryByTestId('looping-animation')).toBeNull();
   expect(screen.queryByText('Something went wrong.')).toBeNull();
-  expect(fakeCrashReportsState.reports.map((report) => report.keys.part)).toEqual([
-    'LoadingAnimation',
-  ]);
+  await waitFor(() =>
+    expect(fakeCrashReportsState.reports.map((report) => report.keys.part)).toEqual([
+      'LoadingAnimation',
+    ]),
+  );
   act(() => fakePageViews.at(-1)!.finish(lesco.billUrl));
   expect(loading()).toBeNull();
 
