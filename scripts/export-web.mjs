@@ -4,10 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import compileHintModule from './lib/compileHint.cjs';
 import { writeFirstPaint } from './lib/firstPaint.mjs';
-
-const { hintStartScripts } = compileHintModule;
 
 const outputDir = resolve(process.argv[2] ?? 'dist');
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
@@ -23,8 +20,6 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], 
   },
 });
 const written = await writeFirstPaint(outputDir);
-// After the first paint: it decides which scripts the page runs at start.
-const hinted = hintStartScripts(outputDir);
 console.log(
-  `First paint written into ${outputDir}/index.html (${(written.bytes / 1024).toFixed(1)} KB; faces ${written.fonts.join(', ')}); compiled while loading: ${hinted.join(', ')}`,
+  `First paint written into ${outputDir}/index.html (${(written.bytes / 1024).toFixed(1)} KB; faces ${written.fonts.join(', ')}); start scripts ${written.scripts.join(', ')}`,
 );

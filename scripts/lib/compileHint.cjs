@@ -1,15 +1,195 @@
 // @ts-check
-// Marks the scripts a web export runs at start so that Chromium compiles all their functions
-// while it streams them in, on a background thread. Left to itself, V8 compiles each function on
-// the page's thread the first time it is called, and start-up calls most of these: at 4× CPU
-// throttling that is the largest part of the time before the app can take a tap. Chunks that load
-// later are not marked, as most of their code may never run.
+// Splits the script a web export runs at start in two, by what the first screen ran of it: the
+// modules whose code mostly runs at start go first, marked so that Chromium compiles all their
+// functions while it streams them in, on a background thread; the rest follow unmarked, compiled
+// function by function when called, as V8 does by default. Left to itself V8 compiles each function
+// on the page's thread the first time it is called, and start-up calls most of them: at 4× CPU
+// throttling that is the largest part of the time before the app can take a tap. Marking the whole
+// script would also compile the functions that never run, and keep their bytecode in the heap.
 const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { initialScripts } = require('./initialScripts.cjs');
+const compileHint = '//# allFunctionsCalledOnLoad';
 
-const compileHint = '//# allFunctionsCalledOnLoad\n';
+/** A module goes into the marked part when at most this share of its code did not run at start. */
+const maxUnrunShare = 0.5;
+
+/**
+ * @typedef {{ startOffset: number, endOffset: number, count: number }} Range
+ * @typedef {{ ranges: Range[] }} CoveredFunction
+ * @typedef {{ start: number, end: number }} Lines a range of line numbers, end excluded
+ * @typedef {{ offset: { line: number, column: number }, map: unknown }} Section
+ * @typedef {{ version: number, sections: Section[] }} SectionedMap
+ */
+
+/**
+ * The script's lines grouped into the bundle's units: what comes before the first module (the
+ * prelude and polyfills, which run as they load), each module (from its `__d(` line to the next),
+ * and the tail that requires the entry (`__r(`) and names the map.
+ * @param {string[]} lines
+ * @returns {{ prelude: Lines, modules: Lines[], tail: Lines } | null}
+ */
+function units(lines) {
+  /** @type {number[]} */
+  const starts = [];
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) starts.push(index);
+  });
+  const first = starts[0];
+  const last = starts[starts.length - 1];
+  if (first === undefined || last === undefined) return null;
+  let tail = lines.length;
+  for (let index = last; index < lines.length; index++) {
+    if (lines[index]?.startsWith('__r(')) {
+      tail = index;
+      break;
+    }
+  }
+  const modules = starts.map((start, k) => ({ start, end: starts[k + 1] ?? tail }));
+  return { prelude: { start: 0, end: first }, modules, tail: { start: tail, end: lines.length } };
+}
+
+/**
+ * For each module, the share of its characters in functions that never ran (the outermost such
+ * function counted once), from V8's function coverage.
+ * @param {string} code
+ * @param {Lines[]} modules
+ * @param {CoveredFunction[]} functions
+ * @returns {number[]}
+ */
+function unrunShares(code, modules, functions) {
+  const lineStarts = [0];
+  for (let index = 0; index < code.length; index++)
+    if (code[index] === '\n') lineStarts.push(index + 1);
+  /** @param {number} line */
+  const offsetOf = (line) => lineStarts[line] ?? code.length;
+  /** @type {Range[]} */
+  const ranges = [];
+  for (const fn of functions) {
+    const range = fn.ranges[0];
+    // The script's own top level is not a function of a module.
+    if (range && range.endOffset - range.startOffset < code.length) ranges.push(range);
+  }
+  ranges.sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const unrun = modules.map(() => 0);
+  /** @type {Range[]} */
+  const open = [];
+  let module = 0;
+  for (const range of ranges) {
+    while ((open[open.length - 1]?.endOffset ?? Infinity) <= range.startOffset) open.pop();
+    const parent = open[open.length - 1];
+    if (range.count === 0 && (!parent || parent.count > 0)) {
+      while (
+        module < modules.length - 1 &&
+        offsetOf(modules[module]?.end ?? 0) <= range.startOffset
+      )
+        module++;
+      const lines = modules[module];
+      if (
+        lines &&
+        range.startOffset >= offsetOf(lines.start) &&
+        range.startOffset < offsetOf(lines.end)
+      )
+        unrun[module] = (unrun[module] ?? 0) + range.endOffset - range.startOffset;
+    }
+    open.push(range);
+  }
+  return modules.map(
+    ({ start, end }, k) => (unrun[k] ?? 0) / Math.max(1, offsetOf(end) - offsetOf(start)),
+  );
+}
+
+/**
+ * The sections of a map that fall in `ranges` (line ranges of the old file, in their new order),
+ * moved to where those lines are now, after `before` lines.
+ * @param {SectionedMap} map
+ * @param {Lines[]} ranges
+ * @param {number} before
+ * @returns {SectionedMap}
+ */
+function sectionsFor(map, ranges, before) {
+  /** @type {Section[]} */
+  const sections = [];
+  let line = before;
+  for (const { start, end } of ranges) {
+    for (const section of map.sections) {
+      if (section.offset.line >= start && section.offset.line < end)
+        sections.push({
+          ...section,
+          offset: { ...section.offset, line: section.offset.line - start + line },
+        });
+    }
+    line += end - start;
+  }
+  return { ...map, sections };
+}
+
+/**
+ * Splits each start script of the export into the marked part (kept under the script's own name)
+ * and the rest (`-rest.js` beside it), and returns the scripts the page must now run, in order.
+ * Without coverage for a script, or with nothing to leave out, the whole script is marked.
+ * @param {string} dir the export's folder
+ * @param {string[]} sources the start scripts, as the page names them
+ * @param {Record<string, CoveredFunction[]>} coverage each script's functions, by its path
+ * @returns {string[]}
+ */
+function splitStartScripts(dir, sources, coverage) {
+  /** @type {string[]} */
+  const started = [];
+  for (const source of sources) {
+    const path = new URL(source, 'http://x').pathname;
+    const file = join(dir, path);
+    const code = readFileSync(file, 'utf8');
+    const lines = code.split('\n');
+    const parts = units(lines);
+    const functions = coverage[path];
+    const shares = parts && functions ? unrunShares(code, parts.modules, functions) : null;
+    const mapFile = `${file}.map`;
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+    /** @type {Lines[]} */
+    const hot = [];
+    /** @type {Lines[]} */
+    const cold = [];
+    if (parts && shares) {
+      hot.push(parts.prelude);
+      parts.modules.forEach((module, k) =>
+        ((shares[k] ?? 1) <= maxUnrunShare ? hot : cold).push(module),
+      );
+    }
+    if (!parts || cold.length === 0) {
+      writeFileSync(file, `${compileHint}\n${code}`);
+      if (map) writeFileSync(mapFile, JSON.stringify(shiftedOneLine(map)));
+      started.push(source);
+      continue;
+    }
+    const restSource = source.replace(/\.js$/, '-rest.js');
+    const restPath = new URL(restSource, 'http://x').pathname;
+    const restFile = join(dir, restPath);
+    const restRanges = [...cold, parts.tail];
+    /**
+     * The lines of `ranges`, without the map's address comments: each part names its own map.
+     * @param {Lines[]} ranges
+     * @param {string} name the part's path
+     */
+    const part = (ranges, name) =>
+      [
+        ...ranges
+          .flatMap(({ start, end }) => lines.slice(start, end))
+          .filter(
+            (line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='),
+          ),
+        ...(map ? [`//# sourceMappingURL=${name}.map`] : []),
+      ].join('\n') + '\n';
+    writeFileSync(file, `${compileHint}\n${part(hot, path)}`);
+    writeFileSync(restFile, part(restRanges, restPath));
+    if (map && Array.isArray(map.sections)) {
+      writeFileSync(mapFile, JSON.stringify(sectionsFor(map, hot, 1)));
+      writeFileSync(`${restFile}.map`, JSON.stringify(sectionsFor(map, restRanges, 0)));
+    }
+    started.push(source, restSource);
+  }
+  return started;
+}
 
 /**
  * A source map for the script with one line put before it: a sectioned map (Metro's) has each
@@ -30,30 +210,4 @@ function shiftedOneLine(map) {
   throw new Error('A source map with neither sections nor mappings');
 }
 
-/**
- * Puts the compile hint at the top of each script the export's index.html runs at start, and
- * moves its source map to match. A script that has it already is left as it is.
- * @param {string} dir the export's folder
- * @returns {string[]} the scripts marked, as index.html names them
- */
-function hintStartScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const marked = [];
-  for (const source of initialScripts(html)) {
-    const file = join(dir, new URL(source, 'http://x').pathname);
-    const code = readFileSync(file, 'utf8');
-    if (code.startsWith(compileHint)) continue;
-    writeFileSync(file, compileHint + code);
-    const mapFile = `${file}.map`;
-    if (existsSync(mapFile)) {
-      writeFileSync(
-        mapFile,
-        JSON.stringify(shiftedOneLine(JSON.parse(readFileSync(mapFile, 'utf8')))),
-      );
-    }
-    marked.push(source);
-  }
-  return marked;
-}
-
-module.exports = { compileHint, hintStartScripts };
+module.exports = { compileHint, maxUnrunShare, splitStartScripts };

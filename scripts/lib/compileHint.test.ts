@@ -4,67 +4,128 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
-import { compileHint, hintStartScripts } from './compileHint.cjs';
+import { compileHint, splitStartScripts } from './compileHint.cjs';
 
-const web = '_expo/static/js/web';
-const startScript = `/${web}/index-1.js`;
-const laterChunk = `/${web}/About-2.js`;
-const startCode = 'var a=1;\n__d(function(){},0,[]);\n__r(0);\n';
+const web = '/_expo/static/js/web';
+const start = `${web}/index-1.js`;
+const rest = `${web}/index-1-rest.js`;
 
-/** A small export: index.html starts one script (preloaded, as the first paint leaves it). */
-function makeExport(map: object): string {
+// A bundle in Metro's shape: a prelude, a module system, one module per `__d(` line (the second
+// spans two lines), and the entry's `__r(`. Module 0 runs at start, 1 never does, 2 is the entry.
+const bundle = [
+  'var __BUNDLE_START_TIME__=0;',
+  'var defined={},done={};function __d(f,id){defined[id]=f}function __r(id){if(!(id in done)){var m={exports:{}};done[id]=m;defined[id](globalThis,__r,m,m.exports)}return done[id].exports}',
+  '__d(function(g,r,m,e){e.greet=function(){return "hello"};e.unused=function(){return 0}},0,[]);',
+  '__d(function(g,r,m,e){e.poem=`two',
+  'lines`},1,[]);',
+  '__d(function(g,r,m,e){g.out=r(0).greet()},2,[0]);',
+  '__r(2);',
+  '',
+].join('\n');
+
+/** V8's function coverage for the bundle as the first screen left it: which functions ran. */
+function coverageOf(code: string, ran: Record<string, boolean>) {
+  return Object.entries(ran).map(([text, called]) => {
+    const startOffset = code.indexOf(text);
+    if (startOffset < 0) throw new Error(`No "${text}" in the bundle`);
+    return {
+      ranges: [{ startOffset, endOffset: startOffset + text.length, count: called ? 1 : 0 }],
+    };
+  });
+}
+
+const ranAtStart = {
+  'function(g,r,m,e){e.greet=function(){return "hello"};e.unused=function(){return 0}}': true,
+  'function(){return "hello"}': true,
+  'function(){return 0}': false,
+  'function(g,r,m,e){e.poem=`two\nlines`}': false,
+  'function(g,r,m,e){g.out=r(0).greet()}': true,
+};
+
+function makeExport(code: string, map?: object): string {
   const dir = mkdtempSync(join(tmpdir(), 'compile-hint-'));
   mkdirSync(join(dir, web), { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    `<html><head><link rel="preload" href="${startScript}" as="script"></head><body></body></html>`,
-  );
-  writeFileSync(join(dir, startScript), startCode);
-  writeFileSync(join(dir, `${startScript}.map`), JSON.stringify(map));
-  writeFileSync(join(dir, laterChunk), '__d(function(){},1,[]);\n');
+  writeFileSync(join(dir, start), code);
+  if (map) writeFileSync(join(dir, `${start}.map`), JSON.stringify(map));
   return dir;
 }
 
 const read = (dir: string, file: string) => readFileSync(join(dir, file), 'utf8');
 
-describe('hintStartScripts', () => {
+/** Runs the scripts in one fresh global, in order, as the page does; returns what they left. */
+function runInPage(...scripts: string[]) {
+  const page: Record<string, unknown> = {};
+  page.globalThis = page;
+  for (const script of scripts) runInNewContext(script, page);
+  return page;
+}
+
+describe('splitStartScripts', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('marks the start script only, and keeps each map section on the code it maps', () => {
-    const sections = [
-      { offset: { line: 0, column: 0 }, map: { version: 3, sources: ['prelude'], mappings: '' } },
-      { offset: { line: 1, column: 4 }, map: { version: 3, sources: ['a.ts'], mappings: 'AAAA' } },
-    ];
-    dir = makeExport({ version: 3, sections });
+  it('marks what ran at start and leaves the rest to a second script, which still works', () => {
+    dir = makeExport(bundle);
+    const started = splitStartScripts(dir, [start], { [start]: coverageOf(bundle, ranAtStart) });
+    expect(started).toEqual([start, rest]);
 
-    expect(hintStartScripts(dir)).toEqual([startScript]);
+    const marked = read(dir, start);
+    const later = read(dir, rest);
+    expect(marked.split('\n')[0]).toBe(compileHint);
+    expect(marked).toContain('e.greet=');
+    expect(marked).toContain('g.out=');
+    expect(marked).not.toContain('e.poem=');
+    // The module that spans two lines moves whole, and the entry is required last of all.
+    expect(later).toBe('__d(function(g,r,m,e){e.poem=`two\nlines`},1,[]);\n__r(2);\n\n');
 
-    const code = read(dir, startScript);
-    expect(code).toBe(compileHint + startCode);
-    expect(read(dir, laterChunk)).toBe('__d(function(){},1,[]);\n');
-    const shifted = JSON.parse(read(dir, `${startScript}.map`)) as { sections: typeof sections };
-    // Each section still starts where its module's code is.
-    shifted.sections.forEach((section, index) => {
-      const before = startCode.split('\n')[sections[index]!.offset.line];
-      expect(code.split('\n')[section.offset.line]).toBe(before);
-      expect(section.offset.column).toBe(sections[index]!.offset.column);
-      expect(section.map).toEqual(sections[index]!.map);
-    });
+    const page = runInPage(marked, later);
+    expect(page.out).toBe('hello');
+    expect((page.__r as (id: number) => { poem: string })(1).poem).toBe('two\nlines');
   });
 
-  it('starts a plain map one line later', () => {
-    dir = makeExport({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' });
-    hintStartScripts(dir);
-    expect(JSON.parse(read(dir, `${startScript}.map`))).toMatchObject({ mappings: ';AAAA;AACA' });
+  it('moves each section of the map to where its module now is', () => {
+    const lines = bundle.split('\n');
+    const sections = [0, 1, 2, 3, 5].map((line) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [`m${line}.js`], mappings: 'AAAA' },
+    }));
+    dir = makeExport(bundle, { version: 3, sections });
+    splitStartScripts(dir, [start], { [start]: coverageOf(bundle, ranAtStart) });
+
+    for (const file of [start, rest]) {
+      const code = read(dir, file).split('\n');
+      const map = JSON.parse(read(dir, `${file}.map`)) as { sections: typeof sections };
+      for (const section of map.sections) {
+        const was = sections.find((old) => old.map.sources[0] === section.map.sources[0])!;
+        expect(code[section.offset.line]).toBe(lines[was.offset.line]);
+      }
+      expect(code.at(-2)).toBe(`//# sourceMappingURL=${file}.map`);
+    }
+    const names = (file: string) =>
+      (JSON.parse(read(dir, `${file}.map`)) as { sections: typeof sections }).sections.map(
+        (section) => section.map.sources[0],
+      );
+    expect(names(start)).toEqual(['m0.js', 'm1.js', 'm2.js', 'm5.js']);
+    expect(names(rest)).toEqual(['m3.js']);
   });
 
-  it('marks a script once, however often it runs', () => {
-    dir = makeExport({ version: 3, sources: [], mappings: 'AAAA' });
-    hintStartScripts(dir);
-    expect(hintStartScripts(dir)).toEqual([]);
-    expect(read(dir, startScript)).toBe(compileHint + startCode);
-    expect(JSON.parse(read(dir, `${startScript}.map`))).toMatchObject({ mappings: ';AAAA' });
+  it.each([
+    ['without coverage of the script', {}],
+    [
+      'when everything ran',
+      {
+        [start]: coverageOf(bundle, {
+          ...ranAtStart,
+          'function(g,r,m,e){e.poem=`two\nlines`}': true,
+        }),
+      },
+    ],
+  ])('marks the whole script %s', (_, coverage) => {
+    dir = makeExport(bundle, { version: 3, sources: [], mappings: 'AAAA' });
+    expect(splitStartScripts(dir, [start], coverage)).toEqual([start]);
+    expect(read(dir, start)).toBe(`${compileHint}\n${bundle}`);
+    expect(JSON.parse(read(dir, `${start}.map`))).toMatchObject({ mappings: ';AAAA' });
   });
 });

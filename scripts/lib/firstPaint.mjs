@@ -9,8 +9,11 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import compileHintModule from './compileHint.cjs';
 import findChromiumModule from './findChromium.cjs';
 import staticServer from './staticServer.cjs';
+
+const { splitStartScripts } = compileHintModule;
 
 const viewport = { width: 390, height: 844 };
 // The first card, which the copy must contain.
@@ -139,16 +142,28 @@ async function snapshot(dir) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    // What the first screen runs of the start scripts decides which of their code is compiled
+    // while it loads (compileHint.cjs).
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await page.goto(url);
     await page
       .getByRole('button', { name: firstCardLabel, exact: true })
       .waitFor({ timeout: 60000 });
+    const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    await cdp.send('Profiler.stopPreciseCoverage');
+    const coverage = Object.fromEntries(
+      result
+        .filter((script) => script.url.startsWith(url))
+        .map((script) => [new URL(script.url).pathname, script.functions]),
+    );
     // The faces and logos are in, and what waits for an idle moment has run.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     await page.waitForTimeout(1000);
     if (errors.length > 0) throw errors[0];
-    return await page.evaluate(snapshotInPage, { hostId: firstPaintId });
+    return { ...(await page.evaluate(snapshotInPage, { hostId: firstPaintId })), coverage };
   } finally {
     await browser.close();
     server.close();
@@ -233,7 +248,11 @@ export async function writeFirstPaint(dir) {
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
   if (scripts.length === 0) throw new Error(`No script in ${file}`);
   for (const [tag] of scripts) html = html.replace(tag, '');
-  const sources = scripts.map((match) => match[1]);
+  const sources = splitStartScripts(
+    dir,
+    scripts.map((match) => match[1]),
+    shot.coverage,
+  );
 
   const fontFaces = Object.entries(shot.fonts)
     .map(([family, src]) => `@font-face{font-family:"${family}";src:url(${src});font-display:swap}`)
