@@ -7,25 +7,33 @@ import { expect, openApp, type Page, test } from './fixtures';
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 
 test.describe('a web app whose script cannot be fetched', () => {
-  test('says so after 3 s, and TRY AGAIN then loads the app', async ({ page, errorGuard }) => {
-    const mainScript = '**/_expo/static/js/web/index-*.js';
-    let blocked = 0;
-    await page.route(mainScript, async (route) => {
-      if (blocked > 0) return route.continue();
-      blocked += 1;
-      await route.abort('internetdisconnected');
-    });
-    errorGuard.allow(/index-[^/]*\.js/);
-    await openApp(page);
+  // The start script comes in two parts (scripts/lib/compileHint.cjs): losing either is a failure.
+  for (const [part, mainScript] of [
+    ['its first part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/],
+    ['its second part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+-rest\.js$/],
+  ] as const) {
+    test(`says so after 3 s when ${part} is lost, and TRY AGAIN then loads the app`, async ({
+      page,
+      errorGuard,
+    }) => {
+      let blocked = 0;
+      await page.route(mainScript, async (route) => {
+        if (blocked > 0) return route.continue();
+        blocked += 1;
+        await route.abort('internetdisconnected');
+      });
+      errorGuard.allow(/index-[^/]*\.js/);
+      await openApp(page);
 
-    await expect(page.getByText('The app could not load.')).toBeVisible({ timeout: 8000 });
-    expect(blocked).toBe(1);
-    // The copy of the dashboard, which could never answer a tap, is gone.
-    await expect(page.locator('#first-paint')).toHaveCount(0);
-    await page.getByRole('button', { name: 'TRY AGAIN' }).tap();
-    await expect(dashboardTitle(page)).toBeVisible();
-    await expect(page.getByText('The app could not load.')).toHaveCount(0);
-  });
+      await expect(page.getByText('The app could not load.')).toBeVisible({ timeout: 8000 });
+      expect(blocked).toBe(1);
+      // The copy of the dashboard, which could never answer a tap, is gone.
+      await expect(page.locator('#first-paint')).toHaveCount(0);
+      await page.getByRole('button', { name: 'TRY AGAIN' }).tap();
+      await expect(dashboardTitle(page)).toBeVisible();
+      await expect(page.getByText('The app could not load.')).toHaveCount(0);
+    });
+  }
 
   test('says so in Urdu when the app would start in Urdu', async ({ page, errorGuard }) => {
     await page.addInitScript(() => localStorage.setItem('language', 'ur'));

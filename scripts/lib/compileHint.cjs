@@ -10,6 +10,7 @@ const { existsSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const compileHint = '//# allFunctionsCalledOnLoad';
+const restGuard = "if (typeof __d === 'function') {";
 
 /** A module goes into the marked part when at most this share of its code did not run at start. */
 const maxUnrunShare = 0.5;
@@ -169,22 +170,25 @@ function splitStartScripts(dir, sources, coverage) {
     /**
      * The lines of `ranges`, without the map's address comments: each part names its own map.
      * @param {Lines[]} ranges
-     * @param {string} name the part's path
      */
-    const part = (ranges, name) =>
-      [
-        ...ranges
-          .flatMap(({ start, end }) => lines.slice(start, end))
-          .filter(
-            (line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='),
-          ),
-        ...(map ? [`//# sourceMappingURL=${name}.map`] : []),
-      ].join('\n') + '\n';
-    writeFileSync(file, `${compileHint}\n${part(hot, path)}`);
-    writeFileSync(restFile, part(restRanges, restPath));
+    const body = (ranges) =>
+      ranges
+        .flatMap(({ start, end }) => lines.slice(start, end))
+        .filter(
+          (line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='),
+        );
+    /** @param {string} name the part's path */
+    const mapComment = (name) => (map ? [`//# sourceMappingURL=${name}.map`] : []);
+    writeFileSync(file, [compileHint, ...body(hot), ...mapComment(path)].join('\n') + '\n');
+    // When the first part could not be fetched the page says so; the rest then defines nothing,
+    // rather than failing on a module system that is not there.
+    writeFileSync(
+      restFile,
+      [restGuard, ...body(restRanges), '}', ...mapComment(restPath)].join('\n') + '\n',
+    );
     if (map && Array.isArray(map.sections)) {
       writeFileSync(mapFile, JSON.stringify(sectionsFor(map, hot, 1)));
-      writeFileSync(`${restFile}.map`, JSON.stringify(sectionsFor(map, restRanges, 0)));
+      writeFileSync(`${restFile}.map`, JSON.stringify(sectionsFor(map, restRanges, 1)));
     }
     started.push(source, restSource);
   }

@@ -78,11 +78,14 @@ describe('splitStartScripts', () => {
     expect(marked).toContain('g.out=');
     expect(marked).not.toContain('e.poem=');
     // The module that spans two lines moves whole, and the entry is required last of all.
-    expect(later).toBe('__d(function(g,r,m,e){e.poem=`two\nlines`},1,[]);\n__r(2);\n\n');
+    expect(later).toContain('__d(function(g,r,m,e){e.poem=`two\nlines`},1,[]);\n__r(2);');
 
     const page = runInPage(marked, later);
     expect(page.out).toBe('hello');
     expect((page.__r as (id: number) => { poem: string })(1).poem).toBe('two\nlines');
+    // A first part that could not be fetched leaves the rest with nothing to define, and no error.
+    expect(() => runInPage(later)).not.toThrow();
+    expect(() => runInPage(bundle.replace(/^var defined.*$/m, ''))).toThrow('__d is not defined');
   });
 
   it('moves each section of the map to where its module now is', () => {
