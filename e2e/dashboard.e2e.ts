@@ -76,6 +76,8 @@ test.describe('dashboard', () => {
 
   test('changes tab with a sideways swipe', async ({ page }) => {
     await openApp(page);
+    // The page's copy of the dashboard keeps taps for the app, not swipes: swipe the app's own.
+    await expect(page.locator('#first-paint')).toHaveCount(0);
     await expect(firstCardOf(page, 'Wapda')).toBeInViewport({ ratio: 1 });
     await swipe(page, { from: 330, to: 40, y: 500 });
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
