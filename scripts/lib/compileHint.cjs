@@ -128,7 +128,8 @@ function sectionsFor(map, ranges, before) {
 /**
  * Splits each start script of the export into the marked part (kept under the script's own name)
  * and the rest (`-rest.js` beside it), and returns the scripts the page must now run, in order.
- * Without coverage for a script, or with nothing to leave out, the whole script is marked.
+ * Without coverage for a script, with nothing to leave out, or with a map that has no sections,
+ * the whole script is marked.
  * @param {string} dir the export's folder
  * @param {string[]} sources the start scripts, as the page names them
  * @param {Record<string, CoveredFunction[]>} coverage each script's functions, by its path
@@ -157,7 +158,8 @@ function splitStartScripts(dir, sources, coverage) {
         ((shares[k] ?? 1) <= maxUnrunShare ? hot : cold).push(module),
       );
     }
-    if (!parts || cold.length === 0) {
+    // A map without sections could not be split with the script.
+    if (!parts || cold.length === 0 || (map && !Array.isArray(map.sections))) {
       writeFileSync(file, `${compileHint}\n${code}`);
       if (map) writeFileSync(mapFile, JSON.stringify(shiftedOneLine(map)));
       started.push(source);
@@ -186,7 +188,7 @@ function splitStartScripts(dir, sources, coverage) {
       restFile,
       [restGuard, ...body(restRanges), '}', ...mapComment(restPath)].join('\n') + '\n',
     );
-    if (map && Array.isArray(map.sections)) {
+    if (map) {
       writeFileSync(mapFile, JSON.stringify(sectionsFor(map, hot, 1)));
       writeFileSync(`${restFile}.map`, JSON.stringify(sectionsFor(map, restRanges, 1)));
     }

@@ -116,6 +116,7 @@ describe('splitStartScripts', () => {
 
   it.each([
     ['without coverage of the script', {}],
+    ['when its map has no sections to split', { [start]: coverageOf(bundle, ranAtStart) }],
     [
       'when everything ran',
       {
