@@ -200,19 +200,13 @@ function splitStartScripts(dir, sources, coverage) {
 /**
  * A source map for the script with one line put before it: a sectioned map (Metro's) has each
  * section start a line later, a plain one starts its mappings with an empty line.
- * @param {{ sections?: { offset: { line: number, column: number } }[], mappings?: string }} map
+ * @param {SectionedMap | { mappings?: string }} map
  */
 function shiftedOneLine(map) {
-  if (Array.isArray(map.sections)) {
-    return {
-      ...map,
-      sections: map.sections.map((section) => ({
-        ...section,
-        offset: { ...section.offset, line: section.offset.line + 1 },
-      })),
-    };
-  }
-  if (typeof map.mappings === 'string') return { ...map, mappings: `;${map.mappings}` };
+  if ('sections' in map && Array.isArray(map.sections))
+    return sectionsFor(map, [{ start: 0, end: Infinity }], 1);
+  if ('mappings' in map && typeof map.mappings === 'string')
+    return { ...map, mappings: `;${map.mappings}` };
   throw new Error('A source map with neither sections nor mappings');
 }
 

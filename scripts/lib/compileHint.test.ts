@@ -132,4 +132,15 @@ describe('splitStartScripts', () => {
     expect(read(dir, start)).toBe(`${compileHint}\n${bundle}`);
     expect(JSON.parse(read(dir, `${start}.map`))).toMatchObject({ mappings: ';AAAA' });
   });
+
+  it('moves every section a line down when it marks the whole script', () => {
+    const sections = [0, 2, 5].map((line) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [`m${line}.js`], mappings: 'AAAA' },
+    }));
+    dir = makeExport(bundle, { version: 3, sections });
+    expect(splitStartScripts(dir, [start], {})).toEqual([start]);
+    const map = JSON.parse(read(dir, `${start}.map`)) as { sections: typeof sections };
+    expect(map.sections.map((section) => section.offset.line)).toEqual([1, 3, 6]);
+  });
 });
