@@ -1,6 +1,6 @@
 import { defaultHosts as host } from '../config/hosts';
 
-import { expect, openApp, type Page, test } from './fixtures';
+import { expect, nextFrames, openApp, type Page, test } from './fixtures';
 
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
@@ -216,5 +216,53 @@ test.describe('bill lookup', () => {
     await back(page).tap();
     await expect(dashboardTitle(page)).toBeVisible();
     await expect(title(page, 'IESCO')).toHaveCount(0);
+  });
+
+  test('a tap on a card opens its screen as the touch ends, and its click lands nowhere', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openTab(page, 'Wapda');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { clicks: string[] }).clicks = seen;
+      addEventListener('click', (event) => seen.push(String(event.target)), { capture: true });
+    });
+    await page.getByRole('button', { name: 'FESCO Faisalabad Electric Supply Company' }).tap();
+    await expect(title(page, 'FESCO')).toBeVisible();
+    await expect(title(page, 'FESCO')).toHaveCount(1);
+    // The tap's click would land on the entry screen, where the card was.
+    expect(await page.evaluate(() => (window as unknown as { clicks: string[] }).clicks)).toEqual(
+      [],
+    );
+    // A mouse still opens a card with its click.
+    await back(page).tap();
+    await page.getByRole('button', { name: 'GEPCO Gujranwala Electric Power Company' }).click();
+    await expect(title(page, 'GEPCO')).toBeVisible();
+  });
+
+  test('a scroll that starts on a card opens nothing', async ({ page }) => {
+    await openApp(page);
+    await openTab(page, 'Wapda');
+    const card = page.getByRole('button', { name: 'MEPCO Multan Electric Power Company' });
+    const box = (await card.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const session = await page.context().newCDPSession(page);
+    const point = (at: number) => [{ x, y: at, id: 1 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
+    // A quick flick upwards: the finger leaves before the page has drawn a frame of the scroll.
+    for (const by of [30, 80, 150, 220]) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(y - by),
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(box.y);
+    await nextFrames(page, 10);
+    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: /^Check .* Bill$/ })).toHaveCount(0);
   });
 });

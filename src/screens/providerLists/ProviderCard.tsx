@@ -6,6 +6,7 @@ import { useProviderName } from '../../i18n/useProviderName';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { pressOnTouchEnd } from '../../ui/pressOnTouchEnd';
 
 import { cardLabel } from './cardLabel';
 
@@ -27,6 +28,7 @@ export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderC
         accessibilityLabel={cardLabel(provider.code, name)}
         onPress={onPress}
         onPressIn={onPressIn}
+        onPressOut={pressOnTouchEnd(onPress)}
         android_ripple={{ color: withAlpha(brandColor, 60) }}
         style={styles.card}
       >
