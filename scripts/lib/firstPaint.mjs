@@ -120,6 +120,44 @@ function snapshotInPage({ hostId }) {
   };
 }
 
+// One card of each kind of screen a card pushes: a number entry, and a bill page.
+const pushedCardLabels = [firstCardLabel, 'LESCO Lahore Electric Supply Company'];
+
+/**
+ * Taps each of `pushedCardLabels` and comes back; false, leaving the coverage to the first
+ * screen's, when one does not push within a few seconds.
+ */
+async function pushEachKind(page) {
+  const atHome = () =>
+    page.waitForFunction(() => location.pathname === '/', null, { timeout: 5000 });
+  try {
+    for (const label of pushedCardLabels) {
+      await page.locator('#root').getByRole('button', { name: label, exact: true }).click();
+      await page.waitForFunction(() => location.pathname !== '/', null, { timeout: 5000 });
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
+      );
+      await page.goBack();
+      await atHome();
+    }
+    return true;
+  } catch (error) {
+    console.warn(`A card's push was left out of the compile hint: ${error.message}`);
+    return false;
+  }
+}
+
+/** Adds the call counts of a later coverage take to the functions of an earlier one. */
+function addCounts(scripts, later) {
+  for (const script of scripts) {
+    const again = later.find((other) => other.url === script.url);
+    if (!again) continue;
+    const key = (fn) => `${fn.ranges[0].startOffset}:${fn.ranges[0].endOffset}`;
+    const counts = new Map(again.functions.map((fn) => [key(fn), fn.ranges[0].count]));
+    for (const fn of script.functions) fn.ranges[0].count += counts.get(key(fn)) ?? 0;
+  }
+}
+
 async function snapshot(dir) {
   const { server, url } = await staticServer.serveFolder(dir);
   const browser = await chromium.launch({
@@ -152,18 +190,26 @@ async function snapshot(dir) {
       .getByRole('button', { name: firstCardLabel, exact: true })
       .waitFor({ timeout: 60000 });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
+    // The faces and logos are in, and what waits for an idle moment has run.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    await page.waitForTimeout(1000);
+    if (errors.length > 0) throw errors[0];
+    const copy = await page.evaluate(snapshotInPage, { hostId: firstPaintId });
+    // A card's first push runs code the first screen does not; it is compiled early too, so the
+    // push does not compile it on the page's thread.
+    await cdp.send('Profiler.takePreciseCoverage');
+    const pushed = (await pushEachKind(page))
+      ? await cdp.send('Profiler.takePreciseCoverage')
+      : null;
+    if (pushed) addCounts(result, pushed.result);
     await cdp.send('Profiler.stopPreciseCoverage');
     const coverage = Object.fromEntries(
       result
         .filter((script) => script.url.startsWith(url))
         .map((script) => [new URL(script.url).pathname, script.functions]),
     );
-    // The faces and logos are in, and what waits for an idle moment has run.
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(1000);
-    if (errors.length > 0) throw errors[0];
-    return { ...(await page.evaluate(snapshotInPage, { hostId: firstPaintId })), coverage };
+    return { ...copy, coverage };
   } finally {
     await browser.close();
     server.close();
