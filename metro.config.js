@@ -34,7 +34,16 @@ const lazyAnimatedLists = {
     'src/lib/animatedLists/AnimatedSectionList.ts',
   ),
 };
+// Crashlytics resolves its stack traces offline, which never reads a source map (see the file).
+const noSourceMaps = path.join(__dirname, 'src/platform/crashReports/noSourceMaps.js');
+const stackTraceGps = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'source-map/lib/source-map-consumer' &&
+    context.originModulePath.endsWith(stackTraceGps)
+  ) {
+    return { type: 'sourceFile', filePath: noSourceMaps };
+  }
   if (
     platform === 'web' &&
     context.originModulePath.endsWith(animatedModule) &&
