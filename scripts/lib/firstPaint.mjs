@@ -132,7 +132,7 @@ async function pushEachKind(page) {
     page.waitForFunction(() => location.pathname === '/', null, { timeout: 5000 });
   try {
     for (const label of pushedCardLabels) {
-      await page.locator('#root').getByRole('button', { name: label, exact: true }).click();
+      await page.locator('#root').getByRole('button', { name: label, exact: true }).tap();
       await page.waitForFunction(() => location.pathname !== '/', null, { timeout: 5000 });
       await page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => setTimeout(done))),
