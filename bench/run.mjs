@@ -219,6 +219,30 @@ async function readMark(cdp, name, timeout = 30000) {
 }
 
 /**
+ * Resolves in the page's own frame that sets the mark, so that a measure taken next (the heap)
+ * comes before what the page does once it shows, rather than up to a polling interval later.
+ */
+async function markSet(cdp, name, timeout = 30000) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `new Promise((resolve, reject) => {
+      const until = performance.now() + ${timeout};
+      const check = () => {
+        const value = window.__benchMarks && window.__benchMarks[${JSON.stringify(name)}];
+        if (value !== undefined && value !== null) resolve(value);
+        else if (performance.now() > until) reject(new Error('No "${name}" mark within ${timeout} ms'));
+        else requestAnimationFrame(check);
+      };
+      check();
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (exceptionDetails)
+    throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+  return result.value;
+}
+
+/**
  * A touch on the middle of the app's element of that label, sent over CDP as a touchscreen tap
  * is, without Playwright's checks in the page around it.
  */
@@ -284,7 +308,7 @@ async function measureRun(browser, name, url, initial) {
   try {
     const coldStart = await readMark(cdp, 'ready');
     const readyAt = await readMark(cdp, 'readyAt');
-    await readMark(cdp, 'own');
+    await markSet(cdp, 'own');
     // Read at once: a later read lands anywhere in the work the page does once it shows.
     const heap = await heapAfterGc(cdp);
     const drawn = await readMark(cdp, 'drawn');
