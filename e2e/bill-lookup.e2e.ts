@@ -1,6 +1,6 @@
 import { defaultHosts as host } from '../config/hosts';
 
-import { expect, nextFrames, openApp, type Page, test } from './fixtures';
+import { expect, nextFrames, openApp, type Page, test, touchPath } from './fixtures';
 
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
@@ -248,18 +248,11 @@ test.describe('bill lookup', () => {
     const box = (await card.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    const session = await page.context().newCDPSession(page);
-    const point = (at: number) => [{ x, y: at, id: 1 }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(y) });
     // A quick flick upwards: the finger leaves before the page has drawn a frame of the scroll.
-    for (const by of [30, 80, 150, 220]) {
-      await session.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(y - by),
-      });
-    }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
+    await touchPath(
+      page,
+      [0, 30, 80, 150, 220].map((by) => ({ x, y: y - by })),
+    );
     await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(box.y);
     await nextFrames(page, 10);
     await expect(dashboardTitle(page)).toBeVisible();

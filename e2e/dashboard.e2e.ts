@@ -1,4 +1,4 @@
-import { expect, nextFrames, openApp, type Page, test } from './fixtures';
+import { expect, openApp, type Page, test, touchPath } from './fixtures';
 
 const cardNames = {
   Wapda: [
@@ -112,26 +112,12 @@ async function drawerOffset(page: Page): Promise<number> {
   });
 }
 
-let touchCount = 0;
-
-async function swipe(
-  page: Page,
-  { from, to, y }: { from: number; to: number; y: number },
-): Promise<void> {
+/** A sideways swipe at `y`, one move a frame, as a finger's would arrive. */
+function swipe(page: Page, { from, to, y }: { from: number; to: number; y: number }) {
   const steps = 8;
-  const session = await page.context().newCDPSession(page);
-  // A real browser gives every new touch its own identifier.
-  const id = ++touchCount;
-  const point = (x: number) => [{ x, y, id }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let step = 1; step <= steps; step++) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from + ((to - from) * step) / steps),
-    });
-    // One move a frame, as a finger's would arrive.
-    await nextFrames(page, 1);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  const points = Array.from({ length: steps + 1 }, (_, step) => ({
+    x: from + ((to - from) * step) / steps,
+    y,
+  }));
+  return touchPath(page, points, { framePerMove: true });
 }

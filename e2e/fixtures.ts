@@ -188,6 +188,37 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
   })`);
 }
 
+let touchCount = 0;
+
+/**
+ * One finger put down on the first point, moved through the others and lifted, over CDP as a
+ * touchscreen sends it. `framePerMove` spaces the moves a frame apart, as a slow finger's arrive;
+ * without it they come as fast as the page takes them, as in a flick.
+ */
+export async function touchPath(
+  page: Page,
+  points: { x: number; y: number }[],
+  { framePerMove = false } = {},
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  // A real browser gives every new touch its own identifier.
+  const id = ++touchCount;
+  const [first, ...moves] = points;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ ...first!, id }],
+  });
+  for (const point of moves) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ ...point, id }],
+    });
+    if (framePerMove) await nextFrames(page, 1);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 /** Waits until two screenshots in a row are the same: a slide or a fade has settled. */
 export async function settled(page: Page): Promise<void> {
   let previous: Buffer | undefined;
