@@ -203,27 +203,14 @@ async function openThrottled(browser, url, ready, title = pushedTitle) {
 }
 
 /**
- * Waits for a mark of the page's marker script, asking with a bare evaluation over CDP every
- * 50 ms. Playwright's own waits run its injected script in the page: tens of ms of the page's
- * thread at 4× throttling, and a heap of its own, in the middle of what is measured.
+ * Waits for a mark of the page's marker script, with a bare evaluation over CDP that resolves in
+ * the page's own frame that sets it: a measure taken next (the heap) comes before what the page
+ * does once it shows, not up to a polling interval later. Playwright's own waits run its injected
+ * script in the page: tens of ms of the page's thread at 4× throttling, and a heap of its own, in
+ * the middle of what is measured.
  */
 async function readMark(cdp, name, timeout = 30000) {
-  const expression = `window.__benchMarks && window.__benchMarks[${JSON.stringify(name)}]`;
-  const until = Date.now() + timeout;
-  for (;;) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value !== undefined && result.value !== null) return result.value;
-    if (Date.now() > until) throw new Error(`No "${name}" mark within ${timeout} ms`);
-    await sleep(50);
-  }
-}
-
-/**
- * Resolves in the page's own frame that sets the mark, so that a measure taken next (the heap)
- * comes before what the page does once it shows, rather than up to a polling interval later.
- */
-async function markSet(cdp, name, timeout = 30000) {
-  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+  const inPage = cdp.send('Runtime.evaluate', {
     expression: `new Promise((resolve, reject) => {
       const until = performance.now() + ${timeout};
       const check = () => {
@@ -237,6 +224,17 @@ async function markSet(cdp, name, timeout = 30000) {
     awaitPromise: true,
     returnByValue: true,
   });
+  // A page that stops drawing frames would never answer.
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`No answer about the "${name}" mark within ${timeout} ms`)),
+      timeout + 5000,
+    );
+  });
+  const { result, exceptionDetails } = await Promise.race([inPage, late]).finally(() =>
+    clearTimeout(timer),
+  );
   if (exceptionDetails)
     throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
   return result.value;
@@ -308,7 +306,7 @@ async function measureRun(browser, name, url, initial) {
   try {
     const coldStart = await readMark(cdp, 'ready');
     const readyAt = await readMark(cdp, 'readyAt');
-    await markSet(cdp, 'own');
+    await readMark(cdp, 'own');
     // Read at once: a later read lands anywhere in the work the page does once it shows.
     const heap = await heapAfterGc(cdp);
     const drawn = await readMark(cdp, 'drawn');
