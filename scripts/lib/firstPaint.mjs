@@ -197,7 +197,8 @@ async function snapshot(dir) {
     if (errors.length > 0) throw errors[0];
     const copy = await page.evaluate(snapshotInPage, { hostId: firstPaintId });
     // A card's first push runs code the first screen does not; it is compiled early too, so the
-    // push does not compile it on the page's thread.
+    // push does not compile it on the page's thread. A take resets the counts, so the idle
+    // moment just past is left out.
     await cdp.send('Profiler.takePreciseCoverage');
     const pushed = (await pushEachKind(page))
       ? await cdp.send('Profiler.takePreciseCoverage')
