@@ -22,7 +22,7 @@ test.describe('a web app whose script cannot be fetched', () => {
         blocked += 1;
         await route.abort('internetdisconnected');
       });
-      errorGuard.allow(/index-[^/]*\.js/);
+      errorGuard.allow(/index-[^/]*\.js|Requiring unknown module/);
       await openApp(page);
 
       await expect(page.getByText('The app could not load.')).toBeVisible({ timeout: 8000 });

@@ -1,10 +1,67 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type {
+  EventListenerCallback,
+  NavigationContainerEventMap,
+  NavigationContainerRef,
+  StackActionType,
+} from '@react-navigation/native';
 
 import type { ScreenKind, ScreenParams } from '../root/screens';
 
 export type { ScreenKind, ScreenParams };
 
-export const navigationRef = createNavigationContainerRef<ScreenParams>();
+type Container = NavigationContainerRef<ScreenParams>;
+type ContainerEvent = 'ready' | 'state';
+type Listener = EventListenerCallback<NavigationContainerEventMap, ContainerEvent>;
+
+/**
+ * The navigator's container, for code outside the screens; given to `NavigationContainer` as its
+ * ref. Ours rather than the library's, so that what asks for the navigator before its code is in
+ * (the first screen's taps, reminders) does not load it: listeners added before the container
+ * mounts are attached to it when it does.
+ */
+function createNavigationRef() {
+  let container: Container | null = null;
+  const pending = new Map<Listener, ContainerEvent>();
+  return {
+    get current(): Container | null {
+      return container;
+    },
+    set current(value: Container | null) {
+      container = value;
+      if (value) for (const [listener, event] of pending) value.addListener(event, listener);
+    },
+    isReady: (): boolean => container?.isReady() ?? false,
+    addListener(event: ContainerEvent, listener: Listener): () => void {
+      pending.set(listener, event);
+      const off = container?.addListener(event, listener);
+      return () => {
+        pending.delete(listener);
+        off?.();
+        // Added to a container that mounted later.
+        container?.removeListener(event, listener);
+      };
+    },
+    dispatch(action: StackActionType): void {
+      container?.dispatch(action);
+    },
+    canGoBack: (): boolean => container?.canGoBack() ?? false,
+    getRootState: () => container?.getRootState(),
+    getCurrentRoute: () => container?.getCurrentRoute(),
+  };
+}
+
+export const navigationRef = createNavigationRef();
+
+// The stack's actions as plain objects (their documented form), so that this module loads no
+// navigator code.
+const stackActions = {
+  push: (name: string, params?: object): StackActionType => ({
+    type: 'PUSH',
+    payload: { name, params },
+  }),
+  pop: (): StackActionType => ({ type: 'POP', payload: { count: 1 } }),
+  popToTop: (): StackActionType => ({ type: 'POP_TO_TOP' }),
+};
 
 type ParamsArg<K extends ScreenKind> = ScreenParams[K] extends undefined ? [] : [ScreenParams[K]];
 
@@ -13,40 +70,81 @@ function topKind(): string | undefined {
   return state?.routes[state.routes.length - 1]?.name;
 }
 
+/**
+ * Who draws the navigator when a push needs it: the first screen, on the web, draws without it
+ * until it is asked for or the thread is idle.
+ */
+let navigatorWanted: (() => void) | undefined;
+
+/** Registers what mounts the navigator on demand; the returned call unregisters it. */
+export function onNavigatorWanted(mount: () => void): () => void {
+  navigatorWanted = mount;
+  return () => {
+    if (navigatorWanted === mount) navigatorWanted = undefined;
+  };
+}
+
+/** Asks for the navigator now, where it is drawn on demand. */
+export function wantNavigator(): void {
+  navigatorWanted?.();
+}
+
 // A push asked for while the navigator is mounting (a tap that lands in the frame between the
-// first screen's drawing and the navigator's effects): made once it can take it.
-let pendingPush: (() => void) | undefined;
+// first screen's drawing and the navigator's effects), or before its code is in: made once it can
+// take it.
+let pendingPush: { push: () => void; stop: () => void } | undefined;
 
 function pushWhenReady(push: () => void): void {
   // As for a quick second tap, the first push asked for wins.
   if (pendingPush) return;
-  pendingPush = push;
-  const onReady = () => {
-    navigationRef.removeListener('ready', onReady);
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
     // After the rest of the mount's effects, which write the first browser history entry: a push
     // made before it would leave browser back with no dashboard to go to.
     queueMicrotask(() => {
+      if (pendingPush?.push !== push) return;
       pendingPush = undefined;
       if (navigationRef.isReady()) push();
     });
-  };
-  navigationRef.addListener('ready', onReady);
+  });
+  pendingPush = { push, stop };
+}
+
+/** Whether a push waits for the navigator, which then opens on it. */
+export function pushPending(): boolean {
+  return pendingPush !== undefined;
+}
+
+/** Drops a push waiting for a navigator that could not be loaded, so that the next tap tries again. */
+export function dropPendingPush(): void {
+  pendingPush?.stop();
+  pendingPush = undefined;
 }
 
 /**
  * Pushes a screen of `kind`. A push of the kind already on top is dropped silently, so a quick
  * second tap never stacks a second copy of the same screen. A push while the navigator is still
- * mounting is made once it is ready; with no navigator at all, it is dropped.
+ * mounting, or not yet drawn, is made once it is ready; with no navigator at all, it is dropped.
  */
 export function pushScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K>): void {
   const push = () => {
-    if (topKind() !== kind) navigationRef.dispatch(StackActions.push(kind, params[0]));
+    if (topKind() !== kind) navigationRef.dispatch(stackActions.push(kind, params[0]));
   };
   if (navigationRef.isReady()) push();
   else if (navigationRef.current) pushWhenReady(push);
+  else if (navigatorWanted) {
+    pushWhenReady(push);
+    navigatorWanted();
+  }
 }
 
 export function popScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.pop());
+    navigationRef.dispatch(stackActions.pop());
+}
+
+/** Back to the dashboard, whatever is open over it. */
+export function popToDashboard(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack())
+    navigationRef.dispatch(stackActions.popToTop());
 }

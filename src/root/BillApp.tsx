@@ -8,9 +8,9 @@ import { firstScreenFontFiles, laterFontFiles } from '../ui/fonts';
 
 import { AppProviders } from './AppProviders';
 import { safeAreaStart } from './safeAreaStart';
-import { ScreenStack } from './ScreenStack';
+import { StartScreens } from './StartScreens';
 
-/** The app's root: the first screen's faces, then the screen stack with the dashboard at home. */
+/** The app's root: the first screen's faces, then the screens. */
 export function BillApp() {
   const [fontsLoaded, fontError] = useFonts(firstScreenFontFiles);
   const ready = fontsLoaded || fontError !== null;
@@ -27,7 +27,7 @@ export function BillApp() {
   if (!ready) return null;
   return (
     <AppProviders initialMetrics={safeAreaStart()}>
-      <ScreenStack />
+      <StartScreens />
     </AppProviders>
   );
 }

@@ -4,11 +4,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { useMountLater } from '../lib/later/useMountLater';
+import { pushPending } from '../navigation/navigation';
 import { laterParts } from '../screens/laterParts';
-import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
-import { openProvider } from '../screens/providerLists/openProvider';
 
-import { keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
 import { ScreenBoundary } from './ScreenBoundary';
 import { type ScreenKind, screenKinds, type ScreenParams, screens } from './screens';
 import { UpdatePrompt } from './update/UpdatePrompt';
@@ -38,27 +36,12 @@ function registered(kind: ScreenKind): ComponentType<object> {
 
 const Dashboard = registered('DashboardScreen');
 
-/** A tap kept from the page's first paint on a provider card is that card's own tap. */
-function openKeptCard(label: string): boolean {
-  const provider = providerOfCardLabel(label);
-  if (!provider) return false;
-  openProvider(provider);
-  return true;
-}
-
-/** Whether a tap kept from the first paint will push a provider's screen over the dashboard. */
-function keptTapPushes(): boolean {
-  const label = keptFirstPaintLabel();
-  const provider = label === undefined ? undefined : providerOfCardLabel(label);
-  return provider !== undefined && provider.billUrl !== '';
-}
-
 /**
- * True once the dashboard should draw: at once, unless the app opens on a screen pushed by a tap
- * kept from the first paint; then once idle, or at once when the user comes back to it.
+ * True once the dashboard should draw: at once, unless the navigator opens on a push that waited
+ * for it (a tap on the web's first screen); then once idle, or at once when the user comes back.
  */
 function useDashboardMounted(): boolean {
-  const [beneathPush] = useState(keptTapPushes);
+  const [beneathPush] = useState(pushPending);
   const navigation = useNavigation();
   const [returned, setReturned] = useState(false);
   useEffect(() => {
@@ -77,7 +60,6 @@ function useDashboardMounted(): boolean {
 /** The dashboard, at home: it starts what waits for the first frame, and the update prompt. */
 function HomeScreen() {
   const mounted = useDashboardMounted();
-  useEffect(() => takeFirstPaintTap(openKeptCard), []);
   useEffect(preloadIdleScreens, []);
   if (!mounted) return null;
   return (

@@ -4,6 +4,7 @@ import type { TFunction } from '../i18n/i18n';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { laterParts } from '../screens/laterParts';
 import { policyPageCode } from '../screens/sideMenu/policyPage';
+import { appName } from '../ui/appName';
 
 /** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
 export type ScreenParams = {
@@ -48,8 +49,7 @@ type ScreenEntry<K extends ScreenKind> = Loading & {
   title: (params: ScreenParams[K], t: TFunction) => string;
 };
 
-/** The title drawn on the dashboard and the about screen. */
-export const appName = 'Zorvia';
+export { appName };
 
 const referenceEntryTitle = ({ code }: { code: string }, t: TFunction) =>
   t('referenceEntry.title', { code });

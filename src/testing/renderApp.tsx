@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigation';
 import { AppProviders } from '../root/AppProviders';
-import { ScreenStack } from '../root/ScreenStack';
+import { Navigation } from '../root/Navigation';
 import { messageBarQueue } from '../ui/messageBar/messageBarQueue';
 
 const initialMetrics = {
@@ -15,7 +15,7 @@ export function renderApp() {
   messageBarQueue.reset();
   return render(
     <AppProviders initialMetrics={initialMetrics}>
-      <ScreenStack />
+      <Navigation />
     </AppProviders>,
   );
 }

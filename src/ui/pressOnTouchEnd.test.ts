@@ -5,11 +5,12 @@ import { pressOnTouchEnd } from './pressOnTouchEnd.web';
 /** A press-out as react-native-web's responder system gives it: its DOM event's type and state. */
 function pressOut(type: string, { cancelable = true } = {}) {
   let prevented = false;
-  return {
-    nativeEvent: { type },
-    preventDefault: () => void (prevented ||= cancelable),
+  const event = {
+    nativeEvent: { type, cancelable },
+    preventDefault: jest.fn(() => void (prevented ||= cancelable)),
     isDefaultPrevented: () => prevented,
-  } as unknown as GestureResponderEvent;
+  };
+  return event as typeof event & GestureResponderEvent;
 }
 
 describe('a press that ends on the web', () => {
@@ -28,5 +29,11 @@ describe('a press that ends on the web', () => {
     pressOnTouchEnd(onPress)(event);
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(event.isDefaultPrevented()).toBe(presses === 1);
+  });
+
+  it('does not ask to call off an end the browser will not, which it would warn of', () => {
+    const event = pressOut('touchend', { cancelable: false });
+    pressOnTouchEnd(() => {})(event);
+    expect(event.preventDefault).not.toHaveBeenCalled();
   });
 });

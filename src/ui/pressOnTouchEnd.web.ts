@@ -12,7 +12,9 @@ import type { GestureResponderEvent } from 'react-native';
  */
 export function pressOnTouchEnd(onPress: () => void): (event: GestureResponderEvent) => void {
   return (event) => {
-    if ((event.nativeEvent as { type?: string }).type !== 'touchend') return;
+    const end = event.nativeEvent as { type?: string; cancelable?: boolean };
+    // Asking to call off an end that cannot be is refused with a warning on the console.
+    if (end.type !== 'touchend' || end.cancelable === false) return;
     event.preventDefault();
     if (event.isDefaultPrevented()) onPress();
   };

@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { i18n } from '../../i18n/i18n';
-import { navigationRef } from '../../navigation/navigation';
+import { navigationRef, popToDashboard } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { openSavedBill } from '../../screens/referenceEntry/openSavedBill';
@@ -22,11 +20,6 @@ export function dashboardShown(): Promise<void> {
       resolve();
     });
   });
-}
-
-function showDashboard(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
-    navigationRef.dispatch(StackActions.popToTop());
 }
 
 /**
@@ -51,10 +44,10 @@ export function startReminders(): () => void {
       findBill: async (id) => (await savedBills.list()).find((bill) => bill.id === id) ?? null,
       openBill: (bill) => {
         // From the dashboard, so back leads there and an open bill page never swallows the push.
-        showDashboard();
-        if (!openSavedBill(bill)) showDashboard();
+        popToDashboard();
+        if (!openSavedBill(bill)) popToDashboard();
       },
-      showDashboard,
+      showDashboard: popToDashboard,
       errorLog: (error) => log.error(error),
     },
     shown,

@@ -13,15 +13,12 @@ import { useMountLater } from '../../lib/later/useMountLater';
 import { useScreenTitle } from '../../navigation/screenTitle';
 import { white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
-import { font } from '../../ui/fonts';
-import { IconButton } from '../../ui/IconButton';
-import { MaterialIcons } from '../../ui/icons';
 import { PartBoundary } from '../../ui/PartBoundary';
-import { TitleBar } from '../../ui/TitleBar';
 import { laterParts } from '../laterParts';
 
-import { DashboardTabBar } from './DashboardTabBar';
+import { DashboardHeader } from './DashboardHeader';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
+import { firstDashboard } from './firstDashboard';
 import { LaterScene } from './LaterScene';
 
 const drawerWidth = 304;
@@ -39,9 +36,11 @@ export function DashboardScreen() {
   const { t } = useTranslation();
   const title = useScreenTitle();
   const { direction, isRtl } = useLanguage();
+  // On the web, the dashboard takes over from a first one drawn before its code was in.
+  const [start] = useState(firstDashboard.take);
   // The selected tab in reading order; the pager's own index is its mirror in Urdu.
-  const [tabIndex, setTabIndex] = useState(0);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [tabIndex, setTabIndex] = useState(start.tabIndex);
+  const [drawerOpen, setDrawerOpen] = useState(start.menuOpen);
   const routes = (isRtl ? [...dashboardTabs].reverse() : dashboardTabs).map((tab) => ({
     key: tab.key,
     title: t(`tabs.${tab.key}`),
@@ -97,33 +96,20 @@ export function DashboardScreen() {
                   category={route.key}
                   now={route.key === dashboardTabs[0]!.key}
                   focused={route.key === dashboardTabs[tabIndex]!.key}
+                  startScrollY={route.key === dashboardTabs[0]!.key ? start.scrollY : 0}
                 />
               </DirectionView>
             )}
             onIndexChange={(position) => setTabIndex(pagerPosition(position, isRtl))}
             initialLayout={{ width: layout.width }}
             renderTabBar={({ position, jumpTo }) => (
-              <DirectionView direction={direction}>
-                <TitleBar
-                  title={title}
-                  latinTitle
-                  titleStyle={styles.title}
-                  centerTitle
-                  leading={
-                    <IconButton label={t('app.openMenu')} onPress={() => setDrawerOpen(true)}>
-                      <MaterialIcons name="menu" size={24} color={white} />
-                    </IconButton>
-                  }
-                  bottom={
-                    <DashboardTabBar
-                      index={tabIndex}
-                      position={position}
-                      pagerPositionOf={(tab) => pagerPosition(tab, isRtl)}
-                      onSelect={(tab) => jumpTo(dashboardTabs[tab]!.key)}
-                    />
-                  }
-                />
-              </DirectionView>
+              <DashboardHeader
+                title={title}
+                tabIndex={tabIndex}
+                position={position}
+                onSelectTab={(tab) => jumpTo(dashboardTabs[tab]!.key)}
+                onOpenMenu={() => setDrawerOpen(true)}
+              />
             )}
           />
           <DirectionView direction={direction}>
@@ -138,5 +124,4 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
-  title: font('Lato', 900, 18),
 });

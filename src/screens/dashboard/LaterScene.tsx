@@ -10,13 +10,20 @@ interface LaterSceneProps {
   now: boolean;
   /** Its tab is chosen, so it must show at once. */
   focused: boolean;
+  /** Where its list starts scrolled to. */
+  startScrollY: number;
 }
 
 /**
  * A tab's page, drawn on the first frame only when it is the first tab. Memoised, as the pager
  * draws its pages again whenever it lays out (a push hides the dashboard, for one).
  */
-export const LaterScene = memo(function LaterScene({ category, now, focused }: LaterSceneProps) {
+export const LaterScene = memo(function LaterScene({
+  category,
+  now,
+  focused,
+  startScrollY,
+}: LaterSceneProps) {
   const mounted = useMountLater(now || focused);
-  return mounted ? <ProviderList category={category} /> : null;
+  return mounted ? <ProviderList category={category} startScrollY={startScrollY} /> : null;
 });

@@ -1,0 +1,97 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+import { afterFirstFrame } from '../lib/later/afterFirstFrame';
+import { trackPresses, whenUnpressed } from '../lib/later/whenUnpressed';
+import { dropPendingPush, onNavigatorWanted } from '../navigation/navigation';
+import { log } from '../platform/log';
+import { FirstDashboard } from '../screens/dashboard/FirstDashboard';
+import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
+import { openProvider } from '../screens/providerLists/openProvider';
+
+import { keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
+
+// The navigator, the pager and the drawer are a chunk of their own, evaluated once the first
+// screen has drawn: the first screen's start then runs less code and holds less memory.
+let navigation: Promise<ComponentType> | undefined;
+
+function loadNavigation(): Promise<ComponentType> {
+  navigation ??= import('./Navigation').then(
+    (module) => module.Navigation,
+    (error: unknown) => {
+      // Fetched again when next asked for.
+      navigation = undefined;
+      throw error;
+    },
+  );
+  return navigation;
+}
+
+/** A tap kept from the page's first paint on a provider card is that card's own tap. */
+function openKeptCard(label: string): boolean {
+  const provider = providerOfCardLabel(label);
+  if (!provider) return false;
+  openProvider(provider);
+  return true;
+}
+
+/** Whether a tap kept from the first paint will push a provider's screen. */
+function keptTapPushes(): boolean {
+  const label = keptFirstPaintLabel();
+  const provider = label === undefined ? undefined : providerOfCardLabel(label);
+  return provider !== undefined && provider.billUrl !== '';
+}
+
+/**
+ * The web's first screens: a first dashboard drawn without the navigator, which takes over once
+ * the thread is idle (without cutting a touch short), or at once when a push or the first
+ * dashboard's tabs or menu ask for it. A tap kept from the first paint that opens a provider
+ * draws nothing first: the navigator opens on that provider's screen.
+ */
+export function StartScreens() {
+  const [direct] = useState(keptTapPushes);
+  const [Navigator, setNavigator] = useState<ComponentType>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    let cancelSwap = () => {};
+    const show = (now: boolean) => {
+      loadNavigation().then(
+        (component) => {
+          if (!active) return;
+          // Drawn and committed in this task: one that waits for a later task, or yields, could
+          // commit under a press begun meanwhile, whose element would go before its end. Input
+          // that comes during the swap waits for it.
+          const swap = () => flushSync(() => setNavigator(() => component));
+          if (now) swap();
+          else cancelSwap = whenUnpressed(swap);
+        },
+        (error: unknown) => {
+          log.error(error);
+          // A tap that waited for it opens nothing, and the next one tries again.
+          dropPendingPush();
+          if (active) setFailed(true);
+        },
+      );
+    };
+    const stopTracking = trackPresses();
+    const stopWanted = onNavigatorWanted(() => {
+      cancelSwap();
+      show(true);
+    });
+    const cancelIdle = direct ? (show(true), () => {}) : afterFirstFrame(() => show(false));
+    const stopTap = takeFirstPaintTap(openKeptCard);
+    return () => {
+      active = false;
+      stopTracking();
+      stopWanted();
+      cancelIdle();
+      cancelSwap();
+      stopTap();
+    };
+  }, [direct]);
+
+  if (Navigator) return <Navigator />;
+  return direct && !failed ? null : <FirstDashboard />;
+}

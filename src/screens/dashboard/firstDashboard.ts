@@ -1,0 +1,25 @@
+/**
+ * What the user did on the web's first dashboard, drawn before the navigator's code is in, for
+ * the full dashboard that takes its place: the chosen tab, a menu asked for, and how far the first
+ * tab's list was scrolled.
+ */
+export interface FirstDashboardState {
+  tabIndex: number;
+  menuOpen: boolean;
+  scrollY: number;
+}
+
+const start: FirstDashboardState = { tabIndex: 0, menuOpen: false, scrollY: 0 };
+let state: FirstDashboardState = { ...start };
+
+export const firstDashboard = {
+  note(change: Partial<FirstDashboardState>): void {
+    state = { ...state, ...change };
+  },
+  /** Taken once, by the full dashboard's first render. */
+  take(): FirstDashboardState {
+    const taken = state;
+    state = { ...start };
+    return taken;
+  },
+};
