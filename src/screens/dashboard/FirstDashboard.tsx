@@ -41,8 +41,7 @@ export function FirstDashboard() {
     swipeStart.current = undefined;
     if (!start || !finger) return;
     const dx = finger.pageX - start.x;
-    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(finger.pageY - start.y))
-      return;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(finger.pageY - start.y)) return;
     const page = pagerPosition(0, isRtl) + (dx < 0 ? 1 : -1);
     if (page >= 0 && page < dashboardTabs.length)
       handOver({ tabIndex: pagerPosition(page, isRtl) });
