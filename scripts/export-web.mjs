@@ -21,5 +21,5 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], 
 });
 const written = await writeFirstPaint(outputDir);
 console.log(
-  `First paint written into ${outputDir}/index.html (${(written.bytes / 1024).toFixed(1)} KB; faces ${written.fonts.join(', ')}); start scripts ${written.scripts.join(', ')}`,
+  `First paint written into ${outputDir}/index.html (${(written.bytes / 1024).toFixed(1)} KB; faces ${written.fonts.join(', ')}); start scripts ${written.scripts.join(', ')}; chunks compiled as they stream in: ${written.markedChunks.join(', ') || 'none'}`,
 );

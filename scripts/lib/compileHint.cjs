@@ -210,4 +210,40 @@ function shiftedOneLine(map) {
   throw new Error('A source map with neither sections nor mappings');
 }
 
-module.exports = { compileHint, maxUnrunShare, splitStartScripts };
+/**
+ * Marks whole each chunk of `dir` that `coverage` saw load (once the first screen was idle, or on
+ * a card's first push) and that mostly ran: it is compiled on a background thread as it streams
+ * in, not function by function on the page's thread as the push runs it. The start scripts are
+ * left to `splitStartScripts`. Returns the chunks marked.
+ * @param {string} dir
+ * @param {Record<string, CoveredFunction[]>} coverage by script path
+ * @param {string[]} startSources
+ * @returns {string[]}
+ */
+function markRunChunks(dir, coverage, startSources) {
+  const started = new Set(startSources.map((source) => new URL(source, 'http://x').pathname));
+  /** @type {string[]} */
+  const marked = [];
+  for (const [path, functions] of Object.entries(coverage)) {
+    if (started.has(path) || !path.endsWith('.js')) continue;
+    const file = join(dir, path);
+    if (!existsSync(file)) continue;
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    const parts = units(code.split('\n'));
+    if (!parts) continue;
+    const whole = [{ start: parts.modules[0]?.start ?? 0, end: parts.tail.start }];
+    if ((unrunShares(code, whole, functions)[0] ?? 1) > maxUnrunShare) continue;
+    writeFileSync(file, `${compileHint}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile))
+      writeFileSync(
+        mapFile,
+        JSON.stringify(shiftedOneLine(JSON.parse(readFileSync(mapFile, 'utf8')))),
+      );
+    marked.push(path);
+  }
+  return marked;
+}
+
+module.exports = { compileHint, maxUnrunShare, markRunChunks, splitStartScripts };

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { compileHint, splitStartScripts } from './compileHint.cjs';
+import { compileHint, markRunChunks, splitStartScripts } from './compileHint.cjs';
 
 const web = '/_expo/static/js/web';
 const start = `${web}/index-1.js`;
@@ -142,5 +142,53 @@ describe('splitStartScripts', () => {
     expect(splitStartScripts(dir, [start], {})).toEqual([start]);
     const map = JSON.parse(read(dir, `${start}.map`)) as { sections: typeof sections };
     expect(map.sections.map((section) => section.offset.line)).toEqual([1, 3, 6]);
+  });
+});
+
+describe('chunks loaded once idle or on a first push', () => {
+  // Two chunks in Metro's shape, module definitions only: one whose code ran, one mostly not.
+  const ranChunk = `${web}/Navigation-1.js`;
+  const idleChunk = `${web}/About-1.js`;
+  const ran = '__d(function(g,r,m,e){e.push=function(){return 1}},7,[]);\n';
+  const unrun = '__d(function(g,r,m,e){e.about=function(){return "a long page of text"}},8,[]);\n';
+
+  function exportWithChunks() {
+    const dir = makeExport(bundle);
+    writeFileSync(join(dir, ranChunk), ran);
+    writeFileSync(
+      join(dir, `${ranChunk}.map`),
+      JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] }),
+    );
+    writeFileSync(join(dir, idleChunk), unrun);
+    return dir;
+  }
+
+  it('marks whole those that mostly ran, and moves their maps a line down', () => {
+    const dir = exportWithChunks();
+    try {
+      const marked = markRunChunks(
+        dir,
+        {
+          [start]: coverageOf(bundle, ranAtStart),
+          [ranChunk]: coverageOf(ran, {
+            'function(g,r,m,e){e.push=function(){return 1}}': true,
+            'function(){return 1}': true,
+          }),
+          [idleChunk]: coverageOf(unrun, {
+            'function(g,r,m,e){e.about=function(){return "a long page of text"}}': true,
+            'function(){return "a long page of text"}': false,
+          }),
+        },
+        [start],
+      );
+      expect(marked).toEqual([ranChunk]);
+      expect(read(dir, ranChunk)).toBe(`${compileHint}\n${ran}`);
+      expect(JSON.parse(read(dir, `${ranChunk}.map`)).sections[0].offset.line).toBe(1);
+      expect(read(dir, idleChunk)).toBe(unrun);
+      // The start scripts are split, not marked whole.
+      expect(read(dir, start)).toBe(bundle);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -13,7 +13,7 @@ import compileHintModule from './compileHint.cjs';
 import findChromiumModule from './findChromium.cjs';
 import staticServer from './staticServer.cjs';
 
-const { splitStartScripts } = compileHintModule;
+const { markRunChunks, splitStartScripts } = compileHintModule;
 
 const viewport = { width: 390, height: 844 };
 // The first card, which the copy must contain.
@@ -197,9 +197,10 @@ async function snapshot(dir) {
     if (errors.length > 0) throw errors[0];
     const copy = await page.evaluate(snapshotInPage, { hostId: firstPaintId });
     // A card's first push runs code the first screen does not; it is compiled early too, so the
-    // push does not compile it on the page's thread. A take resets the counts, so the idle
-    // moment just past is left out.
-    await cdp.send('Profiler.takePreciseCoverage');
+    // push does not compile it on the page's thread. The idle moment just past counts only for
+    // the chunks it loaded, which the first screen's take does not have.
+    const idle = await cdp.send('Profiler.takePreciseCoverage');
+    result.push(...idle.result.filter((script) => !result.some((own) => own.url === script.url)));
     const pushed = (await pushEachKind(page))
       ? await cdp.send('Profiler.takePreciseCoverage')
       : null;
@@ -300,6 +301,7 @@ export async function writeFirstPaint(dir) {
     scripts.map((match) => match[1]),
     shot.coverage,
   );
+  const markedChunks = markRunChunks(dir, shot.coverage, sources);
 
   const fontFaces = Object.entries(shot.fonts)
     .map(([family, src]) => `@font-face{font-family:"${family}";src:url(${src});font-display:swap}`)
@@ -323,5 +325,10 @@ export async function writeFirstPaint(dir) {
     `<div id="${firstPaintId}" aria-hidden="true" data-images="${escapeAttribute(shot.images.join(' '))}">${shot.markup}</div>\n<div id="root"></div>`,
   );
   writeFileSync(file, html);
-  return { bytes: Buffer.byteLength(html), fonts: Object.keys(shot.fonts), scripts: sources };
+  return {
+    bytes: Buffer.byteLength(html),
+    fonts: Object.keys(shot.fonts),
+    scripts: sources,
+    markedChunks,
+  };
 }

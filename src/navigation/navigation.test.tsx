@@ -4,7 +4,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef, popScreen, pushScreen, type ScreenParams } from './navigation';
+import {
+  dropPendingPush,
+  navigationRef,
+  onNavigatorWanted,
+  popScreen,
+  pushPending,
+  pushScreen,
+  type ScreenParams,
+} from './navigation';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
@@ -82,6 +90,49 @@ describe('navigation facility', () => {
       renderStack();
       await act(async () => {});
       expect(stackNames()).toEqual(['DashboardScreen']);
+    });
+  });
+
+  describe('a navigator drawn on demand (on the web, the first dashboard draws without one)', () => {
+    let stopWanted = () => {};
+    afterEach(() => {
+      stopWanted();
+      dropPendingPush();
+    });
+
+    it('is asked for by a push, which is made once it is ready', async () => {
+      const mount = jest.fn();
+      stopWanted = onNavigatorWanted(mount);
+      pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+      pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' });
+      expect(mount).toHaveBeenCalledTimes(2);
+      expect(pushPending()).toBe(true);
+      renderStack();
+      await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen', 'BillPageScreen']);
+      expect(pushPending()).toBe(false);
+    });
+
+    it('that could not be loaded drops the push, and the next tap is made', async () => {
+      stopWanted = onNavigatorWanted(() => {});
+      pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+      dropPendingPush();
+      pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' });
+      renderStack();
+      await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen']);
+    });
+
+    it('tells a listener added before it mounted that it is ready, until it stops listening', async () => {
+      const ready = jest.fn();
+      const stopped = jest.fn();
+      const stopReady = navigationRef.addListener('ready', ready);
+      navigationRef.addListener('ready', stopped)();
+      renderStack();
+      await act(async () => {});
+      expect(ready).toHaveBeenCalledTimes(1);
+      expect(stopped).not.toHaveBeenCalled();
+      stopReady();
     });
   });
 });

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { navigationRef } from '../navigation/navigation';
 import { AppProviders } from '../root/AppProviders';
@@ -29,4 +30,10 @@ export function topScreen() {
 /** How many screens are on the stack. */
 export function stackDepth(): number {
   return navigationRef.getRootState()?.routes.length ?? 0;
+}
+
+/** Renders `screen` alone inside the app's providers, with no navigator. */
+export function renderInProviders(screen: ReactElement) {
+  messageBarQueue.reset();
+  return render(<AppProviders initialMetrics={initialMetrics}>{screen}</AppProviders>);
 }

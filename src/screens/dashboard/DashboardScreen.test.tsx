@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigation';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
+import { navigationRef, onNavigatorWanted } from '../../navigation/navigation';
+import { renderApp, renderInProviders, stackDepth, topScreen } from '../../testing/renderApp';
+
+import { FirstDashboard } from './FirstDashboard';
+import { firstDashboard } from './firstDashboard';
 
 // The system back as Android delivers it: the newest listener first, until one handles it.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -59,6 +62,70 @@ describe('dashboard drawer and the system back', () => {
     pressBack();
     expect(stackDepth()).toBe(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('DashboardScreen');
+    expect(drawerOffset()).toBe(0);
+  });
+});
+
+describe('the first dashboard, drawn on the web before the navigator', () => {
+  let wanted: jest.Mock;
+  let stopWanted = () => {};
+  beforeEach(() => {
+    wanted = jest.fn();
+    stopWanted = onNavigatorWanted(wanted);
+  });
+  afterEach(() => {
+    stopWanted();
+    firstDashboard.take();
+  });
+
+  const card = () => screen.getByRole('button', { name: 'MEPCO Multan Electric Power Company' });
+  /** A finger put down on a card and lifted `dx` across and `dy` down from there. */
+  function swipe(dx: number, dy = 0) {
+    const at = (x: number, y: number) => ({
+      nativeEvent: { changedTouches: [{ pageX: x, pageY: y }] },
+    });
+    fireEvent(card(), 'touchStart', at(200, 400));
+    fireEvent(card(), 'touchEnd', at(200 + dx, 400 + dy));
+  }
+
+  it.each([
+    [
+      'a tab chosen',
+      () => fireEvent.press(screen.getByRole('tab', { name: 'Gas' })),
+      { tabIndex: 1 },
+    ],
+    [
+      'the menu opened',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Open menu' })),
+      { menuOpen: true },
+    ],
+    ['a swipe to the left', () => swipe(-120), { tabIndex: 1 }],
+  ])('hands %s over to the full dashboard, which it asks for', async (_case, act_, handed) => {
+    renderInProviders(<FirstDashboard />);
+    await screen.findByText('Zorvia');
+    act_();
+    expect(wanted).toHaveBeenCalledTimes(1);
+    expect(firstDashboard.take()).toEqual({ tabIndex: 0, menuOpen: false, scrollY: 0, ...handed });
+  });
+
+  it.each([
+    ['the tab already chosen', () => fireEvent.press(screen.getByRole('tab', { name: 'Wapda' }))],
+    ['a swipe to the right, with no tab before the first', () => swipe(120)],
+    ['a short move', () => swipe(-30)],
+    ['a move mostly down the list', () => swipe(-60, 200)],
+  ])('hands nothing over for %s', async (_case, act_) => {
+    renderInProviders(<FirstDashboard />);
+    await screen.findByText('Zorvia');
+    act_();
+    expect(wanted).not.toHaveBeenCalled();
+    expect(firstDashboard.take()).toEqual({ tabIndex: 0, menuOpen: false, scrollY: 0 });
+  });
+
+  it('is followed by a full dashboard that opens where the user asked', async () => {
+    firstDashboard.note({ tabIndex: 2, menuOpen: true });
+    renderApp();
+    expect(await screen.findByRole('tab', { name: 'Phone', selected: true })).toBeTruthy();
+    await act(async () => {});
     expect(drawerOffset()).toBe(0);
   });
 });

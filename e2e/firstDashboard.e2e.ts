@@ -1,0 +1,81 @@
+import { expect, holdBack, openApp, type Page, test, touchPath } from './fixtures';
+
+// The first dashboard draws before the navigator's chunk is in; holding that chunk back keeps the
+// page on it for as long as a test needs.
+const navigatorChunk = (url: URL) => /\/Navigation-[0-9a-f]+\.js$/.test(url.pathname);
+
+const card = (page: Page, name: string) => page.getByRole('button', { name });
+const iesco = (page: Page) => card(page, 'IESCO Islamabad Electric Supply Company');
+const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
+
+/** Resolves once the element `locator` finds now has left the page: the full dashboard is in. */
+async function replaced(page: Page, name: string): Promise<void> {
+  const element = await card(page, name).elementHandle();
+  await expect.poll(() => element!.evaluate((node) => node.isConnected)).toBe(false);
+}
+
+test.describe('the dashboard before its navigator is in', () => {
+  test('takes a tab chosen meanwhile to the full dashboard', async ({ page, context }) => {
+    const chunk = await holdBack(context, navigatorChunk);
+    await openApp(page);
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Gas' }).tap();
+    chunk.release();
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
+    await expect(page.getByText('SNGPL', { exact: true })).toBeInViewport({ ratio: 1 });
+  });
+
+  test('opens a card tapped meanwhile once, over a dashboard that back returns to', async ({
+    page,
+    context,
+  }) => {
+    const chunk = await holdBack(context, navigatorChunk);
+    await openApp(page);
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await iesco(page).tap();
+    await iesco(page).tap();
+    chunk.release();
+    const entryTitle = page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
+    await expect(entryTitle).toBeVisible();
+    await expect(entryTitle).toHaveCount(1);
+    await page.goBack();
+    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(entryTitle).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Wapda');
+  });
+
+  test('keeps the list where it was scrolled when the full dashboard takes over', async ({
+    page,
+    context,
+  }) => {
+    const chunk = await holdBack(context, navigatorChunk);
+    await openApp(page);
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    const mepco = card(page, 'MEPCO Multan Electric Power Company');
+    const start = (await mepco.boundingBox())!;
+    await touchPath(
+      page,
+      [0, 40, 80, 120, 160, 200].map((by) => ({ x: 200, y: start.y - by })),
+      { framePerMove: true },
+    );
+    await expect.poll(async () => (await mepco.boundingBox())!.y).toBeLessThan(start.y - 100);
+    // Until the list has come to rest.
+    let scrolled = NaN;
+    await expect
+      .poll(
+        async () => {
+          const y = (await mepco.boundingBox())!.y;
+          const resting = y === scrolled;
+          scrolled = y;
+          return resting;
+        },
+        { intervals: [200] },
+      )
+      .toBe(true);
+    const taken = replaced(page, 'MEPCO Multan Electric Power Company');
+    chunk.release();
+    await taken;
+    expect((await mepco.boundingBox())!.y).toBeCloseTo(scrolled, 0);
+  });
+});
