@@ -78,4 +78,46 @@ test.describe('the dashboard before its navigator is in', () => {
     await taken;
     expect((await mepco.boundingBox())!.y).toBeCloseTo(scrolled, 0);
   });
+
+  test('shows under a tap kept from the copy while the navigator is slow, then opens its card', async ({
+    page,
+    context,
+  }) => {
+    const chunk = await holdBack(context, navigatorChunk);
+    // Registered last, so asked first: it hands the navigator's chunk on to the hold above.
+    const scripts = await holdBack(context, '**/_expo/static/js/**', (route) => route.fallback());
+    await openApp(page, { waitUntil: 'commit' });
+    await page.getByText('IESCO', { exact: true }).tap();
+    scripts.release();
+    // The copy goes once it has stayed its longest; the first dashboard takes its place.
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await expect(iesco(page)).toBeVisible();
+    chunk.release();
+    const entryTitle = page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
+    await expect(entryTitle).toBeVisible();
+    await expect(entryTitle).toHaveCount(1);
+  });
+
+  test('says so when a tap needs the navigator and it cannot come, and the next tap tries again', async ({
+    page,
+    context,
+    errorGuard,
+  }) => {
+    let lost = true;
+    await context.route(
+      (url) => navigatorChunk(url),
+      (route) => (lost ? route.abort('internetdisconnected') : route.continue()),
+    );
+    errorGuard.allow(/Navigation-[^/]*\.js/);
+    await openApp(page);
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await iesco(page).tap();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(iesco(page)).toBeVisible();
+    lost = false;
+    await iesco(page).tap();
+    await expect(
+      page.getByRole('heading', { name: 'Check IESCO Bill', exact: true }),
+    ).toBeVisible();
+  });
 });

@@ -76,13 +76,14 @@ test.describe('one lost download', () => {
     );
     await openApp(page);
     await expect(dashboardTitle(page)).toBeVisible();
-    // The panel's code came once the dashboard drew.
+    // The panel's code came once the dashboard drew: run as a script, not only fetched ahead.
     await expect
       .poll(() =>
         page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .some((entry) => /PageFailureView-[^/]*\.js$/.test(entry.name)),
+          (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+            (entry) =>
+              /PageFailureView-[^/]*\.js$/.test(entry.name) && entry.initiatorType === 'script',
+          ),
         ),
       )
       .toBe(true);

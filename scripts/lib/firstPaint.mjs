@@ -312,6 +312,10 @@ export async function writeFirstPaint(dir) {
         `<link rel="preload" href="${escapeAttribute(src)}" as="font" type="font/ttf" crossorigin>`,
     ),
     ...sources.map((src) => `<link rel="preload" href="${escapeAttribute(src)}" as="script">`),
+    // The chunks the app loads once its first screen is up (the navigator's first), fetched behind
+    // everything else, so that a tap that needs one soon does not wait for the network. Fetched
+    // only: a preload would also compile them, into the heap, before the first screen.
+    ...markedChunks.map((src) => `<link rel="prefetch" href="${escapeAttribute(src)}">`),
     languageGuard(),
     tapKeeper(),
     handOver(sources),

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { i18n } from '../i18n/i18n';
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { trackPresses, whenUnpressed } from '../lib/later/whenUnpressed';
 import { dropPendingPush, onNavigatorWanted } from '../navigation/navigation';
@@ -8,8 +9,9 @@ import { log } from '../platform/log';
 import { FirstDashboard } from '../screens/dashboard/FirstDashboard';
 import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
 import { openProvider } from '../screens/providerLists/openProvider';
+import { showSorryBar } from '../ui/messageBar/showSorryBar';
 
-import { keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
+import { copyKeptAtMostMs, keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
 
 // The navigator, the pager and the drawer are a chunk of their own, evaluated once the first
 // screen has drawn: the first screen's start then runs less code and holds less memory.
@@ -51,7 +53,9 @@ function keptTapPushes(): boolean {
 export function StartScreens() {
   const [direct] = useState(keptTapPushes);
   const [Navigator, setNavigator] = useState<ComponentType>();
-  const [failed, setFailed] = useState(false);
+  // The first dashboard shows in its place when the navigator cannot come, or comes later than
+  // the copy of the first paint stays.
+  const [waited, setWaited] = useState(false);
 
   useEffect(() => {
     let active = true;
@@ -69,9 +73,10 @@ export function StartScreens() {
         },
         (error: unknown) => {
           log.error(error);
-          // A tap that waited for it opens nothing, and the next one tries again.
+          // A tap that waited for it opens nothing, says so, and the next one tries again.
+          if (now) showSorryBar(i18n.t('errors.somethingWentWrong'));
           dropPendingPush();
-          if (active) setFailed(true);
+          if (active) setWaited(true);
         },
       );
     };
@@ -82,7 +87,9 @@ export function StartScreens() {
     });
     const cancelIdle = direct ? (show(true), () => {}) : afterFirstFrame(() => show(false));
     const stopTap = takeFirstPaintTap(openKeptCard);
+    const wait = direct ? setTimeout(() => setWaited(true), copyKeptAtMostMs) : undefined;
     return () => {
+      clearTimeout(wait);
       active = false;
       stopTracking();
       stopWanted();
@@ -93,5 +100,5 @@ export function StartScreens() {
   }, [direct]);
 
   if (Navigator) return <Navigator />;
-  return direct && !failed ? null : <FirstDashboard />;
+  return direct && !waited ? null : <FirstDashboard />;
 }

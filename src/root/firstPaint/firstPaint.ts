@@ -8,3 +8,5 @@ export function keptFirstPaintLabel(): string | undefined {
 export function takeFirstPaintTap(_openLabel: (label: string) => boolean): () => void {
   return () => {};
 }
+
+export const copyKeptAtMostMs = 0;

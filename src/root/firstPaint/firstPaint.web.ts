@@ -79,7 +79,8 @@ export function takeFirstPaintTap(openLabel: (label: string) => boolean): () => 
   };
 }
 
-const copyKeptAtMostMs = 1000;
+/** How long the copy stays at most over a screen opened by a tap kept from it. */
+export const copyKeptAtMostMs = 1000;
 
 function dropCopy(): void {
   document.getElementById(hostId)?.remove();
