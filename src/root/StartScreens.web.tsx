@@ -7,6 +7,7 @@ import { trackPresses, whenUnpressed } from '../lib/later/whenUnpressed';
 import { dropPendingPush, onNavigatorWanted } from '../navigation/navigation';
 import { log } from '../platform/log';
 import { FirstDashboard } from '../screens/dashboard/FirstDashboard';
+import { laterParts } from '../screens/laterParts';
 import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
 import { openProvider } from '../screens/providerLists/openProvider';
 import { showSorryBar } from '../ui/messageBar/showSorryBar';
@@ -18,6 +19,9 @@ import { copyKeptAtMostMs, keptFirstPaintLabel, takeFirstPaintTap } from './firs
 let navigation: Promise<ComponentType> | undefined;
 
 function loadNavigation(): Promise<ComponentType> {
+  // The side menu, which the full dashboard draws at once, comes with it; a lost one is fetched
+  // again when the menu opens.
+  laterParts.SideMenu.load().catch(() => {});
   navigation ??= import('./Navigation').then(
     (module) => module.Navigation,
     (error: unknown) => {

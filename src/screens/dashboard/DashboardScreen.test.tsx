@@ -105,7 +105,13 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     await screen.findByText('Zorvia');
     act_();
     expect(wanted).toHaveBeenCalledTimes(1);
-    expect(firstDashboard.take()).toEqual({ tabIndex: 0, menuOpen: false, scrollY: 0, ...handed });
+    expect(firstDashboard.take()).toEqual({
+      drawn: true,
+      tabIndex: 0,
+      menuOpen: false,
+      scrollY: 0,
+      ...handed,
+    });
   });
 
   it.each([
@@ -118,11 +124,16 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     await screen.findByText('Zorvia');
     act_();
     expect(wanted).not.toHaveBeenCalled();
-    expect(firstDashboard.take()).toEqual({ tabIndex: 0, menuOpen: false, scrollY: 0 });
+    expect(firstDashboard.take()).toEqual({
+      drawn: true,
+      tabIndex: 0,
+      menuOpen: false,
+      scrollY: 0,
+    });
   });
 
   it('is followed by a full dashboard that opens where the user asked', async () => {
-    firstDashboard.note({ tabIndex: 2, menuOpen: true });
+    firstDashboard.note({ drawn: true, tabIndex: 2, menuOpen: true });
     renderApp();
     expect(await screen.findByRole('tab', { name: 'Phone', selected: true })).toBeTruthy();
     await act(async () => {});

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -23,6 +23,7 @@ export function FirstDashboard() {
   const { direction, isRtl } = useLanguage();
   // The pager at rest on the first tab.
   const position = useMemo(() => new Animated.Value(pagerPosition(0, isRtl)), [isRtl]);
+  useEffect(() => firstDashboard.note({ drawn: true }), []);
   const handOver = (change: Parameters<typeof firstDashboard.note>[0]) => {
     firstDashboard.note(change);
     wantNavigator();

@@ -1,15 +1,17 @@
 /**
  * What the user did on the web's first dashboard, drawn before the navigator's code is in, for
- * the full dashboard that takes its place: the chosen tab, a menu asked for, and how far the first
- * tab's list was scrolled.
+ * the full dashboard that takes its place: that it was drawn, the chosen tab, a menu asked for,
+ * and how far the first tab's list was scrolled.
  */
 export interface FirstDashboardState {
+  /** The first screen is up already, so the full dashboard draws all it holds at once. */
+  drawn: boolean;
   tabIndex: number;
   menuOpen: boolean;
   scrollY: number;
 }
 
-const start: FirstDashboardState = { tabIndex: 0, menuOpen: false, scrollY: 0 };
+const start: FirstDashboardState = { drawn: false, tabIndex: 0, menuOpen: false, scrollY: 0 };
 let state: FirstDashboardState = { ...start };
 
 export const firstDashboard = {
