@@ -50,7 +50,7 @@ function keptTapPushes(): boolean {
 
 /**
  * The web's first screens: a first dashboard drawn without the navigator, which takes over once
- * the thread is idle (without cutting a touch short), or at once when a push or the first
+ * the thread is idle (without cutting a press short), or at once when a push or the first
  * dashboard's tabs or menu ask for it. A tap kept from the first paint that opens a provider
  * draws nothing first: the navigator opens on that provider's screen.
  */

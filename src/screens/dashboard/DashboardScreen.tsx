@@ -93,7 +93,7 @@ export function DashboardScreen() {
             navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
             renderScene={({ route }) => (
               <DirectionView direction={direction} style={styles.fill}>
-                {/* The first tab draws at once; the others, off screen, after the first frame or when chosen. */}
+                {/* The first tab draws at once; the others, off screen, after the first frame or when chosen (at once when taking over). */}
                 <LaterScene
                   category={route.key}
                   now={start.drawn || route.key === dashboardTabs[0]!.key}
