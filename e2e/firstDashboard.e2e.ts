@@ -1,3 +1,5 @@
+import type { BrowserContext } from '@playwright/test';
+
 import { expect, holdBack, openApp, type Page, test, touchPath } from './fixtures';
 
 // The first dashboard draws before the navigator's chunk is in; holding that chunk back keeps the
@@ -15,11 +17,17 @@ async function replaced(page: Page, name: string): Promise<void> {
   await expect.poll(() => element!.evaluate((node) => node.isConnected)).toBe(false);
 }
 
+/** Opens the app and holds it on the first dashboard, drawn, until the returned hold is let go. */
+async function openOnFirstDashboard(page: Page, context: BrowserContext) {
+  const chunk = await holdBack(context, navigatorChunk);
+  await openApp(page);
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  return chunk;
+}
+
 test.describe('the dashboard before its navigator is in', () => {
   test('takes a tab chosen meanwhile to the full dashboard', async ({ page, context }) => {
-    const chunk = await holdBack(context, navigatorChunk);
-    await openApp(page);
-    await expect(page.locator('#first-paint')).toHaveCount(0);
+    const chunk = await openOnFirstDashboard(page, context);
     await page.getByRole('tab', { name: 'Gas' }).tap();
     chunk.release();
     await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Gas');
@@ -30,9 +38,7 @@ test.describe('the dashboard before its navigator is in', () => {
     page,
     context,
   }) => {
-    const chunk = await holdBack(context, navigatorChunk);
-    await openApp(page);
-    await expect(page.locator('#first-paint')).toHaveCount(0);
+    const chunk = await openOnFirstDashboard(page, context);
     await iesco(page).tap();
     await iesco(page).tap();
     chunk.release();
@@ -49,9 +55,7 @@ test.describe('the dashboard before its navigator is in', () => {
     page,
     context,
   }) => {
-    const chunk = await holdBack(context, navigatorChunk);
-    await openApp(page);
-    await expect(page.locator('#first-paint')).toHaveCount(0);
+    const chunk = await openOnFirstDashboard(page, context);
     const mepco = card(page, 'MEPCO Multan Electric Power Company');
     const start = (await mepco.boundingBox())!;
     await touchPath(
