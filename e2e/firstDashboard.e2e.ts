@@ -20,7 +20,7 @@ async function replaced(page: Page, name: string): Promise<void> {
 /** Opens the app and holds it on the first dashboard, drawn, until the returned hold is let go. */
 async function openOnFirstDashboard(page: Page, context: BrowserContext) {
   const chunk = await holdBack(context, navigatorChunk);
-  await openApp(page);
+  await openApp(page, { full: false });
   await expect(page.locator('#first-paint')).toHaveCount(0);
   return chunk;
 }
@@ -113,7 +113,7 @@ test.describe('the dashboard before its navigator is in', () => {
       (route) => (lost ? route.abort('internetdisconnected') : route.continue()),
     );
     errorGuard.allow(/Navigation-[^/]*\.js/);
-    await openApp(page);
+    await openApp(page, { full: false });
     await expect(page.locator('#first-paint')).toHaveCount(0);
     await iesco(page).tap();
     await expect(page.getByText('Something went wrong.')).toBeVisible();

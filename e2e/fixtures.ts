@@ -153,12 +153,23 @@ export const test = base.extend<Fixtures>({
   ],
 });
 
-/** Opens the app; the load event by default, or as soon as the page is committed. */
+/**
+ * Opens the app; the load event by default, or as soon as the page is committed. `full`: once the
+ * load event is in, waits for the full dashboard too.
+ */
 export async function openApp(
   page: Page,
-  { path = '/', waitUntil = 'load' }: { path?: string; waitUntil?: 'commit' | 'load' } = {},
+  {
+    path = '/',
+    waitUntil = 'load',
+    full = waitUntil === 'load',
+  }: { path?: string; waitUntil?: 'commit' | 'load'; full?: boolean } = {},
 ): Promise<void> {
   await page.goto(path, { waitUntil });
+  // The web's first dashboard is replaced by the full one once the page is idle, drawn the same:
+  // a test that acts on it waits for that, so that what it found does not go under it. The full
+  // one holds the other tabs' pages, the Gas tab's first card among them.
+  if (full) await page.locator('[aria-label^="SNGPL "]').waitFor({ state: 'attached' });
 }
 
 /**

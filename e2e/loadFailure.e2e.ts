@@ -23,7 +23,7 @@ test.describe('a web app whose script cannot be fetched', () => {
         await route.abort('internetdisconnected');
       });
       errorGuard.allow(/index-[^/]*\.js|Requiring unknown module/);
-      await openApp(page);
+      await openApp(page, { full: false });
 
       await expect(page.getByText('The app could not load.')).toBeVisible({ timeout: 8000 });
       expect(blocked).toBe(1);
@@ -42,7 +42,7 @@ test.describe('a web app whose script cannot be fetched', () => {
       route.abort('internetdisconnected'),
     );
     errorGuard.allow(/(__expo-metro-runtime|index)-[^/]*\.js|__d is not defined/);
-    await openApp(page);
+    await openApp(page, { full: false });
     await expect(page.getByText(ur.app.couldNotLoad)).toBeVisible({ timeout: 8000 });
     await expect(page.getByRole('button', { name: ur.errors.tryAgain })).toBeVisible();
   });

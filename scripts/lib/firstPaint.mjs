@@ -240,8 +240,10 @@ function languageGuard() {
  * lands there). In the head, listening on the document: the browser draws the copy as soon as it
  * has parsed it, before it reaches the scripts after it, and a tap then is a tap all the same.
  */
-function tapKeeper() {
-  return `<script>document.addEventListener('click',function(e){var h=e.target&&e.target.closest&&e.target.closest('#${firstPaintId}');if(!h)return;var l=e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap)window.__firstPaintTap=t;h.setAttribute('data-tapped','')},true)</script>`;
+function tapKeeper(chunks) {
+  // A tap kept before the app runs will need the chunks it loads once up (the navigator's) at
+  // once: they are compiled from then on, while the start scripts run.
+  return `<script>(function(){var c=${JSON.stringify(chunks)};document.addEventListener('click',function(e){var h=e.target&&e.target.closest&&e.target.closest('#${firstPaintId}');if(!h)return;var l=e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap){window.__firstPaintTap=t;c.forEach(function(u){var p=document.createElement('link');p.rel='preload';p.as='script';p.href=u;document.head.appendChild(p)})}h.setAttribute('data-tapped','')},true)})()</script>`;
 }
 
 /**
@@ -317,7 +319,7 @@ export async function writeFirstPaint(dir) {
     // only: a preload would also compile them, into the heap, before the first screen.
     ...markedChunks.map((src) => `<link rel="prefetch" href="${escapeAttribute(src)}">`),
     languageGuard(),
-    tapKeeper(),
+    tapKeeper(markedChunks),
     handOver(sources),
     `<style>${fontFaces}</style>`,
     `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +

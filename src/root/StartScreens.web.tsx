@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { i18n } from '../i18n/i18n';
@@ -61,7 +61,9 @@ export function StartScreens() {
   // the copy of the first paint stays.
   const [waited, setWaited] = useState(false);
 
-  useEffect(() => {
+  // Before the first frame is painted: a tap kept from the copy asks for the navigator at once,
+  // not a frame later.
+  useLayoutEffect(() => {
     let active = true;
     let cancelSwap = () => {};
     const show = (now: boolean) => {
