@@ -31,7 +31,7 @@ function preloadIdleScreens(): () => void {
 
 function registered(kind: ScreenKind): ComponentType<object> {
   const entry = screens[kind];
-  return entry.load === 'atStart' ? entry.component : entry.part.Component;
+  return entry.part.Component;
 }
 
 const Dashboard = registered('DashboardScreen');

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { TFunction } from '../i18n/i18n';
-import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { laterPart } from '../lib/later/laterPart';
 import { laterParts } from '../screens/laterParts';
 import { policyPageCode } from '../screens/sideMenu/policyPage';
 import { appName } from '../ui/appName';
@@ -37,10 +37,11 @@ interface ScreenPart {
   load(): Promise<unknown>;
 }
 
-/** When a screen's code is evaluated (or fetched, on the web): with the app, when idle, on push. */
-type Loading =
-  | { load: 'atStart'; component: ComponentType<any> }
-  | { load: 'whenIdle' | 'onFirstPush'; part: ScreenPart };
+/**
+ * When a screen's code is evaluated (or fetched, on the web): with the app (at its first draw),
+ * when idle, on push.
+ */
+type Loading = { load: 'atStart' | 'whenIdle' | 'onFirstPush'; part: ScreenPart };
 
 type ScreenEntry<K extends ScreenKind> = Loading & {
   /** The browser address of the screen: a name only, never its inputs. */
@@ -54,13 +55,24 @@ export { appName };
 const referenceEntryTitle = ({ code }: { code: string }, t: TFunction) =>
   t('referenceEntry.title', { code });
 
+// In the navigator's code, evaluated when it first draws: a push that opens the app on the web
+// (a tap kept from the first paint) does not wait for the pager and the drawer.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
+const dashboardPart = laterPart(
+  () =>
+    (
+      require('../screens/dashboard/DashboardScreen') as typeof import('../screens/dashboard/DashboardScreen')
+    ).DashboardScreen,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** Every screen of the stack, its address, title and loading, in one place. */
 export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
   DashboardScreen: {
     path: '/',
     title: () => appName,
     load: 'atStart',
-    component: DashboardScreen,
+    part: dashboardPart,
   },
   ElectricityReferenceScreen: {
     path: '/electricity-reference',
