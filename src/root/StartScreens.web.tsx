@@ -73,7 +73,11 @@ export function StartScreens() {
           // Drawn and committed in this task: one that waits for a later task, or yields, could
           // commit under a press begun meanwhile, whose element would go before its end. Input
           // that comes during the swap waits for it.
-          const swap = () => flushSync(() => setNavigator(() => component));
+          const swap = () => {
+            // Nothing is swapped after this, so presses need no longer be followed.
+            stopTracking();
+            flushSync(() => setNavigator(() => component));
+          };
           if (now) swap();
           else cancelSwap = whenUnpressed(swap);
         },
