@@ -1,6 +1,6 @@
 import { defaultHosts as host } from '../config/hosts';
 
-import { boxOf, expect, nextFrames, openApp, type Page, test, touchPath } from './fixtures';
+import { expect, nextFrames, openApp, type Page, test, touchPath } from './fixtures';
 
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
@@ -203,9 +203,9 @@ test.describe('bill lookup', () => {
   test('a quick double tap on a card pushes one screen', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Wapda');
-    const box = await boxOf(
-      page.getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' }),
-    );
+    const box = (await page
+      .getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' })
+      .boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);
@@ -245,7 +245,7 @@ test.describe('bill lookup', () => {
     await openApp(page);
     await openTab(page, 'Wapda');
     const card = page.getByRole('button', { name: 'MEPCO Multan Electric Power Company' });
-    const box = await boxOf(card);
+    const box = (await card.boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     // A quick flick upwards: the finger leaves before the page has drawn a frame of the scroll.
@@ -253,7 +253,7 @@ test.describe('bill lookup', () => {
       page,
       [0, 30, 80, 150, 220].map((by) => ({ x, y: y - by })),
     );
-    await expect.poll(async () => (await card.boundingBox())?.y ?? box.y).toBeLessThan(box.y);
+    await expect.poll(async () => (await card.boundingBox())!.y).toBeLessThan(box.y);
     await nextFrames(page, 10);
     await expect(dashboardTitle(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: /^Check .* Bill$/ })).toHaveCount(0);

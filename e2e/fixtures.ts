@@ -245,17 +245,3 @@ export async function settled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
-
-/**
- * Where `locator` is on the page, once it is there. The web's first dashboard is replaced by the
- * full one, drawn the same, once the page is idle: an element found just before may be gone.
- */
-export async function boxOf(
-  locator: Locator,
-): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
-  let box: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  await expect
-    .poll(async () => (box = await locator.boundingBox()), { message: 'the element to be drawn' })
-    .not.toBeNull();
-  return box!;
-}

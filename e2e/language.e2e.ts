@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ur } from '../src/i18n/ur';
 import { urduInk } from '../src/ui/urduMetrics';
 
-import { boxOf, expect, openApp, type Page, settled, test } from './fixtures';
+import { expect, openApp, type Page, settled, test } from './fixtures';
 
 const artifacts = path.join(__dirname, 'artifacts');
 
@@ -106,11 +106,11 @@ test.describe('Urdu layout', () => {
       await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
       const xs: number[] = [];
       for (const tab of ['واپڈا', 'گیس', 'فون', 'واسا'])
-        xs.push((await boxOf(page.getByRole('tab', { name: tab }))).x);
+        xs.push((await page.getByRole('tab', { name: tab }).boundingBox())!.x);
       // Reading order runs right to left.
       for (let i = 1; i < xs.length; i++) expect(xs[i]).toBeLessThan(xs[i - 1]!);
       // The menu button stands at the start of the title bar: the right.
-      const menuButton = await boxOf(page.getByRole('button', { name: 'مینو کھولیں' }));
+      const menuButton = (await page.getByRole('button', { name: 'مینو کھولیں' }).boundingBox())!;
       expect(menuButton.x).toBeGreaterThan(390 / 2);
 
       await openMenu(page, 'مینو کھولیں');
@@ -125,8 +125,8 @@ test.describe('Urdu layout', () => {
     test('stays left to right in English', async ({ page }) => {
       await openApp(page);
       await expect(page.getByRole('tab', { name: 'Wapda' })).toBeVisible();
-      const wapda = await boxOf(page.getByRole('tab', { name: 'Wapda' }));
-      const wasa = await boxOf(page.getByRole('tab', { name: 'Wasa' }));
+      const wapda = (await page.getByRole('tab', { name: 'Wapda' }).boundingBox())!;
+      const wasa = (await page.getByRole('tab', { name: 'Wasa' }).boundingBox())!;
       expect(wapda.x).toBeLessThan(wasa.x);
       await expect(documentLanguage(page)).resolves.toEqual({ lang: 'en', dir: 'ltr' });
     });
