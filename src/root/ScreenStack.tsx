@@ -15,18 +15,21 @@ const Stack = createNativeStackNavigator<ScreenParams>();
 
 /**
  * Evaluates (or fetches, on the web) the code of every screen that loads when idle, once the
- * dashboard has drawn, so that a push does not wait; the returned call cancels it. The bill
- * page's failure panel comes too: a session that is offline by its first bill page still has it.
+ * dashboard has drawn, so that a push does not wait; the returned call cancels it. Each screen
+ * takes an idle moment of its own, so a tap waits for one screen's code at most. The bill page's
+ * failure panel comes too: a session that is offline by its first bill page still has it.
  */
 function preloadIdleScreens(): () => void {
-  return afterFirstFrame(() => {
-    for (const kind of screenKinds) {
+  const parts = [
+    ...screenKinds.flatMap((kind) => {
       const entry = screens[kind];
-      // A lost chunk is fetched again when the screen is pushed.
-      if (entry.load === 'whenIdle') entry.part.load().catch(() => {});
-    }
-    laterParts.PageFailureView.load().catch(() => {});
-  });
+      return entry.load === 'whenIdle' ? [entry.part] : [];
+    }),
+    laterParts.PageFailureView,
+  ];
+  // A lost chunk is fetched again when the screen is pushed.
+  const cancels = parts.map((part) => afterFirstFrame(() => void part.load().catch(() => {})));
+  return () => cancels.forEach((cancel) => cancel());
 }
 
 function registered(kind: ScreenKind): ComponentType<object> {

@@ -114,6 +114,15 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     });
   });
 
+  it("hands over the size its title bar and list take, which is the pager's", async () => {
+    renderInProviders(<FirstDashboard />);
+    await screen.findByText('Zorvia');
+    const layout = { x: 0, y: 0, width: 390, height: 784 };
+    fireEvent(screen.getByText('Zorvia'), 'layout', { nativeEvent: { layout } });
+    expect(wanted).not.toHaveBeenCalled();
+    expect(firstDashboard.take()).toMatchObject({ pagerLayout: { width: 390, height: 784 } });
+  });
+
   it.each([
     ['the tab already chosen', () => fireEvent.press(screen.getByRole('tab', { name: 'Wapda' }))],
     ['a swipe to the right, with no tab before the first', () => swipe(120)],

@@ -1,5 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -47,26 +53,31 @@ export function FirstDashboard() {
     if (page >= 0 && page < dashboardTabs.length)
       handOver({ tabIndex: pagerPosition(page, isRtl) });
   };
+  // The pager holds the title bar and the list, as here.
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    firstDashboard.note({ pagerLayout: { width: layout.width, height: layout.height } });
   return (
     <View style={styles.screen}>
-      <DashboardHeader
-        title={appName}
-        tabIndex={0}
-        position={position}
-        onSelectTab={(tabIndex) => tabIndex !== 0 && handOver({ tabIndex })}
-        onOpenMenu={() => handOver({ menuOpen: true })}
-      />
-      <DirectionView
-        direction={direction}
-        style={styles.fill}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        <ProviderList
-          category={dashboardTabs[0]!.key}
-          onScrolled={(scrollY) => firstDashboard.note({ scrollY })}
+      <View style={styles.fill} onLayout={onLayout}>
+        <DashboardHeader
+          title={appName}
+          tabIndex={0}
+          position={position}
+          onSelectTab={(tabIndex) => tabIndex !== 0 && handOver({ tabIndex })}
+          onOpenMenu={() => handOver({ menuOpen: true })}
         />
-      </DirectionView>
+        <DirectionView
+          direction={direction}
+          style={styles.fill}
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
+          <ProviderList
+            category={dashboardTabs[0]!.key}
+            onScrolled={(scrollY) => firstDashboard.note({ scrollY })}
+          />
+        </DirectionView>
+      </View>
       <DirectionView direction={direction}>
         <FootBar />
       </DirectionView>
