@@ -9,12 +9,29 @@ const navigatorChunk = (url: URL) => /\/Navigation-[0-9a-f]+\.js$/.test(url.path
 const card = (page: Page, name: string) => page.getByRole('button', { name });
 const iesco = (page: Page) => card(page, 'IESCO Islamabad Electric Supply Company');
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const numberField = (page: Page) => page.getByRole('textbox', { name: '14 Digits Ref#' });
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 
 /** Resolves once the element `locator` finds now has left the page: the full dashboard is in. */
 async function replaced(page: Page, name: string): Promise<void> {
   const element = await card(page, name).elementHandle();
   await expect.poll(() => element!.evaluate((node) => node.isConnected)).toBe(false);
+}
+
+/** From now on, the most headings of that text the page held at once. */
+async function countMostTitles(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((title) => {
+    const count = () =>
+      [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === title)
+        .length;
+    const seen = window as unknown as { __mostTitles: number };
+    seen.__mostTitles = count();
+    new MutationObserver(() => (seen.__mostTitles = Math.max(seen.__mostTitles, count()))).observe(
+      document,
+      { childList: true, subtree: true, characterData: true },
+    );
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __mostTitles: number }).__mostTitles);
 }
 
 /** Opens the app and holds it on the first dashboard, drawn, until the returned hold is let go. */
@@ -34,21 +51,51 @@ test.describe('the dashboard before its navigator is in', () => {
     await expect(page.getByText('SNGPL', { exact: true })).toBeInViewport({ ratio: 1 });
   });
 
-  test('opens a card tapped meanwhile once, over a dashboard that back returns to', async ({
+  test('answers a card tapped meanwhile with its title at once, opens it once, over a dashboard that back returns to', async ({
+    page,
+    context,
+  }) => {
+    const chunk = await openOnFirstDashboard(page, context);
+    const box = (await iesco(page).boundingBox())!;
+    await iesco(page).tap();
+    const entryTitle = page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
+    // Before the navigator is in: the title bar answers, over a dashboard that is not read out.
+    await expect(entryTitle).toBeVisible();
+    await expect(iesco(page)).toHaveCount(0);
+    // A second tap where the card was lands on the opening screen.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const mostTitles = await countMostTitles(page, 'Check IESCO Bill');
+    chunk.release();
+    await expect(numberField(page)).toBeVisible();
+    await expect(entryTitle).toHaveCount(1);
+    // The pushed screen takes the opening one's place in one commit: never two titles at once.
+    expect(await mostTitles()).toBe(1);
+    await page.goBack();
+    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(entryTitle).toHaveCount(0);
+    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Wapda');
+  });
+
+  test('goes back to the dashboard from a screen still opening, and opens nothing later', async ({
     page,
     context,
   }) => {
     const chunk = await openOnFirstDashboard(page, context);
     await iesco(page).tap();
-    await iesco(page).tap();
-    chunk.release();
     const entryTitle = page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
     await expect(entryTitle).toBeVisible();
-    await expect(entryTitle).toHaveCount(1);
-    await page.goBack();
-    await expect(dashboardTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await expect(entryTitle).toHaveCount(0);
-    await expect(selectedTab(page)).toHaveAttribute('aria-label', 'Wapda');
+    await expect(iesco(page)).toBeVisible();
+    const taken = replaced(page, 'IESCO Islamabad Electric Supply Company');
+    chunk.release();
+    await taken;
+    await expect(iesco(page)).toBeVisible();
+    await expect(entryTitle).toHaveCount(0);
+    // A card still opens, once.
+    await iesco(page).tap();
+    await expect(numberField(page)).toBeVisible();
+    await expect(entryTitle).toHaveCount(1);
   });
 
   test('keeps the list where it was scrolled when the full dashboard takes over', async ({
@@ -83,7 +130,7 @@ test.describe('the dashboard before its navigator is in', () => {
     expect((await mepco.boundingBox())!.y).toBeCloseTo(scrolled, 0);
   });
 
-  test('shows under a tap kept from the copy while the navigator is slow, then opens its card', async ({
+  test('answers a tap kept from the copy with its title while the navigator is slow, then opens its card', async ({
     page,
     context,
   }) => {
@@ -93,13 +140,15 @@ test.describe('the dashboard before its navigator is in', () => {
     await openApp(page, { waitUntil: 'commit' });
     await page.getByText('IESCO', { exact: true }).tap();
     scripts.release();
-    // The copy goes once it has stayed its longest; the first dashboard takes its place.
-    await expect(page.locator('#first-paint')).toHaveCount(0);
-    await expect(iesco(page)).toBeVisible();
-    chunk.release();
     const entryTitle = page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
     await expect(entryTitle).toBeVisible();
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    chunk.release();
+    await expect(numberField(page)).toBeVisible();
     await expect(entryTitle).toHaveCount(1);
+    await page.goBack();
+    await expect(dashboardTitle(page)).toBeVisible();
+    await expect(iesco(page)).toBeVisible();
   });
 
   test('says so when a tap needs the navigator and it cannot come, and the next tap tries again', async ({

@@ -8,6 +8,8 @@ import {
   dropPendingPush,
   navigationRef,
   onNavigatorWanted,
+  onPendingPush,
+  pendingScreen,
   popScreen,
   pushPending,
   pushScreen,
@@ -120,6 +122,36 @@ describe('navigation facility', () => {
       pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' });
       renderStack();
       await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen']);
+    });
+
+    it('names the screen a push waits to open, and tells when it stops waiting', async () => {
+      stopWanted = onNavigatorWanted(() => {});
+      const seen: unknown[] = [];
+      const stopListening = onPendingPush(() => seen.push(pendingScreen()?.kind ?? 'none'));
+      pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+      // A second push is dropped: it changes nothing.
+      pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' });
+      expect(pendingScreen()).toEqual({
+        kind: 'BillPageScreen',
+        params: { url: 'u', code: 'LESCO' },
+      });
+      renderStack();
+      await act(async () => {});
+      expect(seen).toEqual(['BillPageScreen', 'none']);
+      expect(pendingScreen()).toBeUndefined();
+      stopListening();
+    });
+
+    it('drops the push on back before it is ready: no screen opens, and the next tap is made', async () => {
+      stopWanted = onNavigatorWanted(() => {});
+      pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' });
+      popScreen();
+      expect(pendingScreen()).toBeUndefined();
+      renderStack();
+      await act(async () => {});
+      expect(stackNames()).toEqual(['DashboardScreen']);
+      act(() => pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' }));
       expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen']);
     });
 

@@ -89,12 +89,24 @@ export function wantNavigator(): void {
   navigatorWanted?.();
 }
 
+/** The screen a waiting push opens, so that its title bar can show before the navigator does. */
+export interface PendingScreen {
+  kind: ScreenKind;
+  params: object | undefined;
+}
+
 // A push asked for while the navigator is mounting (a tap that lands in the frame between the
 // first screen's drawing and the navigator's effects), or before its code is in: made once it can
 // take it.
-let pendingPush: { push: () => void; stop: () => void } | undefined;
+let pendingPush: { push: () => void; stop: () => void; screen: PendingScreen } | undefined;
+const pendingListeners = new Set<() => void>();
 
-function pushWhenReady(push: () => void): void {
+function setPendingPush(next: typeof pendingPush): void {
+  pendingPush = next;
+  for (const listener of [...pendingListeners]) listener();
+}
+
+function pushWhenReady(push: () => void, screen: PendingScreen): void {
   // As for a quick second tap, the first push asked for wins.
   if (pendingPush) return;
   const stop = navigationRef.addListener('ready', () => {
@@ -103,11 +115,12 @@ function pushWhenReady(push: () => void): void {
     // made before it would leave browser back with no dashboard to go to.
     queueMicrotask(() => {
       if (pendingPush?.push !== push) return;
-      pendingPush = undefined;
+      // In the same task as the push: what shows the waiting screen goes in the push's commit.
+      setPendingPush(undefined);
       if (navigationRef.isReady()) push();
     });
   });
-  pendingPush = { push, stop };
+  setPendingPush({ push, stop, screen });
 }
 
 /** Whether a push waits for the navigator, which then opens on it. */
@@ -115,10 +128,21 @@ export function pushPending(): boolean {
   return pendingPush !== undefined;
 }
 
+/** The screen a push waiting for the navigator opens, if one waits. */
+export function pendingScreen(): PendingScreen | undefined {
+  return pendingPush?.screen;
+}
+
+/** Calls `listener` whenever a push starts or stops waiting; the returned call stops it. */
+export function onPendingPush(listener: () => void): () => void {
+  pendingListeners.add(listener);
+  return () => void pendingListeners.delete(listener);
+}
+
 /** Drops a push waiting for a navigator that could not be loaded, so that the next tap tries again. */
 export function dropPendingPush(): void {
   pendingPush?.stop();
-  pendingPush = undefined;
+  if (pendingPush) setPendingPush(undefined);
 }
 
 /**
@@ -130,16 +154,19 @@ export function pushScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K
   const push = () => {
     if (topKind() !== kind) navigationRef.dispatch(stackActions.push(kind, params[0]));
   };
+  const screen = { kind, params: params[0] };
   if (navigationRef.isReady()) push();
-  else if (navigationRef.current) pushWhenReady(push);
+  else if (navigationRef.current) pushWhenReady(push, screen);
   else if (navigatorWanted) {
-    pushWhenReady(push);
+    pushWhenReady(push, screen);
     navigatorWanted();
   }
 }
 
+/** Leaves the screen on top; back on a screen still waiting for the navigator drops its push. */
 export function popScreen(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack())
+  if (pendingPush && !navigationRef.isReady()) dropPendingPush();
+  else if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(stackActions.pop());
 }
 

@@ -7,10 +7,9 @@ import { ScreenTitleProvider } from '../navigation/screenTitle';
 import { white } from '../ui/colors';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { ErrorFallback } from '../ui/ErrorFallback';
-import { font } from '../ui/fonts';
 import { ScreenTitleBar } from '../ui/ScreenTitleBar';
 
-import { screenTitle } from './screens';
+import { screenHeading } from './screens';
 
 interface ScreenBoundaryProps {
   route: { name: string; params?: object };
@@ -25,12 +24,12 @@ export function ScreenBoundary({ route, children }: ScreenBoundaryProps) {
   const { t } = useTranslation();
   const pushed = route.name !== 'DashboardScreen';
   return (
-    <ScreenTitleProvider value={screenTitle(route.name, route.params, t)}>
+    <ScreenTitleProvider value={screenHeading(route.name, route.params, t)}>
       <ErrorBoundary
         onError={(error) => reportRenderError(route.name, error)}
         fallback={(retry) => (
           <View style={styles.screen}>
-            {pushed ? <ScreenTitleBar titleStyle={styles.title} /> : null}
+            {pushed ? <ScreenTitleBar /> : null}
             <ErrorFallback onRetry={retry} />
           </View>
         )}
@@ -43,5 +42,4 @@ export function ScreenBoundary({ route, children }: ScreenBoundaryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lora', 500, 17),
 });

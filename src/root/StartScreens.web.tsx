@@ -1,10 +1,15 @@
-import { type ComponentType, useLayoutEffect, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 
 import { i18n } from '../i18n/i18n';
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { trackPresses, whenUnpressed } from '../lib/later/whenUnpressed';
-import { dropPendingPush, onNavigatorWanted } from '../navigation/navigation';
+import {
+  dropPendingPush,
+  onNavigatorWanted,
+  onPendingPush,
+  pendingScreen,
+} from '../navigation/navigation';
 import { log } from '../platform/log';
 import { FirstDashboard } from '../screens/dashboard/FirstDashboard';
 import { laterParts } from '../screens/laterParts';
@@ -13,6 +18,7 @@ import { openProvider } from '../screens/providerLists/openProvider';
 import { showSorryBar } from '../ui/messageBar/showSorryBar';
 
 import { copyKeptAtMostMs, keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
+import { OpeningScreen } from './OpeningScreen';
 
 // The navigator, the pager and the drawer are a chunk of their own, evaluated once the first
 // screen has drawn: the first screen's start then runs less code and holds less memory.
@@ -51,8 +57,9 @@ function keptTapPushes(): boolean {
 /**
  * The web's first screens: a first dashboard drawn without the navigator, which takes over once
  * the thread is idle (without cutting a press short), or at once when a push or the first
- * dashboard's tabs or menu ask for it. A tap kept from the first paint that opens a provider
- * draws nothing first: the navigator opens on that provider's screen.
+ * dashboard's tabs or menu ask for it. A push that waits for the navigator shows its screen's
+ * title bar at once. A tap kept from the first paint that opens a provider draws no dashboard
+ * first: the navigator opens on that provider's screen.
  */
 export function StartScreens() {
   const [direct] = useState(keptTapPushes);
@@ -60,6 +67,15 @@ export function StartScreens() {
   // The first dashboard shows in its place when the navigator cannot come, or comes later than
   // the copy of the first paint stays.
   const [waited, setWaited] = useState(false);
+  // A push waiting for the navigator. Read as the navigator's own state is, so that the push's
+  // commit is the one that takes its title bar away.
+  const opening = useSyncExternalStore(onPendingPush, pendingScreen);
+  const [shownOpening, setShownOpening] = useState(opening);
+  if (opening !== shownOpening) {
+    setShownOpening(opening);
+    // Dropped before the navigator came (back, or its code could not come): the dashboard shows.
+    if (!opening && !Navigator) setWaited(true);
+  }
 
   // Before the first frame is painted: a tap kept from the copy asks for the navigator at once,
   // not a frame later.
@@ -109,6 +125,15 @@ export function StartScreens() {
     };
   }, [direct]);
 
-  if (Navigator) return <Navigator />;
-  return direct && !waited ? null : <FirstDashboard />;
+  const beneath = Navigator ? (
+    <Navigator />
+  ) : direct && !waited ? null : (
+    <FirstDashboard covered={opening !== undefined} />
+  );
+  return (
+    <>
+      {beneath}
+      {opening ? <OpeningScreen screen={opening} /> : null}
+    </>
+  );
 }

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
+import type { TextStyle } from 'react-native';
 
 import type { TFunction } from '../i18n/i18n';
 import { laterPart } from '../lib/later/laterPart';
+import type { ScreenHeading } from '../navigation/screenTitle';
 import { laterParts } from '../screens/laterParts';
 import { policyPageCode } from '../screens/sideMenu/policyPage';
 import { appName } from '../ui/appName';
+import { font } from '../ui/fonts';
 
 /** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
 export type ScreenParams = {
@@ -48,12 +51,18 @@ type ScreenEntry<K extends ScreenKind> = Loading & {
   path: string;
   /** The title its title bar shows, and its error fallback with it. */
   title: (params: ScreenParams[K], t: TFunction) => string;
+  /** The title's face. */
+  titleStyle: TextStyle;
 };
 
 export { appName };
 
 const referenceEntryTitle = ({ code }: { code: string }, t: TFunction) =>
   t('referenceEntry.title', { code });
+
+// The app's own screens take the app's bold face; a provider's page, the book face.
+const appTitle = font('Lato', 900, 18);
+const pageTitle = font('Lora', 500, 17);
 
 // In the navigator's code, evaluated when it first draws: a push that opens the app on the web
 // (a tap kept from the first paint) does not wait for the pager and the drawer.
@@ -71,18 +80,21 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
   DashboardScreen: {
     path: '/',
     title: () => appName,
+    titleStyle: appTitle,
     load: 'atStart',
     part: dashboardPart,
   },
   ElectricityReferenceScreen: {
     path: '/electricity-reference',
     title: referenceEntryTitle,
+    titleStyle: appTitle,
     load: 'whenIdle',
     part: laterParts.ElectricityReferenceScreen,
   },
   ReferenceEntryScreen: {
     path: '/reference-entry',
     title: referenceEntryTitle,
+    titleStyle: appTitle,
     load: 'whenIdle',
     part: laterParts.ReferenceEntryScreen,
   },
@@ -90,24 +102,28 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
     path: '/bill-page',
     title: ({ code }, t) =>
       code === policyPageCode ? t('billPage.policyTitle') : t('billPage.title', { code }),
+    titleStyle: pageTitle,
     load: 'whenIdle',
     part: laterParts.BillPageScreen,
   },
   MyBillsScreen: {
     path: '/my-bills',
     title: (_params, t) => t('myBills.title'),
+    titleStyle: appTitle,
     load: 'onFirstPush',
     part: laterParts.MyBillsScreen,
   },
   AddBillScreen: {
     path: '/add-bill',
     title: (_params, t) => t('myBills.addTitle'),
+    titleStyle: appTitle,
     load: 'onFirstPush',
     part: laterParts.AddBillScreen,
   },
   AboutScreen: {
     path: '/about',
     title: () => appName,
+    titleStyle: appTitle,
     load: 'whenIdle',
     part: laterParts.AboutScreen,
   },
@@ -120,6 +136,16 @@ export function screenTitle(kind: string, params: object | undefined, t: TFuncti
   const entry = screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
   if (!entry) return appName;
   return entry.title(params as never, t);
+}
+
+/** A screen's title and its face, for its title bar. */
+export function screenHeading(
+  kind: string,
+  params: object | undefined,
+  t: TFunction,
+): ScreenHeading {
+  const entry = screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
+  return { title: screenTitle(kind, params, t), titleStyle: entry?.titleStyle ?? appTitle };
 }
 
 /** Each screen's browser address. */

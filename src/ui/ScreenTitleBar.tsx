@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useScreenTitle } from '../navigation/screenTitle';
+import { useScreenTitle, useScreenTitleStyle } from '../navigation/screenTitle';
 
 import { BackButton } from './BackButton';
 import { TitleBar, type TitleBarAction } from './TitleBar';
@@ -8,7 +8,8 @@ import { TitleBar, type TitleBarAction } from './TitleBar';
 interface ScreenTitleBarProps {
   /** The screen's title from the screen registry, unless given. */
   title?: string;
-  titleStyle: TextStyle;
+  /** The title's face from the screen registry, unless given. */
+  titleStyle?: TextStyle;
   /** A smaller second line under the title. */
   subtitle?: string | null;
   /** Icon buttons at the trailing end. */
@@ -18,10 +19,11 @@ interface ScreenTitleBarProps {
 /** Pushed screens' title bar: the back button, and the title pulled 12 into its slot. */
 export function ScreenTitleBar({ title, titleStyle, subtitle, actions }: ScreenTitleBarProps) {
   const registered = useScreenTitle();
+  const registeredStyle = useScreenTitleStyle();
   return (
     <TitleBar
       title={title ?? registered}
-      titleStyle={titleStyle}
+      titleStyle={titleStyle ?? registeredStyle}
       leading={<BackButton />}
       titleSpacing={-12}
       subtitle={subtitle}

@@ -9,7 +9,6 @@ import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
 import type { ScreenParams } from '../../navigation/navigation';
 import { PageView } from '../../platform/webView/PageView';
 import { white } from '../../ui/colors';
-import { font } from '../../ui/fonts';
 import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import type { TitleBarAction } from '../../ui/TitleBar';
@@ -70,11 +69,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar
-        titleStyle={styles.title}
-        subtitle={foreignHost}
-        actions={[...saveActions, ...actions]}
-      />
+      <ScreenTitleBar subtitle={foreignHost} actions={[...saveActions, ...actions]} />
       {naming && provider ? (
         <SaveWholePageDialog
           provider={provider}
@@ -112,6 +107,5 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lora', 500, 17),
   body: { flex: 1 },
 });

@@ -32,7 +32,7 @@ export function AddBillScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {(Object.keys(providerLists) as ProviderCategory[]).map((category) => (
           <View key={category} style={styles.category}>
@@ -67,7 +67,6 @@ export function AddBillScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lato', 900, 18),
   body: { flex: 1 },
   bodyContent: { paddingTop: 10, paddingBottom: 12 },
   category: { marginBottom: 10 },

@@ -94,7 +94,7 @@ export function MyBillsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {bills === undefined ? null : bills.length === 0 ? (
           <View style={styles.empty}>
@@ -164,7 +164,6 @@ function GroupHeading({ provider }: { provider: BillProvider }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lato', 900, 18),
   body: { flex: 1 },
   // Room below the last row for the undo bar, so it never hides the add button for good.
   bodyContent: { paddingHorizontal: 8, paddingTop: 15, paddingBottom: 90 },

@@ -135,7 +135,7 @@ export function ReferenceEntryForm({
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar titleStyle={styles.title} />
+      <ScreenTitleBar />
       {bodyShown ? (
         <>
           <ScrollView
@@ -229,7 +229,6 @@ export function ReferenceEntryForm({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
-  title: font('Lato', 900, 18),
   body: { flex: 1 },
   // Nothing below the ad card's slot: with no card, the form is followed by its 15 alone.
   bodyContent: { paddingHorizontal: 8, paddingTop: 15 },
