@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
+import { laterPart } from '../lib/later/laterPart';
 import { useMountLater } from '../lib/later/useMountLater';
 import { pushPending } from '../navigation/navigation';
 import { laterParts } from '../screens/laterParts';
@@ -23,7 +24,7 @@ function preloadIdleScreens(): () => void {
   const parts = [
     ...screenKinds.flatMap((kind) => {
       const entry = screens[kind];
-      return entry.load === 'whenIdle' ? [entry.part] : [];
+      return 'part' in entry && entry.load === 'whenIdle' ? [entry.part] : [];
     }),
     laterParts.PageFailureView,
   ];
@@ -32,12 +33,22 @@ function preloadIdleScreens(): () => void {
   return () => cancels.forEach((cancel) => cancel());
 }
 
+/** What the stack draws for a kind: its registered part, or, for the one that loads with the navigator, the home. */
 function registered(kind: ScreenKind): ComponentType<object> {
   const entry = screens[kind];
-  return entry.part.Component;
+  return 'part' in entry ? entry.part.Component : HomeScreen;
 }
 
-const Dashboard = registered('DashboardScreen');
+// Evaluated when it first draws: a push that opens the app on the web (a tap kept from the first
+// paint) does not wait for the pager and the drawer.
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
+const Dashboard = laterPart(
+  () =>
+    (
+      require('../screens/dashboard/DashboardScreen') as typeof import('../screens/dashboard/DashboardScreen')
+    ).DashboardScreen,
+).Component;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * True once the dashboard should draw: at once, unless the navigator opens on a push that waited
@@ -72,9 +83,6 @@ function HomeScreen() {
   );
 }
 
-const componentOf = (kind: ScreenKind) =>
-  kind === 'DashboardScreen' ? HomeScreen : registered(kind);
-
 /** The screen stack, from the screen registry; every entry is named after its screen kind. */
 export function ScreenStack() {
   return (
@@ -85,7 +93,7 @@ export function ScreenStack() {
       )}
     >
       {screenKinds.map((kind) => (
-        <Stack.Screen key={kind} name={kind} component={componentOf(kind)} />
+        <Stack.Screen key={kind} name={kind} component={registered(kind)} />
       ))}
     </Stack.Navigator>
   );

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { TFunction } from '../i18n/i18n';
-import { laterPart } from '../lib/later/laterPart';
 import type { ScreenHeading } from '../navigation/screenTitle';
 import { laterParts } from '../screens/laterParts';
 import { policyPageCode } from '../screens/sideMenu/policyPage';
@@ -41,10 +40,10 @@ interface ScreenPart {
 }
 
 /**
- * When a screen's code is evaluated (or fetched, on the web): with the app (at its first draw),
- * when idle, on push.
+ * When a screen's code is evaluated (or fetched, on the web): with the navigator, whose code holds
+ * it (at its first draw), when idle, on push.
  */
-type Loading = { load: 'atStart' | 'whenIdle' | 'onFirstPush'; part: ScreenPart };
+type Loading = { load: 'withNavigator' } | { load: 'whenIdle' | 'onFirstPush'; part: ScreenPart };
 
 type ScreenEntry<K extends ScreenKind> = Loading & {
   /** The browser address of the screen: a name only, never its inputs. */
@@ -64,25 +63,15 @@ const referenceEntryTitle = ({ code }: { code: string }, t: TFunction) =>
 const appTitle = font('Lato', 900, 18);
 const pageTitle = font('Lora', 500, 17);
 
-// In the navigator's code, evaluated when it first draws: a push that opens the app on the web
-// (a tap kept from the first paint) does not wait for the pager and the drawer.
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
-const dashboardPart = laterPart(
-  () =>
-    (
-      require('../screens/dashboard/DashboardScreen') as typeof import('../screens/dashboard/DashboardScreen')
-    ).DashboardScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** Every screen of the stack, its address, title and loading, in one place. */
 export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
   DashboardScreen: {
     path: '/',
     title: () => appName,
     titleStyle: appTitle,
-    load: 'atStart',
-    part: dashboardPart,
+    // The stack's home: this registry is in the first screen's code on the web, the dashboard's
+    // pager and drawer are not.
+    load: 'withNavigator',
   },
   ElectricityReferenceScreen: {
     path: '/electricity-reference',
