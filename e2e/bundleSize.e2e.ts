@@ -6,9 +6,10 @@ import { initialScripts } from '../scripts/lib/initialScripts.cjs';
 
 import { expect, test } from './fixtures';
 
-// About 10 % over the size reached (237 KB): a library or a screen slipping into the first
-// download fails it; a new feature belongs in a chunk of its own.
-const initialScriptCeilingGzip = 260 * 1024;
+// About 10 % over the size reached (187 KB): a library or a screen slipping into the first
+// download fails it (the navigator, the pager and the drawer, pulled in by one import, add 37 KB);
+// a new feature belongs in a chunk of its own.
+const initialScriptCeilingGzip = 206 * 1024;
 
 test.describe('web bundle', () => {
   test('keeps the scripts the page loads first under the ceiling', () => {

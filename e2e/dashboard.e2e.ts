@@ -1,4 +1,4 @@
-import { expect, openApp, type Page, test, touchPath } from './fixtures';
+import { countMostTitles, expect, openApp, type Page, test, touchPath } from './fixtures';
 
 const cardNames = {
   Wapda: [
@@ -73,6 +73,19 @@ test.describe('dashboard', () => {
       }
     });
   }
+
+  test("opens a card's screen under one title at every moment, its title bar first", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const mostTitles = await countMostTitles(page, 'Check LESCO Bill');
+    await page.getByRole('button', { name: 'LESCO Lahore Electric Supply Company' }).tap();
+    await expect(page.getByRole('heading', { name: 'Check LESCO Bill' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
+    expect(await mostTitles()).toBe(1);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('heading', { name: 'Zorvia', exact: true })).toBeVisible();
+  });
 
   test('changes tab with a sideways swipe', async ({ page }) => {
     await openApp(page);

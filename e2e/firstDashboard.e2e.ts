@@ -1,6 +1,6 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { expect, holdBack, openApp, type Page, test, touchPath } from './fixtures';
+import { countMostTitles, expect, holdBack, openApp, type Page, test, touchPath } from './fixtures';
 
 // The first dashboard draws before the navigator's chunk is in; holding that chunk back keeps the
 // page on it for as long as a test needs.
@@ -16,22 +16,6 @@ const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia
 async function replaced(page: Page, name: string): Promise<void> {
   const element = await card(page, name).elementHandle();
   await expect.poll(() => element!.evaluate((node) => node.isConnected)).toBe(false);
-}
-
-/** From now on, the most headings of that text the page held at once. */
-async function countMostTitles(page: Page, text: string): Promise<() => Promise<number>> {
-  await page.evaluate((title) => {
-    const count = () =>
-      [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === title)
-        .length;
-    const seen = window as unknown as { __mostTitles: number };
-    seen.__mostTitles = count();
-    new MutationObserver(() => (seen.__mostTitles = Math.max(seen.__mostTitles, count()))).observe(
-      document,
-      { childList: true, subtree: true, characterData: true },
-    );
-  }, text);
-  return () => page.evaluate(() => (window as unknown as { __mostTitles: number }).__mostTitles);
 }
 
 /** Opens the app and holds it on the first dashboard, drawn, until the returned hold is let go. */

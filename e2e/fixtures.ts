@@ -190,6 +190,22 @@ export async function holdBack(
   return { release };
 }
 
+/** From now on, the most headings of that text the page held at once. */
+export async function countMostTitles(page: Page, text: string): Promise<() => Promise<number>> {
+  await page.evaluate((title) => {
+    const count = () =>
+      [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === title)
+        .length;
+    const seen = window as unknown as { __mostTitles: number };
+    seen.__mostTitles = count();
+    new MutationObserver(() => (seen.__mostTitles = Math.max(seen.__mostTitles, count()))).observe(
+      document,
+      { childList: true, subtree: true, characterData: true },
+    );
+  }, text);
+  return () => page.evaluate(() => (window as unknown as { __mostTitles: number }).__mostTitles);
+}
+
 /** Waits for the page's next frames: after two, whatever the page started has been painted. */
 export async function nextFrames(page: Page, count = 2): Promise<void> {
   await page.evaluate(`new Promise((done) => {

@@ -11,10 +11,19 @@ import {
   onPendingPush,
   pendingScreen,
   popScreen,
+  popToDashboard,
   pushPending,
   pushScreen,
   type ScreenParams,
 } from './navigation';
+
+// On the web, a push waits for its title bar's frame; elsewhere it is made at once.
+let mockTitleBeforePush = false;
+jest.mock('./titleBeforePush', () => ({
+  get titleBeforePush() {
+    return mockTitleBeforePush;
+  },
+}));
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
@@ -165,6 +174,56 @@ describe('navigation facility', () => {
       expect(ready).toHaveBeenCalledTimes(1);
       expect(stopped).not.toHaveBeenCalled();
       stopReady();
+    });
+  });
+
+  describe('on the web, where the title bar shows a frame before the stack draws the screen', () => {
+    beforeEach(() => {
+      mockTitleBeforePush = true;
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      dropPendingPush();
+      jest.useRealTimers();
+      mockTitleBeforePush = false;
+    });
+    const painted = () => act(() => jest.runOnlyPendingTimers());
+
+    it('names the screen at once and makes the push once its frame is painted, the first tap only', () => {
+      renderStack();
+      act(() => pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' }));
+      act(() => pushScreen('ReferenceEntryScreen', { billUrl: 'b', code: 'SNGPL' }));
+      expect(pendingScreen()).toEqual({
+        kind: 'BillPageScreen',
+        params: { url: 'u', code: 'LESCO' },
+      });
+      expect(stackNames()).toEqual(['DashboardScreen']);
+      painted();
+      painted();
+      expect(stackNames()).toEqual(['DashboardScreen', 'BillPageScreen']);
+      expect(pendingScreen()).toBeUndefined();
+    });
+
+    it('names nothing for a push of the kind already on top', () => {
+      renderStack();
+      act(() => pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' }));
+      painted();
+      painted();
+      act(() => pushScreen('BillPageScreen', { url: 'v', code: 'SNGPL' }));
+      expect(pendingScreen()).toBeUndefined();
+    });
+
+    it.each([
+      ['back', () => popScreen()],
+      ['a way back to the dashboard', () => popToDashboard()],
+    ])('drops the push on %s before it is made', (_case, leave) => {
+      renderStack();
+      act(() => pushScreen('BillPageScreen', { url: 'u', code: 'LESCO' }));
+      act(leave);
+      painted();
+      painted();
+      expect(stackNames()).toEqual(['DashboardScreen']);
+      expect(pendingScreen()).toBeUndefined();
     });
   });
 });

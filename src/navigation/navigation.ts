@@ -7,6 +7,8 @@ import type {
 
 import type { ScreenKind, ScreenParams } from '../root/screens';
 
+import { titleBeforePush } from './titleBeforePush';
+
 export type { ScreenKind, ScreenParams };
 
 type Container = NavigationContainerRef<ScreenParams>;
@@ -89,7 +91,7 @@ export function wantNavigator(): void {
   navigatorWanted?.();
 }
 
-/** The screen a waiting push opens, so that its title bar can show before the navigator does. */
+/** The screen a waiting push opens, so that its title bar can show before the stack draws it. */
 export interface PendingScreen {
   kind: ScreenKind;
   params: object | undefined;
@@ -97,13 +99,21 @@ export interface PendingScreen {
 
 // A push asked for while the navigator is mounting (a tap that lands in the frame between the
 // first screen's drawing and the navigator's effects), or before its code is in: made once it can
-// take it.
+// take it. On the web, also one whose title bar is drawn first: made once that is painted.
 let pendingPush: { push: () => void; stop: () => void; screen: PendingScreen } | undefined;
 const pendingListeners = new Set<() => void>();
 
 function setPendingPush(next: typeof pendingPush): void {
   pendingPush = next;
   for (const listener of [...pendingListeners]) listener();
+}
+
+/** Makes the push that waits, unless it has been dropped or another one waits. */
+function makePending(push: () => void): void {
+  if (pendingPush?.push !== push) return;
+  // In the same task as the push: what shows the waiting screen goes in the push's commit.
+  setPendingPush(undefined);
+  if (navigationRef.isReady()) push();
 }
 
 function pushWhenReady(push: () => void, screen: PendingScreen): void {
@@ -113,22 +123,29 @@ function pushWhenReady(push: () => void, screen: PendingScreen): void {
     stop();
     // After the rest of the mount's effects, which write the first browser history entry: a push
     // made before it would leave browser back with no dashboard to go to.
-    queueMicrotask(() => {
-      if (pendingPush?.push !== push) return;
-      // In the same task as the push: what shows the waiting screen goes in the push's commit.
-      setPendingPush(undefined);
-      if (navigationRef.isReady()) push();
-    });
+    queueMicrotask(() => makePending(push));
   });
   setPendingPush({ push, stop, screen });
 }
 
-/** Whether a push waits for the navigator, which then opens on it. */
+function pushAfterTitle(push: () => void, screen: PendingScreen): void {
+  if (pendingPush) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // After the frame that shows the title bar has been painted.
+  const frame = requestAnimationFrame(() => (timer = setTimeout(() => makePending(push), 0)));
+  const stop = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  setPendingPush({ push, stop, screen });
+}
+
+/** Whether a push waits to be made: for the navigator, which then opens on it, or for its title bar. */
 export function pushPending(): boolean {
   return pendingPush !== undefined;
 }
 
-/** The screen a push waiting for the navigator opens, if one waits. */
+/** The screen a waiting push opens, if one waits. */
 export function pendingScreen(): PendingScreen | undefined {
   return pendingPush?.screen;
 }
@@ -139,7 +156,10 @@ export function onPendingPush(listener: () => void): () => void {
   return () => void pendingListeners.delete(listener);
 }
 
-/** Drops a push waiting for a navigator that could not be loaded, so that the next tap tries again. */
+/**
+ * Drops a waiting push: back before it was made, or a navigator that could not be loaded, after
+ * which the next tap tries again.
+ */
 export function dropPendingPush(): void {
   pendingPush?.stop();
   if (pendingPush) setPendingPush(undefined);
@@ -149,29 +169,33 @@ export function dropPendingPush(): void {
  * Pushes a screen of `kind`. A push of the kind already on top is dropped silently, so a quick
  * second tap never stacks a second copy of the same screen. A push while the navigator is still
  * mounting, or not yet drawn, is made once it is ready; with no navigator at all, it is dropped.
+ * On the web, a push is made a frame after its title bar shows.
  */
 export function pushScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K>): void {
   const push = () => {
     if (topKind() !== kind) navigationRef.dispatch(stackActions.push(kind, params[0]));
   };
   const screen = { kind, params: params[0] };
-  if (navigationRef.isReady()) push();
-  else if (navigationRef.current) pushWhenReady(push, screen);
+  if (navigationRef.isReady()) {
+    if (!titleBeforePush) push();
+    else if (topKind() !== kind) pushAfterTitle(push, screen);
+  } else if (navigationRef.current) pushWhenReady(push, screen);
   else if (navigatorWanted) {
     pushWhenReady(push, screen);
     navigatorWanted();
   }
 }
 
-/** Leaves the screen on top; back on a screen still waiting for the navigator drops its push. */
+/** Leaves the screen on top; back on a screen that is still opening drops its push. */
 export function popScreen(): void {
-  if (pendingPush && !navigationRef.isReady()) dropPendingPush();
+  if (pendingPush) dropPendingPush();
   else if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(stackActions.pop());
 }
 
-/** Back to the dashboard, whatever is open over it. */
+/** Back to the dashboard, whatever is open or opening over it. */
 export function popToDashboard(): void {
+  dropPendingPush();
   if (navigationRef.isReady() && navigationRef.canGoBack())
     navigationRef.dispatch(stackActions.popToTop());
 }

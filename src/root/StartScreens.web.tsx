@@ -1,4 +1,10 @@
-import { type ComponentType, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 import { i18n } from '../i18n/i18n';
@@ -57,9 +63,9 @@ function keptTapPushes(): boolean {
 /**
  * The web's first screens: a first dashboard drawn without the navigator, which takes over once
  * the thread is idle (without cutting a press short), or at once when a push or the first
- * dashboard's tabs or menu ask for it. A push that waits for the navigator shows its screen's
- * title bar at once. A tap kept from the first paint that opens a provider draws no dashboard
- * first: the navigator opens on that provider's screen.
+ * dashboard's tabs or menu ask for it. A push shows its screen's title bar at once, over what is
+ * there, until the navigator draws the screen. A tap kept from the first paint that opens a
+ * provider draws no dashboard first: the navigator opens on that provider's screen.
  */
 export function StartScreens() {
   const [direct] = useState(keptTapPushes);
@@ -67,8 +73,8 @@ export function StartScreens() {
   // The first dashboard shows in its place when the navigator cannot come, or comes later than
   // the copy of the first paint stays.
   const [waited, setWaited] = useState(false);
-  // A push waiting for the navigator. Read as the navigator's own state is, so that the push's
-  // commit is the one that takes its title bar away.
+  // A push waiting for the navigator, or for its title bar to be painted. Read as the navigator's
+  // own state is, so that the push's commit is the one that takes the title bar away.
   const opening = useSyncExternalStore(onPendingPush, pendingScreen);
   const [shownOpening, setShownOpening] = useState(opening);
   if (opening !== shownOpening) {
@@ -125,10 +131,14 @@ export function StartScreens() {
     };
   }, [direct]);
 
-  const beneath = Navigator ? (
-    <Navigator />
-  ) : direct && !waited ? null : (
-    <FirstDashboard covered={opening !== undefined} />
+  const showFirst = !direct || waited;
+  const coveredFirst = !Navigator && opening !== undefined;
+  // The same element while nothing beneath changes: the opening title bar draws alone, and the
+  // navigator is not drawn again under it.
+  const beneath = useMemo(
+    () =>
+      Navigator ? <Navigator /> : showFirst ? <FirstDashboard covered={coveredFirst} /> : null,
+    [Navigator, showFirst, coveredFirst],
   );
   return (
     <>
