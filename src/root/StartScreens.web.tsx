@@ -1,15 +1,17 @@
 import {
   type ComponentType,
+  startTransition,
+  Suspense,
   useLayoutEffect,
   useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import { flushSync } from 'react-dom';
 
 import { i18n } from '../i18n/i18n';
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
-import { trackPresses, whenUnpressed } from '../lib/later/whenUnpressed';
+import { CommitUnpressed } from '../lib/later/CommitUnpressed';
+import { trackPresses } from '../lib/later/whenUnpressed';
 import {
   dropPendingPush,
   onNavigatorWanted,
@@ -45,6 +47,11 @@ function loadNavigation(): Promise<ComponentType> {
   return navigation;
 }
 
+// Presses are followed from the first screen until the navigator has taken over, which never
+// commits under one.
+let stopFollowingPresses = () => {};
+const navigatorCommitted = () => stopFollowingPresses();
+
 /** A tap kept from the page's first paint on a provider card is that card's own tap. */
 function openKeptCard(label: string): boolean {
   const provider = providerOfCardLabel(label);
@@ -62,9 +69,9 @@ function keptTapPushes(): boolean {
 
 /**
  * The web's first screens: a first dashboard drawn without the navigator, which takes over once
- * the thread is idle (without cutting a press short), or at once when a push or the first
- * dashboard's tabs or menu ask for it. A push shows its screen's title bar at once, over what is
- * there, until the navigator draws the screen. A tap kept from the first paint that opens a
+ * the thread is idle, or at once when a push or the first dashboard's tabs or menu ask for it;
+ * it draws between the page's input and never commits under a press. A push shows its screen's
+ * title bar at once, over what is there, until the navigator draws the screen. A tap kept from the first paint that opens a
  * provider draws no dashboard first: the navigator opens on that provider's screen.
  */
 export function StartScreens() {
@@ -87,21 +94,12 @@ export function StartScreens() {
   // not a frame later.
   useLayoutEffect(() => {
     let active = true;
-    let cancelSwap = () => {};
     const show = (now: boolean) => {
       loadNavigation().then(
         (component) => {
-          if (!active) return;
-          // Drawn and committed in this task: one that waits for a later task, or yields, could
-          // commit under a press begun meanwhile, whose element would go before its end. Input
-          // that comes during the swap waits for it.
-          const swap = () => {
-            // Nothing is swapped after this, so presses need no longer be followed.
-            stopTracking();
-            flushSync(() => setNavigator(() => component));
-          };
-          if (now) swap();
-          else cancelSwap = whenUnpressed(swap);
+          // Drawn in slices between the page's input, and committed in no press (`CommitUnpressed`):
+          // a tap meanwhile is answered at once.
+          if (active) startTransition(() => setNavigator(() => component));
         },
         (error: unknown) => {
           log.error(error);
@@ -112,21 +110,18 @@ export function StartScreens() {
         },
       );
     };
-    const stopTracking = trackPresses();
-    const stopWanted = onNavigatorWanted(() => {
-      cancelSwap();
-      show(true);
-    });
+    const stopPresses = trackPresses();
+    stopFollowingPresses = stopPresses;
+    const stopWanted = onNavigatorWanted(() => show(true));
     const cancelIdle = direct ? (show(true), () => {}) : afterFirstFrame(() => show(false));
     const stopTap = takeFirstPaintTap(openKeptCard);
     const wait = direct ? setTimeout(() => setWaited(true), copyKeptAtMostMs) : undefined;
     return () => {
       clearTimeout(wait);
       active = false;
-      stopTracking();
+      stopPresses();
       stopWanted();
       cancelIdle();
-      cancelSwap();
       stopTap();
     };
   }, [direct]);
@@ -137,12 +132,19 @@ export function StartScreens() {
   // navigator is not drawn again under it.
   const beneath = useMemo(
     () =>
-      Navigator ? <Navigator /> : showFirst ? <FirstDashboard covered={coveredFirst} /> : null,
+      Navigator ? (
+        <CommitUnpressed onCommit={navigatorCommitted}>
+          <Navigator />
+        </CommitUnpressed>
+      ) : showFirst ? (
+        <FirstDashboard covered={coveredFirst} />
+      ) : null,
     [Navigator, showFirst, coveredFirst],
   );
   return (
     <>
-      {beneath}
+      {/* What shows while the navigator's transition is held keeps showing: no fallback. */}
+      <Suspense fallback={null}>{beneath}</Suspense>
       {opening ? <OpeningScreen screen={opening} /> : null}
     </>
   );

@@ -8,17 +8,27 @@ let buttons = 0;
 let ending = false;
 const pressed = () => touches > 0 || buttons > 0 || ending;
 const releaseListeners = new Set<() => void>();
+const changeListeners = new Set<() => void>();
+
+/** Tells whoever follows presses, when whether one is on has changed. */
+function changed(was: boolean): void {
+  if (pressed() === was) return;
+  for (const listener of [...changeListeners]) listener();
+}
 
 /** Follows the page's presses, for `whenUnpressed`; the returned call stops it. */
 export function trackPresses(): () => void {
   let cancelEnd = () => {};
   const onPress = (update: () => void) => {
+    const was = pressed();
     update();
-    if (touches > 0 || buttons > 0) return;
+    if (touches > 0 || buttons > 0) return changed(was);
     ending = true;
+    changed(was);
     cancelEnd();
     cancelEnd = afterFirstFrame(() => {
       ending = false;
+      changed(true);
       for (const listener of [...releaseListeners]) listener();
     });
   };
@@ -34,11 +44,43 @@ export function trackPresses(): () => void {
   ];
   for (const [type, listener] of listeners) document.addEventListener(type, listener, options);
   return () => {
+    const was = pressed();
     cancelEnd();
     touches = buttons = 0;
     ending = false;
     for (const [type, listener] of listeners) document.removeEventListener(type, listener, options);
+    changed(was);
+    for (const listener of [...releaseListeners]) listener();
   };
+}
+
+/** Whether a press is on, or has just ended and its click may still come. */
+export function isPressed(): boolean {
+  return pressed();
+}
+
+/** Calls `listener` whenever a press starts or has ended and been handled; the returned call stops it. */
+export function onPressChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => void changeListeners.delete(listener);
+}
+
+let released: Promise<void> | undefined;
+
+/** Settles once nothing is pressed: the same promise for as long as the press lasts. */
+export function whenReleased(): Promise<void> {
+  if (released) return released;
+  let settled = false;
+  let next: Promise<void> | undefined;
+  next = new Promise<void>((resolve) =>
+    whenUnpressed(() => {
+      settled = true;
+      if (released === next) released = undefined;
+      resolve();
+    }),
+  );
+  if (!settled) released = next;
+  return next;
 }
 
 /** Runs `task` now if nothing is pressed, or once a press has ended and been handled. */

@@ -106,7 +106,6 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     act_();
     expect(wanted).toHaveBeenCalledTimes(1);
     expect(firstDashboard.take()).toEqual({
-      drawn: true,
       tabIndex: 0,
       menuOpen: false,
       scrollY: 0,
@@ -134,7 +133,6 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     act_();
     expect(wanted).not.toHaveBeenCalled();
     expect(firstDashboard.take()).toEqual({
-      drawn: true,
       tabIndex: 0,
       menuOpen: false,
       scrollY: 0,
@@ -142,7 +140,7 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
   });
 
   it('is followed by a full dashboard that opens where the user asked', async () => {
-    firstDashboard.note({ drawn: true, tabIndex: 2, menuOpen: true });
+    firstDashboard.note({ tabIndex: 2, menuOpen: true });
     renderApp();
     expect(await screen.findByRole('tab', { name: 'Phone', selected: true })).toBeTruthy();
     await act(async () => {});

@@ -26,9 +26,9 @@ const drawerWidth = 304;
 const SideMenu = laterParts.SideMenu.Component;
 
 // The closed drawer draws nothing the user sees, so its menu waits for the first open, or an idle
-// moment after the first frame (`now`: the first screen is up already).
-function LaterSideMenu({ open, now }: { open: boolean; now: boolean }) {
-  return useMountLater(open || now) ? <SideMenu /> : null;
+// moment after the first frame.
+function LaterSideMenu({ open }: { open: boolean }) {
+  return useMountLater(open) ? <SideMenu /> : null;
 }
 
 export function DashboardScreen() {
@@ -36,10 +36,10 @@ export function DashboardScreen() {
   const { t } = useTranslation();
   const title = useScreenTitle();
   const { direction, isRtl } = useLanguage();
-  // On the web, the dashboard takes over from a first one drawn before its code was in. Then what
-  // would wait for the first frame draws in the same commit: its idle moments have passed, and
-  // spread over the next ones it would hold up the first taps.
-  const [start] = useState(firstDashboard.take);
+  // On the web, the dashboard takes over from a first one drawn before its code was in, where the
+  // user may have chosen a tab, the menu, or scrolled.
+  const [start] = useState(firstDashboard.current);
+  useEffect(() => void firstDashboard.take(), []);
   // The selected tab in reading order; the pager's own index is its mirror in Urdu.
   const [tabIndex, setTabIndex] = useState(start.tabIndex);
   const [drawerOpen, setDrawerOpen] = useState(start.menuOpen);
@@ -80,7 +80,7 @@ export function DashboardScreen() {
         renderDrawerContent={() => (
           <DirectionView direction={direction} style={styles.fill}>
             <PartBoundary part="SideMenu">
-              <LaterSideMenu open={drawerOpen} now={start.drawn} />
+              <LaterSideMenu open={drawerOpen} />
             </PartBoundary>
           </DirectionView>
         )}
@@ -93,10 +93,10 @@ export function DashboardScreen() {
             navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
             renderScene={({ route }) => (
               <DirectionView direction={direction} style={styles.fill}>
-                {/* The first tab draws at once; the others, off screen, after the first frame or when chosen (at once when taking over). */}
+                {/* The first tab draws at once; the others, off screen, once idle or when chosen. */}
                 <LaterScene
                   category={route.key}
-                  now={start.drawn || route.key === dashboardTabs[0]!.key}
+                  now={route.key === dashboardTabs[0]!.key}
                   focused={route.key === dashboardTabs[tabIndex]!.key}
                   startScrollY={route.key === dashboardTabs[0]!.key ? start.scrollY : 0}
                 />

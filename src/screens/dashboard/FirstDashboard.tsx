@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
@@ -29,7 +29,6 @@ export function FirstDashboard({ covered = false }: { covered?: boolean }) {
   const { direction, isRtl } = useLanguage();
   // The pager at rest on the first tab.
   const position = useMemo(() => new Animated.Value(pagerPosition(0, isRtl)), [isRtl]);
-  useEffect(() => firstDashboard.note({ drawn: true }), []);
   const handOver = (change: Parameters<typeof firstDashboard.note>[0]) => {
     firstDashboard.note(change);
     wantNavigator();

@@ -1,11 +1,8 @@
 /**
  * What the user did on the web's first dashboard, drawn before the navigator's code is in, for
- * the full dashboard that takes its place: that it was drawn, the chosen tab, a menu asked for,
- * how far the first tab's list was scrolled, and the size its pager will have.
+ * the full dashboard that takes its place: the chosen tab, a menu asked for, how far the first tab's list was scrolled, and the size its pager will have.
  */
 export interface FirstDashboardState {
-  /** The first screen is up already, so the full dashboard draws all it holds at once. */
-  drawn: boolean;
   tabIndex: number;
   menuOpen: boolean;
   scrollY: number;
@@ -16,14 +13,18 @@ export interface FirstDashboardState {
   pagerLayout?: { width: number; height: number };
 }
 
-const start: FirstDashboardState = { drawn: false, tabIndex: 0, menuOpen: false, scrollY: 0 };
+const start: FirstDashboardState = { tabIndex: 0, menuOpen: false, scrollY: 0 };
 let state: FirstDashboardState = { ...start };
 
 export const firstDashboard = {
   note(change: Partial<FirstDashboardState>): void {
     state = { ...state, ...change };
   },
-  /** Taken once, by the full dashboard's first render. */
+  /** What the full dashboard starts from, read as it first draws: a render may be drawn again. */
+  current(): FirstDashboardState {
+    return state;
+  },
+  /** Taken once, when the full dashboard has drawn: a later one starts afresh. */
   take(): FirstDashboardState {
     const taken = state;
     state = { ...start };

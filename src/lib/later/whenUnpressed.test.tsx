@@ -1,4 +1,15 @@
-import { trackPresses, whenUnpressed } from './whenUnpressed';
+import { act, render, screen } from '@testing-library/react-native';
+import { startTransition, Suspense, useState } from 'react';
+import { Text } from 'react-native';
+
+import { CommitUnpressed } from './CommitUnpressed';
+import {
+  isPressed,
+  onPressChange,
+  trackPresses,
+  whenReleased,
+  whenUnpressed,
+} from './whenUnpressed';
 
 // The frame and idle moment after a press's end, let pass by hand.
 let mockIdle: (() => void)[] = [];
@@ -109,5 +120,75 @@ describe('a swap that waits for presses to end', () => {
     touch('touchend', 0);
     passIdle();
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('what follows presses', () => {
+  it('hears a press start, and its end only once the end has been handled', () => {
+    const heard: boolean[] = [];
+    const stop = onPressChange(() => heard.push(isPressed()));
+    touch('touchstart', 1);
+    touch('touchstart', 2);
+    touch('touchend', 0);
+    expect(heard).toEqual([true]);
+    passIdle();
+    expect(heard).toEqual([true, false]);
+    stop();
+  });
+
+  it('waits for one release per press, which stopping the tracking gives too', async () => {
+    touch('touchstart', 1);
+    const released = whenReleased();
+    expect(whenReleased()).toBe(released);
+    touch('touchend', 0);
+    passIdle();
+    await released;
+    mouse('mousedown', 1);
+    const next = whenReleased();
+    expect(next).not.toBe(released);
+    stopTracking();
+    await next;
+    expect(isPressed()).toBe(false);
+  });
+});
+
+describe('a transition that brings in what may not commit under a press', () => {
+  let bringIn = () => {};
+  function Swap({ onCommit }: { onCommit: () => void }) {
+    const [swapped, setSwapped] = useState(false);
+    bringIn = () => startTransition(() => setSwapped(true));
+    return (
+      <Suspense fallback={<Text>fallback</Text>}>
+        {swapped ? (
+          <CommitUnpressed onCommit={onCommit}>
+            <Text>new</Text>
+          </CommitUnpressed>
+        ) : (
+          <Text>old</Text>
+        )}
+      </Suspense>
+    );
+  }
+
+  it('keeps what shows while a press is on and until its end is handled, then commits once', async () => {
+    const onCommit = jest.fn();
+    render(<Swap onCommit={onCommit} />);
+    touch('touchstart', 1);
+    await act(async () => bringIn());
+    expect(screen.getByText('old')).toBeOnTheScreen();
+    touch('touchend', 0);
+    await act(async () => {});
+    expect(screen.getByText('old')).toBeOnTheScreen();
+    await act(async () => passIdle());
+    expect(screen.getByText('new')).toBeOnTheScreen();
+    expect(onCommit).toHaveBeenCalledTimes(1);
+  });
+
+  it('commits at once when nothing is pressed', async () => {
+    const onCommit = jest.fn();
+    render(<Swap onCommit={onCommit} />);
+    await act(async () => bringIn());
+    expect(screen.getByText('new')).toBeOnTheScreen();
+    expect(onCommit).toHaveBeenCalledTimes(1);
   });
 });
