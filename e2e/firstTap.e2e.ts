@@ -20,6 +20,9 @@ test.describe('a tap on the first paint, made before the app could take it', () 
     const title = page.getByRole('heading', { name: 'Check IESCO Bill' });
     await expect(title).toBeVisible();
     await expect(title).toHaveCount(1);
+    // Its title bar answers first; browser back has an entry to go back from once the stack has
+    // pushed the screen, whose number field then shows.
+    await expect(page.getByRole('textbox', { name: '14 Digits Ref#' })).toBeVisible();
     await page.goBack();
     await expect(
       page.getByRole('button', { name: 'IESCO Islamabad Electric Supply Company' }),
