@@ -120,9 +120,13 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
 
 export const screenKinds = Object.keys(screens) as ScreenKind[];
 
+/** The registry's entry for a kind as the navigator names it, if there is one. */
+const entryOf = (kind: string) =>
+  screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
+
 /** The title of a screen on the stack, from its kind and inputs as the navigator holds them. */
 export function screenTitle(kind: string, params: object | undefined, t: TFunction): string {
-  const entry = screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
+  const entry = entryOf(kind);
   if (!entry) return appName;
   return entry.title(params as never, t);
 }
@@ -133,8 +137,7 @@ export function screenHeading(
   params: object | undefined,
   t: TFunction,
 ): ScreenHeading {
-  const entry = screens[kind as ScreenKind] as ScreenEntry<ScreenKind> | undefined;
-  return { title: screenTitle(kind, params, t), titleStyle: entry?.titleStyle ?? appTitle };
+  return { title: screenTitle(kind, params, t), titleStyle: entryOf(kind)?.titleStyle ?? appTitle };
 }
 
 /** Each screen's browser address. */

@@ -10,6 +10,11 @@ const pressed = () => touches > 0 || buttons > 0 || ending;
 const releaseListeners = new Set<() => void>();
 const changeListeners = new Set<() => void>();
 
+/** Runs what waits for the presses to end, once they have. */
+function releaseWaiting(): void {
+  for (const listener of [...releaseListeners]) listener();
+}
+
 /** Tells whoever follows presses, when whether one is on has changed. */
 function changed(was: boolean): void {
   if (pressed() === was) return;
@@ -29,7 +34,7 @@ export function trackPresses(): () => void {
     cancelEnd = afterFirstFrame(() => {
       ending = false;
       changed(true);
-      for (const listener of [...releaseListeners]) listener();
+      releaseWaiting();
     });
   };
   const onTouch = (event: Event) => onPress(() => (touches = (event as TouchEvent).touches.length));
@@ -50,7 +55,7 @@ export function trackPresses(): () => void {
     ending = false;
     for (const [type, listener] of listeners) document.removeEventListener(type, listener, options);
     changed(was);
-    for (const listener of [...releaseListeners]) listener();
+    releaseWaiting();
   };
 }
 
@@ -69,18 +74,14 @@ let released: Promise<void> | undefined;
 
 /** Settles once nothing is pressed: the same promise for as long as the press lasts. */
 export function whenReleased(): Promise<void> {
-  if (released) return released;
-  let settled = false;
-  let next: Promise<void> | undefined;
-  next = new Promise<void>((resolve) =>
+  if (!pressed()) return Promise.resolve();
+  released ??= new Promise<void>((resolve) =>
     whenUnpressed(() => {
-      settled = true;
-      if (released === next) released = undefined;
+      released = undefined;
       resolve();
     }),
   );
-  if (!settled) released = next;
-  return next;
+  return released;
 }
 
 /** Runs `task` now if nothing is pressed, or once a press has ended and been handled. */
