@@ -71,8 +71,9 @@ function keptTapPushes(): boolean {
  * The web's first screens: a first dashboard drawn without the navigator, which takes over once
  * the thread is idle, or at once when a push or the first dashboard's tabs or menu ask for it;
  * it draws between the page's input and never commits under a press. A push shows its screen's
- * title bar at once, over what is there, until the navigator draws the screen. A tap kept from the first paint that opens a
- * provider draws no dashboard first: the navigator opens on that provider's screen.
+ * title bar at once, over what is there, until the navigator draws the screen. A tap kept from
+ * the first paint that opens a provider draws no dashboard first: the navigator opens on that
+ * provider's screen.
  */
 export function StartScreens() {
   const [direct] = useState(keptTapPushes);

@@ -103,7 +103,8 @@ export function DashboardScreen() {
               </DirectionView>
             )}
             onIndexChange={(position) => setTabIndex(pagerPosition(position, isRtl))}
-            // Measured on the first dashboard, the pager draws its pages once, not again on its first layout.
+            // Measured on the first dashboard: the pager draws its pages once, not again on its
+            // first layout.
             initialLayout={start.pagerLayout ?? { width: layout.width }}
             renderTabBar={({ position, jumpTo }) => (
               <DashboardHeader

@@ -1,6 +1,7 @@
 /**
  * What the user did on the web's first dashboard, drawn before the navigator's code is in, for
- * the full dashboard that takes its place: the chosen tab, a menu asked for, how far the first tab's list was scrolled, and the size its pager will have.
+ * the full dashboard that takes its place: the chosen tab, a menu asked for, how far the first
+ * tab's list was scrolled, and the size its pager will have.
  */
 export interface FirstDashboardState {
   tabIndex: number;
