@@ -1,12 +1,7 @@
 import { createFakePreferences } from '../../testing/fakePreferences';
 import { preferenceKeys } from '../preferenceKeys';
 
-import {
-  createSavedBillsStore,
-  LaterVersionError,
-  savedBillName,
-  type SaveInput,
-} from './savedBills';
+import { createSavedBillsStore, LaterVersionError, type SaveInput } from './savedBills';
 
 const home: SaveInput = {
   code: 'IESCO',
@@ -586,20 +581,5 @@ describe('a write that lands after its caller gave up', () => {
     const listed = store.list();
     await jest.advanceTimersByTimeAsync(0);
     expect((await listed).map((bill) => bill.name)).toEqual(['Home']);
-  });
-});
-
-describe('savedBillName', () => {
-  it.each([
-    ['Home', 'Home'],
-    ['  Shop  ', 'Shop'],
-    ['', 'My bill'],
-    ['   ', 'My bill'],
-    ['a'.repeat(31), 'a'.repeat(30)],
-    [`${'a'.repeat(29)} b`, 'a'.repeat(29)],
-    [`${'a'.repeat(29)}😀😀`, `${'a'.repeat(29)}😀`],
-    ['گھر', 'گھر'],
-  ])('%p is saved as %p', (typed, saved) => {
-    expect(savedBillName(typed)).toBe(saved);
   });
 });

@@ -1,0 +1,229 @@
+// The stored document of the saved numbers: how its text is read, which entries this version can
+// use, how an older version is read, what is kept aside, and how it is written back. Pure: the
+// store (savedBillsStore.ts) does every read, write and wait.
+import { numberEntryFor } from '../../catalogue/numberEntries';
+import { providerByCode } from '../../catalogue/providers';
+import { normaliseReference } from '../../catalogue/referenceNumber';
+import { preferenceKeys } from '../preferenceKeys';
+
+export type BillType = 'General' | 'Industrial';
+
+/** A monthly reminder: day of the month (1–28) and the time of day. */
+export interface Reminder {
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+export interface SavedBill {
+  /** Stable for the life of the entry and unique in the list. */
+  id: string;
+  code: string;
+  /** Null where the provider offers no choice of bill type (and for a whole-page provider). */
+  billType: BillType | null;
+  /** The normalised number, as it goes into the bill address; null for a whole-page provider. */
+  number: string | null;
+  name: string;
+  /** Milliseconds since the epoch; the list is newest first. */
+  savedAt: number;
+  reminder: Reminder | null;
+}
+
+/** A number with its bill type, or for a whole-page provider the provider alone. */
+export type SaveInput =
+  | { code: string; billType: BillType | null; number: string; name: string }
+  | { code: string; billType?: undefined; number?: undefined; name: string };
+
+export const defaultBillName = 'My bill';
+export const billNameMaxLength = 30;
+
+const documentVersion = 2;
+/** Versions this one reads as they are; the next write stores them as the current one. */
+const readableVersions: readonly unknown[] = [1, 2];
+// Beyond "savedBills.corrupt", further unreadable values go to ".2", ".3"… so none is overwritten.
+const corruptSlots = 20;
+
+export type JsonObject = Record<string, unknown>;
+
+/** The stored document: its entries as stored (usable or not) and any other fields it carries. */
+export interface StoredDocument {
+  extras: JsonObject;
+  entries: unknown[];
+}
+
+export type ReadResult =
+  | { kind: 'document'; document: StoredDocument }
+  // A value this version cannot read: kept aside before a new list replaces it.
+  | { kind: 'unreadable'; text: string }
+  // Written by a later version of the app: listed as nothing, and never written over.
+  | { kind: 'later'; version: number };
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isIntegerIn(value: unknown, low: number, high: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+}
+
+export function isValidReminder(value: unknown): value is Reminder {
+  return (
+    isObject(value) &&
+    isIntegerIn(value.day, 1, 28) &&
+    isIntegerIn(value.hour, 0, 23) &&
+    isIntegerIn(value.minute, 0, 59)
+  );
+}
+
+/** Whether `billType` fits provider `code`: a type where there is a choice, null where there is none. */
+function billTypeFits(code: string, billType: unknown): billType is BillType | null {
+  const entry = numberEntryFor(code);
+  if (entry === undefined) return false;
+  if (entry.provider.industrialBillUrl === undefined) return billType === null;
+  return billType === 'General' || billType === 'Industrial';
+}
+
+function isUsableNumber(code: string, number: unknown): number is string {
+  const entry = numberEntryFor(code);
+  if (entry === undefined || typeof number !== 'string') return false;
+  const normalised = normaliseReference(number, entry.kind);
+  return normalised.ok && normalised.number === number;
+}
+
+function isWholePage(code: string): boolean {
+  return providerByCode(code)?.entry === 'wholePage';
+}
+
+/** What an entry points at: a number with its type, or a whole-page provider with neither. */
+function targetFrom(
+  code: string,
+  billType: unknown,
+  number: unknown,
+): { billType: BillType | null; number: string | null } | null {
+  if (isWholePage(code)) {
+    return billType === undefined && number === undefined ? { billType: null, number: null } : null;
+  }
+  return billTypeFits(code, billType) && isUsableNumber(code, number) ? { billType, number } : null;
+}
+
+/** The bill a stored entry describes, or null when this version cannot use it. */
+export function billFrom(value: unknown): SavedBill | null {
+  if (!isObject(value)) return null;
+  const { id, code, billType, number, name, savedAt, reminder } = value;
+  if (typeof id !== 'string' || id === '' || typeof code !== 'string') return null;
+  const target = targetFrom(code, billType, number);
+  if (target === null) return null;
+  if (typeof name !== 'string' || typeof savedAt !== 'number' || !Number.isFinite(savedAt))
+    return null;
+  // A reminder that cannot be read is dropped from view; the bill itself stays usable.
+  return {
+    id,
+    code,
+    ...target,
+    name,
+    savedAt,
+    reminder: isValidReminder(reminder) ? reminder : null,
+  };
+}
+
+/** The stored text (null: nothing stored yet) as a document, or why it cannot be one. */
+export function readDocument(text: string | null): ReadResult {
+  if (text === null) return { kind: 'document', document: { extras: {}, entries: [] } };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable', text };
+  }
+  if (
+    isObject(parsed) &&
+    typeof parsed.version === 'number' &&
+    Number.isInteger(parsed.version) &&
+    parsed.version > documentVersion
+  ) {
+    return { kind: 'later', version: parsed.version };
+  }
+  if (
+    !isObject(parsed) ||
+    !readableVersions.includes(parsed.version) ||
+    !Array.isArray(parsed.bills)
+  ) {
+    return { kind: 'unreadable', text };
+  }
+  const { version: _version, bills, ...extras } = parsed;
+  return { kind: 'document', document: { extras, entries: bills } };
+}
+
+/** The text stored for a document: always the current version, its other fields kept. */
+export function documentText(document: StoredDocument): string {
+  return JSON.stringify({ ...document.extras, version: documentVersion, bills: document.entries });
+}
+
+/** The keys an unreadable value may be kept aside under, in the order they are tried. */
+export function keptAsideKeys(): string[] {
+  return Array.from({ length: corruptSlots }, (_, index) =>
+    index === 0
+      ? preferenceKeys.corruptSavedBills
+      : `${preferenceKeys.corruptSavedBills}.${index + 1}`,
+  );
+}
+
+export interface Usable {
+  bill: SavedBill;
+  /** Position among the stored entries. */
+  index: number;
+}
+
+/** The usable entries, first come first kept where two claim one id. */
+export function usableEntries(entries: readonly unknown[]): Usable[] {
+  const seen = new Set<string>();
+  const usable: Usable[] = [];
+  entries.forEach((value, index) => {
+    const bill = billFrom(value);
+    if (bill === null || seen.has(bill.id)) return;
+    seen.add(bill.id);
+    usable.push({ bill, index });
+  });
+  return usable;
+}
+
+export function newestFirst(usable: readonly Usable[]): SavedBill[] {
+  // Stored order breaks ties: a new entry goes to the front.
+  return [...usable]
+    .sort((a, b) => b.bill.savedAt - a.bill.savedAt || a.index - b.index)
+    .map((u) => u.bill);
+}
+
+/** The name as saved: trimmed, at most 30 characters (whole characters), "My bill" when empty. */
+export function savedBillName(typed: string): string {
+  const name = Array.from(typed.trim()).slice(0, billNameMaxLength).join('').trim();
+  return name === '' ? defaultBillName : name;
+}
+
+export type CheckedTarget =
+  { ok: true; billType: BillType | null; number: string | null } | { ok: false; error: Error };
+
+/** What a save points at, normalised, or why it cannot be saved. */
+export function checkedTarget(input: SaveInput): CheckedTarget {
+  const fail = (message: string): CheckedTarget => ({ ok: false, error: new Error(message) });
+  if (isWholePage(input.code)) {
+    if (input.number !== undefined || input.billType !== undefined)
+      return fail(`${input.code} takes no reference number`);
+    return { ok: true, billType: null, number: null };
+  }
+  const entry = numberEntryFor(input.code);
+  if (entry === undefined || input.number === undefined)
+    return fail(`${input.code} is not a provider that can be saved this way`);
+  if (!billTypeFits(input.code, input.billType))
+    return fail(`${input.code} has no bill type ${String(input.billType)}`);
+  const normalised = normaliseReference(input.number, entry.kind);
+  if (!normalised.ok) return fail(`Not a ${input.code} reference number`);
+  return { ok: true, billType: input.billType ?? null, number: normalised.number };
+}
+
+/** A new entry as stored: a whole-page provider's has no number and no bill type. */
+export function storedForm(bill: SavedBill): JsonObject {
+  if (bill.number !== null) return { ...bill };
+  const { number: _number, billType: _billType, ...rest } = bill;
+  return rest;
+}
