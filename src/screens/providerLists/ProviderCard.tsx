@@ -55,6 +55,9 @@ export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderC
 
 const logoSize = 50;
 const logoInset = 5;
+const cardPadding = 13;
+/** A card's height: the logo and the padding above and below it (its texts never scale). */
+export const providerCardHeight = logoSize + 2 * cardPadding;
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12 },
@@ -65,7 +68,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: withAlpha(brandColor, 13),
     paddingHorizontal: 8,
-    paddingVertical: 13,
+    paddingVertical: cardPadding,
   },
   logoCircle: {
     width: logoSize,
