@@ -22,6 +22,16 @@ const layerZones = layers.map((layer, rank) => ({
   message: `src/${layer} imports only the layers below it (${layers.slice(0, rank).join(', ') || 'none'}).`,
 }));
 
+// Within a layer: reminders hang off the saved numbers and take their store as a parameter, so
+// the saved numbers never import the reminders.
+const withinLayerZones = [
+  {
+    target: './src/state/savedBills',
+    from: './src/state/reminders',
+    message: 'src/state/savedBills does not import the reminders: they take its store instead.',
+  },
+];
+
 // import/no-restricted-paths, except that a type-only import may reach any layer: it leaves no
 // dependency at run time.
 const baseRule = importPlugin.rules['no-restricted-paths'];
@@ -91,7 +101,9 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     plugins: { layers: layersPlugin },
-    rules: { 'layers/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'layers/no-restricted-paths': ['error', { zones: [...layerZones, ...withinLayerZones] }],
+    },
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js'],

@@ -13,10 +13,11 @@ import { linkLauncher } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
 import { useNotificationPermission } from '../../state/reminders/notificationPermission';
-import { undoDelete } from '../../state/savedBills/deleteSavedBill';
+import { undoDelete } from '../../state/reminders/savedBillChanges';
 import {
   type RemovedEntry,
   type SavedBill,
+  savedBills,
   useSavedBills,
 } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
@@ -51,7 +52,7 @@ interface Deleted {
 }
 
 function bringBack(removed: RemovedEntry): void {
-  undoDelete(removed).then(
+  undoDelete(savedBills, removed).then(
     (outcome) => {
       if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
     },

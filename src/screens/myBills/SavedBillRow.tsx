@@ -10,12 +10,13 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { useProviderName } from '../../i18n/useProviderName';
 import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
-import { deleteSavedBill, renameSavedBill } from '../../state/savedBills/deleteSavedBill';
+import { deleteSavedBill, renameSavedBill } from '../../state/reminders/savedBillChanges';
 import {
   billNameMaxLength,
   defaultBillName,
   type RemovedEntry,
   type SavedBill,
+  savedBills,
 } from '../../state/savedBills/savedBills';
 import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
@@ -74,7 +75,7 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
 
   const confirmDelete = () => {
     setDialog(null);
-    deleteSavedBill(bill).then(
+    deleteSavedBill(savedBills, bill).then(
       (removed) => {
         if (removed !== null) onDeleted?.(removed, name);
       },
@@ -89,7 +90,7 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
     setDialog(null);
     // The default name left as shown (in Urdu, its Urdu text) stays the default one.
     const kept = bill.name === defaultBillName && typed.trim() === name ? '' : typed;
-    renameSavedBill(bill, kept).catch((error: unknown) => {
+    renameSavedBill(savedBills, bill, kept).catch((error: unknown) => {
       log.error(error);
       showSorryBar(i18n.t('savedBills.notRenamed'));
     });

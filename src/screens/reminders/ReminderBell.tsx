@@ -16,7 +16,7 @@ import {
   turnOffReminder,
 } from '../../state/reminders/reminderActions';
 import { reminderTexts } from '../../state/reminders/reminderTexts';
-import type { SavedBill } from '../../state/savedBills/savedBills';
+import { type SavedBill, savedBills } from '../../state/savedBills/savedBills';
 import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
@@ -34,6 +34,8 @@ export interface ReminderBellProps {
   today?: () => Date;
 }
 
+const ownServices = deviceReminderServices(savedBills);
+
 function tellUser(outcome: ReminderOutcome): void {
   if (outcome === 'refused') showSorryBar(reminderTexts.permissionRefused);
   else if (outcome === 'limit') showSorryBar(reminderTexts.limitReached);
@@ -43,7 +45,7 @@ function tellUser(outcome: ReminderOutcome): void {
 /** A saved number's reminder: its day and time when set, and the bell that opens the dialog. */
 export function ReminderBell({
   bill,
-  services = deviceReminderServices,
+  services = ownServices,
   today = () => new Date(),
 }: ReminderBellProps) {
   const [open, setOpen] = useState(false);

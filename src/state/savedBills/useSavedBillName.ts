@@ -1,7 +1,7 @@
 import { i18n } from '../../i18n/i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 
-import { defaultBillName, type SavedBill } from './savedBills';
+import { defaultBillName, type SavedBill } from './savedBillsDocument';
 
 /**
  * The name a saved number is shown under, in the app's language at the moment: the user's own, or

@@ -1,0 +1,42 @@
+import type {
+  RemovedEntry,
+  SavedBill,
+  SavedBillsStore,
+  SaveOutcome,
+} from '../savedBills/savedBills';
+
+import { cancelBillReminder, rescheduleBillReminder } from './deviceReminders';
+
+/**
+ * Forgets a saved number at once. Every deletion goes through here, so whatever hangs off a bill
+ * goes with it. Gives what `undoDelete` needs to put it back; null when it was already gone.
+ */
+export async function deleteSavedBill(
+  store: SavedBillsStore,
+  bill: SavedBill,
+): Promise<RemovedEntry | null> {
+  const removed = await store.remove(bill.id);
+  await cancelBillReminder(bill.id);
+  return removed;
+}
+
+/** Writes a deleted entry back in its place, and schedules its reminder again. */
+export async function undoDelete(
+  store: SavedBillsStore,
+  removed: RemovedEntry,
+): Promise<SaveOutcome> {
+  const outcome = await store.restore(removed);
+  if (outcome.ok) await rescheduleBillReminder(outcome.bill);
+  return outcome;
+}
+
+/** Renames a saved number; its reminder takes the new name. Null when it is no longer saved. */
+export async function renameSavedBill(
+  store: SavedBillsStore,
+  bill: SavedBill,
+  name: string,
+): Promise<SavedBill | null> {
+  const renamed = await store.rename(bill.id, name);
+  if (renamed !== null) await rescheduleBillReminder(renamed);
+  return renamed;
+}
