@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.nodeEnvironment.js
  */
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, XML, type ExportedConfig } from 'expo/config-plugins';

@@ -1,7 +1,7 @@
 // Generates the native projects the way a store build would, in a throw-away copy of the
 // checkout, so tests can read what would ship. Each distinct environment is generated once.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -51,10 +51,14 @@ export function prebuildProject(
   });
   execFileSync('cp', ['-al', join(root, 'node_modules'), join(dir, 'node_modules')]);
 
+  // Prebuild unpacks its template into the temporary folder and leaves it there: give it one
+  // inside the copy, which is removed with it.
+  const scratch = join(dir, '.tmp');
+  mkdirSync(scratch);
   const args = ['expo', 'prebuild', '--no-install', ...(platform ? ['-p', platform] : [])];
   execFileSync('npx', args, {
     cwd: dir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: scratch, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest.nodeEnvironment.js
  */
 // `npm run check:hosts` against servers on 127.0.0.1, reached through --resolve. The certificates
 // are made here, for this run only: a test authority the checker is told to trust (as Node's own
