@@ -109,6 +109,9 @@ describe('the reminder bell', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Day 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('Every month on the 1st, 18:30')).toBeOnTheScreen();
+    // The row may show the stored reminder before the save has finished scheduling; the dialog,
+    // busy until then, ignores presses, so it is reopened only once it has closed.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'Reminder for Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'TURN OFF' }));
