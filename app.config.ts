@@ -23,6 +23,9 @@ const crashReports = resolveCrashReports(env, firebaseFiles);
 const updates = resolveUpdates(env, (path) => readFileSync(path, 'utf8'));
 const easProject = resolveEasProject(env);
 const brandColor = '#01AD93';
+// The brand darkened for what is drawn on white: the notification's icon and app name (brandColor
+// in src/ui/colors.ts).
+const brandInkColor = '#016D5D';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -91,7 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId },
     ],
     './plugins/withLocalNotificationsOnly.js',
-    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandColor }],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandInkColor }],
   ],
   extra: {
     hosts: resolveHosts(env),

@@ -294,7 +294,9 @@ test.describe('every screen in Urdu', () => {
     expect(groupsLeftToRight).toBe(true);
     await snap(page, 'my-bills');
     await page.getByRole('button', { name: 'گھر حذف کریں' }).tap();
-    await expect(page.getByText(ur.savedBills.deleteQuestion)).toBeVisible();
+    await expect(
+      page.getByText(ur.savedBills.deleteQuestion.replace('{{name}}', 'گھر')),
+    ).toBeVisible();
     await snap(page, 'my-bills-delete');
     await page.getByRole('button', { name: ur.savedBills.delete, exact: true }).tap();
     await expect(page.getByText(ur.myBills.emptyTitle)).toBeVisible();

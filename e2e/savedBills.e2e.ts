@@ -88,7 +88,7 @@ test.describe('saved numbers', () => {
 
     // Delete it, confirmed: gone, also after a reload.
     await page.getByRole('button', { name: 'Delete Home' }).locator('visible=true').tap();
-    await expect(page.getByText('Delete this number?')).toBeVisible();
+    await expect(page.getByText('Delete “Home”?')).toBeVisible();
     await page.getByRole('button', { name: 'DELETE', exact: true }).tap();
     await expect(page.getByText('No saved numbers yet.')).toBeVisible();
     await expect(homeRow(page)).toHaveCount(0);

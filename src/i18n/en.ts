@@ -136,7 +136,7 @@ export const en = {
     /** Between a saved number and its bill type on the row. */
     details: '{{number}}  ·  {{billType}}',
     deleteLabel: 'Delete {{name}}',
-    deleteQuestion: 'Delete this number?',
+    deleteQuestion: 'Delete “{{name}}”?',
     cancel: 'CANCEL',
     delete: 'DELETE',
     notDeleted: 'Could not delete this number',

@@ -114,7 +114,7 @@ export const ur: Texts = {
     // The Arabic comma: a middle dot beside digits reads as the Urdu zero.
     details: `${rtl}{{number}}، {{billType}}`,
     deleteLabel: `${rtl}{{name}} حذف کریں`,
-    deleteQuestion: 'کیا یہ نمبر حذف کر دیں؟',
+    deleteQuestion: `${rtl}کیا “{{name}}” حذف کر دیں؟`,
     cancel: 'منسوخ کریں',
     delete: 'حذف کریں',
     notDeleted: 'یہ نمبر حذف نہیں ہو سکا',

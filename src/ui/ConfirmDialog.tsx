@@ -7,6 +7,8 @@ interface ConfirmDialogProps {
   confirmLabel: string;
   onCancel: () => void;
   onConfirm: () => void;
+  /** The confirming answer destroys something: it is drawn in the error colour. */
+  destructive?: boolean;
 }
 
 /** A question with two answers; the system back answers the first. */
@@ -16,6 +18,7 @@ export function ConfirmDialog({
   confirmLabel,
   onCancel,
   onConfirm,
+  destructive = false,
 }: ConfirmDialogProps) {
   return (
     <Dialog
@@ -24,7 +27,7 @@ export function ConfirmDialog({
       actions={
         <>
           <DialogButton label={cancelLabel} onPress={onCancel} />
-          <DialogButton label={confirmLabel} onPress={onConfirm} />
+          <DialogButton label={confirmLabel} onPress={onConfirm} destructive={destructive} />
         </>
       }
     />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { white, withAlpha } from './colors';
+
 interface IconButtonProps {
   label: string;
   onPress: () => void;
@@ -14,7 +16,7 @@ export function IconButton({ label, onPress, children }: IconButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)', borderless: true, radius: 24 }}
+      android_ripple={{ color: withAlpha(white, 0x4d), borderless: true, radius: 24 }}
       style={styles.button}
     >
       {children}

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { brandColor, brandColorLight, white } from './colors';
+import { brandColor, brandColorLight, titleBarSubtitle, white } from './colors';
 import { font } from './fonts';
 import { IconButton } from './IconButton';
 import { MaterialIcons, type MaterialIconName } from './icons';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   title: { color: white },
-  subtitle: { ...font('Lato', 400, 12), color: white, opacity: 0.85 },
+  subtitle: { ...font('Lato', 400, 12), color: titleBarSubtitle },
   trailing: {
     position: 'absolute',
     end: trailingInset,

@@ -12,7 +12,7 @@ import {
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ScreenParams } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
-import { black, brandColor, white } from '../../ui/colors';
+import { black, brandColor, serviceColors, white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MyIcons, type MyIconName } from '../../ui/MyIcons';
@@ -36,10 +36,15 @@ interface ServiceCard {
 }
 
 const serviceCards: readonly ServiceCard[] = [
-  { service: 'Facebook', color: '#4267B2', glyph: 'facebook', address: 'facebookUrl' },
-  { service: 'Instagram', color: '#C13584', glyph: 'instagram', address: 'instagramUrl' },
-  { service: 'Twitter', color: '#1DA1F2', glyph: 'twitter', address: 'twitterUrl' },
-  { service: 'LinkedIn', color: '#0077B5', glyph: 'linkedin', address: 'linkedInUrl' },
+  { service: 'Facebook', color: serviceColors.Facebook, glyph: 'facebook', address: 'facebookUrl' },
+  {
+    service: 'Instagram',
+    color: serviceColors.Instagram,
+    glyph: 'instagram',
+    address: 'instagramUrl',
+  },
+  { service: 'Twitter', color: serviceColors.Twitter, glyph: 'twitter', address: 'twitterUrl' },
+  { service: 'LinkedIn', color: serviceColors.LinkedIn, glyph: 'linkedin', address: 'linkedInUrl' },
 ];
 
 /** Presents the app: header picture with its emblem, name, tagline, social links, description. */

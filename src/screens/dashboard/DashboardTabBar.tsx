@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppText } from '../../ui/AppText';
-import { inactiveTab, white } from '../../ui/colors';
+import { inactiveTab, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
 import { urduLineBoxHeight } from '../../ui/urduMetrics';
@@ -73,7 +73,7 @@ function Tab({ title, icon, metrics, selected, indicatorOpacity, onPress }: TabP
       accessibilityLabel={title}
       aria-selected={selected}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(255,255,255,0.2)' }}
+      android_ripple={{ color: withAlpha(white, 0x33) }}
       style={[styles.tab, { paddingTop: metrics.contentTop }]}
     >
       <View style={styles.icon}>

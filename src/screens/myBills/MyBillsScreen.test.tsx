@@ -10,6 +10,7 @@ import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { errorColor, primarySwatch } from '../../ui/colors';
 
 const bill = (
   code: string,
@@ -157,6 +158,10 @@ describe('My Bills', () => {
     await savedBills.save(saved[0]!);
     await openMyBills();
     await userEvent.press(await screen.findByRole('button', { name: 'Delete Parents' }));
+    // The question names the bill, and DELETE is drawn in the error colour, unlike CANCEL.
+    expect(await screen.findByRole('header', { name: 'Delete “Parents”?' })).toBeOnTheScreen();
+    expect(screen.getByText('DELETE')).toHaveStyle({ color: errorColor });
+    expect(screen.getByText('CANCEL')).toHaveStyle({ color: primarySwatch });
     await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
     expect(await screen.findByText('No saved numbers yet.')).toBeOnTheScreen();
     expect(await savedBills.list()).toEqual([]);

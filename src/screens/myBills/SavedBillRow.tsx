@@ -126,11 +126,12 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
       />
       {dialog === 'delete' ? (
         <ConfirmDialog
-          title={t('savedBills.deleteQuestion')}
+          title={t('savedBills.deleteQuestion', { name })}
           cancelLabel={t('savedBills.cancel')}
           confirmLabel={t('savedBills.delete')}
           onCancel={() => setDialog(null)}
           onConfirm={confirmDelete}
+          destructive
         />
       ) : null}
       {dialog === 'rename' ? (

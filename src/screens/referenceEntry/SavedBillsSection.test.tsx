@@ -319,13 +319,13 @@ describe('deleting a saved number', () => {
     await openEntry('Wapda', iesco);
     show.mockClear();
     await userEvent.press(await screen.findByRole('button', { name: 'Delete Home' }));
-    expect(screen.getByText('Delete this number?')).toBeOnTheScreen();
+    expect(screen.getByText('Delete “Home”?')).toBeOnTheScreen();
   }
 
   it('asks first; CANCEL keeps the number', async () => {
     await askToDelete();
     await userEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(screen.queryByText('Delete this number?')).toBeNull();
+    expect(screen.queryByText('Delete “Home”?')).toBeNull();
     expect(rowNames()).toEqual(['Delete Factory', 'Delete Home']);
     expect((await savedBills.list()).map((bill) => bill.name)).toEqual(['Factory', 'Home']);
   });
@@ -333,7 +333,7 @@ describe('deleting a saved number', () => {
   it('DELETE forgets that number only', async () => {
     await askToDelete();
     await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
-    expect(screen.queryByText('Delete this number?')).toBeNull();
+    expect(screen.queryByText('Delete “Home”?')).toBeNull();
     await act(async () => {});
     expect(rowNames()).toEqual(['Delete Factory']);
     expect((await savedBills.list()).map((bill) => bill.name)).toEqual(['Factory']);

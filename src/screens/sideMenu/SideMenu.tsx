@@ -8,7 +8,7 @@ import { useLanguage } from '../../i18n/useLanguage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { pushScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
-import { black, brandColor, white } from '../../ui/colors';
+import { black, brandColor, menuIconColors, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
@@ -17,12 +17,6 @@ import { openOutsideLinkOnTap } from './openOutsideLink';
 import { policyPageCode } from './policyPage';
 import { shareApp } from './shareApp';
 import { switchLanguage } from './switchLanguage';
-
-const aboutIconColor = '#0288D1';
-const rateIconColor = '#FFA000';
-const moreAppsIconColor = '#1976D2';
-const policyIconColor = '#D50000';
-const languageIconColor = '#455A64';
 
 interface MenuEntry {
   text: keyof Texts['sideMenu'];
@@ -39,7 +33,7 @@ const entries: readonly MenuEntry[] = [
   },
   {
     text: 'aboutUs',
-    icon: <MaterialIcons name="info" size={22} color={aboutIconColor} />,
+    icon: <MaterialIcons name="info" size={22} color={menuIconColors.about} />,
     onPress: () =>
       pushScreen('AboutScreen', {
         facebookUrl: links.facebookUrl,
@@ -55,17 +49,19 @@ const entries: readonly MenuEntry[] = [
   },
   {
     text: 'rateUs',
-    icon: <MaterialIcons name="star-rate" size={25} color={rateIconColor} />,
+    icon: <MaterialIcons name="star-rate" size={25} color={menuIconColors.rate} />,
     onPress: () => openOutsideLinkOnTap(links.storeListingUrl, 'Could not Open Rate Us'),
   },
   {
     text: 'moreApps',
-    icon: <MaterialIcons name="apps" size={21} color={moreAppsIconColor} />,
+    icon: <MaterialIcons name="apps" size={21} color={menuIconColors.moreApps} />,
     onPress: () => openOutsideLinkOnTap(links.developerPageUrl, 'Could not Open More Apps'),
   },
   {
     text: 'privacyPolicy',
-    icon: <MaterialCommunityIcons name="shield-half-full" size={20} color={policyIconColor} />,
+    icon: (
+      <MaterialCommunityIcons name="shield-half-full" size={20} color={menuIconColors.policy} />
+    ),
     onPress: () =>
       pushScreen('BillPageScreen', { url: links.privacyPolicyUrl, code: policyPageCode }),
   },
@@ -79,7 +75,7 @@ export function SideMenu() {
   const insets = useSafeAreaInsets();
   const languageEntry: MenuEntry = {
     text: 'otherLanguage',
-    icon: <MaterialIcons name="translate" size={21} color={languageIconColor} />,
+    icon: <MaterialIcons name="translate" size={21} color={menuIconColors.language} />,
     onPress: () => switchLanguage(otherLanguage(language)),
   };
   return (
@@ -126,7 +122,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColor,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.12)',
+    borderBottomColor: withAlpha(black, 0x1f),
   },
   band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   appName: { ...font('Lato', 900, 26), color: white },
