@@ -88,7 +88,7 @@ describe('reviewed texts', () => {
       'یہ نمبر محفوظ نہیں ہوا: زیادہ سے زیادہ 100 نمبر محفوظ کیے جا سکتے ہیں',
     ],
     ['savedBills.sectionHeading', 'محفوظ کیے گئے نمبر'],
-    ['savedBills.deleteQuestion', 'کیا یہ نمبر حذف کر دیں؟'],
+    ['savedBills.deleteQuestion', '\u200Fکیا “{{name}}” حذف کر دیں؟'],
     ['myBills.emptyTitle', 'ابھی تک کوئی نمبر محفوظ نہیں کیا گیا۔'],
     [
       'reminders.permissionRefused',
@@ -117,6 +117,7 @@ describe('reviewed texts', () => {
     ['update.required', 'You need to update to keep using the app.'],
     ['billPage.frameLabel', 'Bill page'],
     ['app.linkNotOpened', 'Could not open the link'],
+    ['savedBills.deleteQuestion', 'Delete “{{name}}”?'],
   ])('%s reads "%s" in English', (key, text) => {
     expect(english.get(key)).toBe(text);
   });
