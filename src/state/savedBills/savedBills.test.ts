@@ -583,3 +583,111 @@ describe('a write that lands after its caller gave up', () => {
     expect((await listed).map((bill) => bill.name)).toEqual(['Home']);
   });
 });
+
+describe('the last bill read', () => {
+  const november = {
+    billMonth: '2026-11',
+    dueDate: '2026-11-26',
+    amountDue: 4210,
+    amountAfterDue: 4630,
+    units: 212,
+    paid: true,
+    history: [{ month: '2026-11', units: 212, billed: 4210, paid: 4210 }],
+  };
+  const october = { billMonth: '2026-10', dueDate: '2026-10-27', amountDue: 3900 };
+  const homeTarget = { code: 'IESCO', billType: 'General' as const, number: '04115230123400' };
+
+  it('keeps the facts on the entry of that provider, bill type and number only', async () => {
+    const { store, stored } = setUp();
+    await store.save(home);
+    await store.save(shop);
+    const changed = await store.recordBillFacts(homeTarget, november, 77);
+
+    expect(changed).toEqual([expect.objectContaining({ name: 'Home' })]);
+    const list = await store.list();
+    expect(list.find((bill) => bill.name === 'Home')?.lastBill).toEqual({
+      ...november,
+      readAt: 77,
+    });
+    expect(list.find((bill) => bill.name === 'Shop')?.lastBill).toBeUndefined();
+    expect(stored().version).toBe(2);
+  });
+
+  it('stores only the known fields', async () => {
+    const { store, stored } = setUp();
+    await store.save(home);
+    const extra = { ...october, name: 'A. Person', address: 'House 1', cnic: '12345' };
+    await store.recordBillFacts(homeTarget, extra, 5);
+    expect(stored().bills[0].lastBill).toEqual({ ...october, readAt: 5 });
+  });
+
+  it.each([
+    ['an earlier month leaves the later one', november, october, november],
+    ['a later month replaces the earlier one', october, november, november],
+    ['the same month read again replaces it', { ...november, paid: undefined }, november, november],
+  ])('%s', async (_, first, second, kept) => {
+    const { store } = setUp();
+    await store.save(home);
+    await store.recordBillFacts(homeTarget, first, 1);
+    await store.recordBillFacts(homeTarget, second, 2);
+    const { lastBill } = (await store.list())[0] ?? {};
+    expect(lastBill).toMatchObject(kept);
+    expect(lastBill?.billMonth).toBe(kept.billMonth);
+  });
+
+  it('writes nothing for a bill that is not saved, and refuses facts that do not check', async () => {
+    const { store, control } = setUp();
+    await store.save(home);
+    const writes = control.writes.length;
+    expect(
+      await store.recordBillFacts({ ...homeTarget, number: '04115230999999' }, november, 1),
+    ).toEqual([]);
+    expect(control.writes).toHaveLength(writes);
+    await expect(
+      store.recordBillFacts(homeTarget, { ...november, amountDue: -1 }, 1),
+    ).rejects.toThrow('facts that do not check');
+    expect(control.writes).toHaveLength(writes);
+  });
+
+  it.each([
+    ['no time it was read', { ...october }],
+    ['a month 13', { ...october, billMonth: '2026-13', readAt: 1 }],
+    ['a negative amount', { ...october, amountDue: -5, readAt: 1 }],
+    ['a due date over a year from its month', { ...october, dueDate: '2027-12-01', readAt: 1 }],
+    ['a day that is not on the calendar', { ...october, dueDate: '2026-02-30', readAt: 1 }],
+    ['a text', 'paid'],
+  ])(
+    'stored facts with %s read as none, and the bill stays as it was stored',
+    async (_, lastBill) => {
+      const entry = storedBill({ lastBill });
+      const { store, stored } = setUp({
+        [preferenceKeys.savedBills]: JSON.stringify({ version: 2, bills: [entry] }),
+      });
+      const [bill] = await store.list();
+      expect(bill).toEqual(expect.objectContaining({ id: 'a1', name: 'Home' }));
+      expect(bill).not.toHaveProperty('lastBill');
+
+      await store.rename('a1', 'House');
+      expect(stored().bills[0]).toEqual({ ...entry, name: 'House' });
+      await store.recordBillFacts(homeTarget, october, 9);
+      expect((await store.list())[0]?.lastBill).toEqual({ ...october, readAt: 9 });
+    },
+  );
+
+  it('reads stored facts without their optional fields, leaving out one that does not check', async () => {
+    const lastBill = {
+      ...october,
+      units: -3,
+      paid: 'yes',
+      history: [{ month: 'NOV 26' }],
+      readAt: 4,
+    };
+    const { store } = setUp({
+      [preferenceKeys.savedBills]: JSON.stringify({
+        version: 2,
+        bills: [storedBill({ lastBill })],
+      }),
+    });
+    expect((await store.list())[0]?.lastBill).toEqual({ ...october, readAt: 4 });
+  });
+});

@@ -10,6 +10,7 @@ export {
   type BillType,
   defaultBillName,
   isValidReminder,
+  type LastBill,
   type Reminder,
   type SaveInput,
   type SavedBill,

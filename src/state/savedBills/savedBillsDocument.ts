@@ -1,6 +1,7 @@
 // The stored document of the saved numbers: how its text is read, which entries this version can
 // use, how an older version is read, what is kept aside, and how it is written back. Pure: the
 // store (savedBillsStore.ts) does every read, write and wait.
+import { type BillFacts, checkedBillFacts } from '../../catalogue/billFacts/billFacts';
 import { numberEntryFor } from '../../catalogue/numberEntries';
 import { providerByCode } from '../../catalogue/providers';
 import { normaliseReference } from '../../catalogue/referenceNumber';
@@ -27,7 +28,12 @@ export interface SavedBill {
   /** Milliseconds since the epoch; the list is newest first. */
   savedAt: number;
   reminder: Reminder | null;
+  /** The latest month read from the bill's page; absent until one is read. */
+  lastBill?: LastBill;
 }
+
+/** A month's facts as the store keeps them, with when they were read (milliseconds since the epoch). */
+export type LastBill = BillFacts & { readAt: number };
 
 /** A number with its bill type, or for a whole-page provider the provider alone. */
 export type SaveInput =
@@ -64,6 +70,15 @@ function isObject(value: unknown): value is JsonObject {
 
 function isIntegerIn(value: unknown, low: number, high: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+}
+
+/** The stored facts with only the known fields, or null when they cannot be read. */
+export function lastBillFrom(value: unknown): LastBill | null {
+  const facts = checkedBillFacts(value);
+  if (facts === null) return null;
+  const { readAt } = value as { readAt?: unknown };
+  if (typeof readAt !== 'number' || !Number.isFinite(readAt) || readAt < 0) return null;
+  return { ...facts, readAt };
 }
 
 export function isValidReminder(value: unknown): value is Reminder {
@@ -109,13 +124,14 @@ function targetFrom(
 /** The bill a stored entry describes, or null when this version cannot use it. */
 export function billFrom(value: unknown): SavedBill | null {
   if (!isObject(value)) return null;
-  const { id, code, billType, number, name, savedAt, reminder } = value;
+  const { id, code, billType, number, name, savedAt, reminder, lastBill } = value;
   if (typeof id !== 'string' || id === '' || typeof code !== 'string') return null;
   const target = targetFrom(code, billType, number);
   if (target === null) return null;
   if (typeof name !== 'string' || typeof savedAt !== 'number' || !Number.isFinite(savedAt))
     return null;
-  // A reminder that cannot be read is dropped from view; the bill itself stays usable.
+  // A reminder or facts that cannot be read are dropped from view; the bill itself stays usable.
+  const facts = target.number === null ? null : lastBillFrom(lastBill);
   return {
     id,
     code,
@@ -123,6 +139,7 @@ export function billFrom(value: unknown): SavedBill | null {
     name,
     savedAt,
     reminder: isValidReminder(reminder) ? reminder : null,
+    ...(facts === null ? {} : { lastBill: facts }),
   };
 }
 

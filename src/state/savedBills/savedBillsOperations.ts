@@ -1,7 +1,10 @@
 // What each change does to the stored entries: pure edits of a copy of the list, which the store
 // (savedBillsStore.ts) reads before and writes back after when the edit says so.
+import { monthIndex } from '../../catalogue/billFacts/billFacts';
+
 import {
   type BillType,
+  type LastBill,
   type JsonObject,
   type Reminder,
   type SavedBill,
@@ -115,4 +118,26 @@ export function setBillReminder(
     reminder === null ? null : { day: reminder.day, hour: reminder.hour, minute: reminder.minute };
   withFields(entries, found.index, { reminder: stored });
   return written({ ...found.bill, reminder: stored });
+}
+
+/**
+ * Keeps `lastBill` on every entry of that provider, bill type and number, unless the entry has a
+ * later month's already; the entries it changed.
+ */
+export function recordLastBill(
+  entries: unknown[],
+  usable: readonly Usable[],
+  target: Pick<SavedBill, 'code' | 'billType' | 'number'>,
+  lastBill: LastBill,
+): Edit<SavedBill[]> {
+  const month = monthIndex(lastBill.billMonth) ?? -1;
+  const changed: SavedBill[] = [];
+  for (const { bill, index } of usable) {
+    if (!sameBill(bill, target) || bill.number === null) continue;
+    const kept = bill.lastBill === undefined ? null : monthIndex(bill.lastBill.billMonth);
+    if (kept !== null && kept > month) continue;
+    withFields(entries, index, { lastBill });
+    changed.push({ ...bill, lastBill });
+  }
+  return changed.length > 0 ? written(changed) : unchanged(changed);
 }

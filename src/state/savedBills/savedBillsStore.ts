@@ -1,5 +1,6 @@
 // The saved numbers over one preferences key: every read and write in turn, each bounded in time,
 // an unreadable value kept aside before it is replaced, and subscribers told after each change.
+import type { BillFacts } from '../../catalogue/billFacts/billFacts';
 import { keepOutOfReports } from '../../lib/reportScrubber';
 import { withTimeout } from '../../lib/withTimeout';
 import { type Preferences } from '../../platform/preferences';
@@ -7,11 +8,13 @@ import { preferenceKeys } from '../preferenceKeys';
 
 import {
   billFrom,
+  type BillType,
   checkedTarget,
   defaultBillName,
   documentText,
   isValidReminder,
   keptAsideKeys,
+  lastBillFrom,
   newestFirst,
   readDocument,
   type ReadResult,
@@ -24,6 +27,7 @@ import {
 } from './savedBillsDocument';
 import {
   type Edit,
+  recordLastBill,
   removeBill,
   type RemovedEntry,
   renameBill,
@@ -89,6 +93,15 @@ export interface SavedBillsStore {
   /** Puts a removed entry back where it was, as it was stored; the limit and duplicates hold. */
   restore(removed: RemovedEntry): Promise<SaveOutcome>;
   setReminder(id: string, reminder: Reminder | null): Promise<SavedBill | null>;
+  /**
+   * Keeps `facts`, read at `readAt`, on every saved entry of that provider, bill type and number,
+   * unless it has a later month's already; the entries changed.
+   */
+  recordBillFacts(
+    target: { code: string; billType: BillType | null; number: string },
+    facts: BillFacts,
+    readAt: number,
+  ): Promise<SavedBill[]>;
   subscribe(listener: () => void): () => void;
 }
 
@@ -226,6 +239,14 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
         );
       }
       return update((entries, usable) => setBillReminder(entries, usable, id, reminder));
+    },
+
+    recordBillFacts(target, facts, readAt) {
+      // Only the known fields go into the store, whatever else the caller's object carries.
+      const lastBill = lastBillFrom({ ...facts, readAt });
+      if (lastBill === null)
+        return Promise.reject(new Error('Saved numbers: facts that do not check'));
+      return update((entries, usable) => recordLastBill(entries, usable, target, lastBill));
     },
 
     subscribe(listener) {
