@@ -2,6 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
 
+const { platformSdks } = require('./lint/platformSdks');
+
+const sdkMessage = 'A platform SDK is imported in src/platform only: use its interface there.';
+// esquery ends a regular expression at its first slash, so the slashes of scoped names are written
+// as \x2F; dots are escaped.
+const escaped = (name) => name.replaceAll('.', '\\.').replaceAll('/', '\\x2F');
+const sdkPattern = `/^(${platformSdks.map(escaped).join('|')})(\\x2F|$)/`;
+
 // The folders of src from the bottom up: each imports only folders below it.
 const layers = [
   'platform',
@@ -79,21 +87,27 @@ module.exports = defineConfig([
         'warn',
         { alphabetize: { order: 'asc', caseInsensitive: true }, 'newlines-between': 'always' },
       ],
-      // Screens reach platform SDKs only through src/platform.
+      // Every layer reaches a platform SDK only through src/platform, subpaths and dynamic loads
+      // included.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            'react-native-google-mobile-ads',
-            '@react-native-firebase/app',
-            '@react-native-firebase/crashlytics',
-            '@react-native-async-storage/async-storage',
-            'react-native-webview',
-            'expo-application',
-            'expo-notifications',
-            { name: '@expo/vector-icons', message: 'Import each icon set on its own.' },
+          paths: [{ name: '@expo/vector-icons', message: 'Import each icon set on its own.' }],
+          patterns: [
+            {
+              group: platformSdks.flatMap((name) => [name, `${name}/*`]),
+              message: sdkMessage,
+            },
           ],
         },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name="require"][arguments.0.value=${sdkPattern}]`,
+          message: sdkMessage,
+        },
+        { selector: `ImportExpression[source.value=${sdkPattern}]`, message: sdkMessage },
       ],
     },
   },
@@ -118,6 +132,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/**', 'jest.setup.js', 'src/testing/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 ]);
