@@ -35,6 +35,7 @@ jest.mock('./src/platform/storeLookup', () => require('./src/testing/fakeStoreLo
 jest.mock('./src/platform/locale', () => require('./src/testing/fakeDeviceLocale'));
 jest.mock('./src/platform/notifications', () => require('./src/testing/fakeNotifications'));
 jest.mock('./src/platform/print', () => require('./src/testing/fakePrinter'));
+jest.mock('./src/platform/foreground', () => require('./src/testing/fakeForeground'));
 jest.mock('./src/platform/timePicker', () => require('./src/testing/fakeTimePicker'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

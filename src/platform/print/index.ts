@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
+import { Platform } from 'react-native';
 
 import type { Printer } from './types';
 
@@ -23,6 +24,7 @@ const printNotCompleted = 'ERR_PRINT_INCOMPLETE';
 const remove = (uri: string) => FileSystem.deleteAsync(uri, { idempotent: true });
 
 export const printer: Printer = {
+  returnsOnShow: Platform.OS === 'android',
   async printHtml(html) {
     try {
       await Print.printAsync({ html });

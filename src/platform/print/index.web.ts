@@ -6,6 +6,7 @@ export type { Printer } from './types';
 const unsupported = () => Promise.reject(new Error('Printing is not available on the web'));
 
 export const printer: Printer = {
+  returnsOnShow: false,
   printHtml: unsupported,
   printToPdf: unsupported,
   removePdf: async () => {},

@@ -2,9 +2,12 @@
 export interface Printer {
   /**
    * Opens the system print dialog for `html` (on Android it also offers "Save as PDF"). A dialog
-   * the user cancels is not an error.
+   * the user cancels is not an error. iOS settles once the dialog has closed; Android as soon as
+   * it shows (`returnsOnShow`), its dialog then covering the app until the user is done.
    */
   printHtml(html: string): Promise<void>;
+  /** True where `printHtml` settles when its dialog shows, not when it closes (Android). */
+  readonly returnsOnShow: boolean;
   /** Renders `html` as a PDF named `fileName` in the app's cache folder; resolves to its address. */
   printToPdf(html: string, fileName: string): Promise<string>;
   /** Deletes one PDF made here; one already gone is no error. */

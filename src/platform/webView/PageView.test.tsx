@@ -199,7 +199,8 @@ describe('PageView navigation, through the library’s wrapper', () => {
 });
 
 describe('PageView and the page’s messages', () => {
-  const message = (data: string) => event({ data, url: 'http://bill.example.pk/check' });
+  // The main frame's message on Android: the view reports its origin.
+  const message = (data: string) => event({ data, url: 'http://bill.example.pk' });
 
   it('defines print() before the page’s scripts, in every frame iOS can reach', () => {
     renderView();
@@ -208,14 +209,55 @@ describe('PageView and the page’s messages', () => {
     expect(given.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(false);
   });
 
-  it('passes on the page’s print request and ignores everything else it sends', () => {
+  it('passes on the page’s print request after a touch and ignores everything else it sends', () => {
     const { onPrintRequest } = renderView();
+    given.onTouchStart!(event({}));
     given.onMessage!(message('{"zorvia":"print","html":"x"}'));
     given.onMessage!(message('hello'));
     given.onMessage!(message('{"zorvia":"document","id":1,"html":"<p>forged</p>"}'));
     expect(onPrintRequest).not.toHaveBeenCalled();
     given.onMessage!(message(printRequestMessage));
     expect(onPrintRequest).toHaveBeenCalledTimes(1);
+  });
+
+  describe('takes a print request only from the main frame, soon after a touch', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0) }));
+    afterEach(() => jest.useRealTimers());
+
+    // Android reports the sending frame's origin; iOS the sending frame's address.
+    it.each([
+      ['Android, the main frame', 'https://bill.example.pk', 1_000, true],
+      ['Android, the main frame on its default port', 'https://bill.example.pk:443', 1_000, true],
+      ['iOS, the main frame', 'https://bill.example.pk/bill?ref=1', 1_000, true],
+      ['Android, an ad frame', 'https://ads.example', 1_000, false],
+      ['iOS, an ad frame', 'https://ads.example/slot?id=9', 1_000, false],
+      ['a frame of the same host over http', 'http://bill.example.pk', 1_000, false],
+      ['a sandboxed frame', 'null', 1_000, false],
+      ['a message with no source', undefined, 1_000, false],
+      ['the main frame, no touch', 'https://bill.example.pk', null, false],
+      ['the main frame, 5 s after a touch', 'https://bill.example.pk', 5_000, true],
+      ['the main frame, 6 s after a touch', 'https://bill.example.pk', 6_000, false],
+    ])('%s', (_, source, sinceTouch, taken) => {
+      const { onPrintRequest } = renderView();
+      given.onLoad!(page('https://bill.example.pk/bill?ref=1', false));
+      if (sinceTouch !== null) {
+        given.onTouchStart!(event({}));
+        jest.advanceTimersByTime(sinceTouch);
+      }
+      given.onMessage!(event({ data: printRequestMessage, url: source }));
+      expect(onPrintRequest).toHaveBeenCalledTimes(taken ? 1 : 0);
+    });
+
+    it('refuses 50 requests of an ad frame while the user taps the page', () => {
+      const { onPrintRequest } = renderView();
+      given.onLoad!(page('https://bill.example.pk/bill?ref=1', false));
+      for (let i = 0; i < 50; i += 1) {
+        given.onTouchStart!(event({}));
+        given.onMessage!(event({ data: printRequestMessage, url: 'https://ads.example' }));
+        jest.advanceTimersByTime(2_000);
+      }
+      expect(onPrintRequest).not.toHaveBeenCalled();
+    });
   });
 
   it('reads the document through its own numbered request, at the address the view is on', async () => {

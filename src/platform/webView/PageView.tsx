@@ -14,6 +14,7 @@ import { failureOfLoad, isCertificateFailure } from './loadOutcome';
 import { decideNavigation } from './navigationRule';
 import { parsePageMessage } from './pageMessages';
 import { printBridgeScript, readDocumentScript } from './pageScripts';
+import { takesPrintRequest } from './printRequest';
 import { type PageDocument, PageReadError, type PageViewProps } from './types';
 
 /** What the view's instance offers that the viewer uses. */
@@ -60,6 +61,7 @@ export function PageView({
   const view = useRef<WebViewInstance>(null);
   const address = useRef(url);
   const pending = useRef<PendingRead | null>(null);
+  const touchedAt = useRef<number | null>(null);
 
   useImperativeHandle(
     handleRef,
@@ -93,6 +95,10 @@ export function PageView({
       source={{ uri: url }}
       accessibilityLabel={accessibleName}
       style={styles.view}
+      // A touch the app saw itself, which no page or frame can make up.
+      onTouchStart={() => {
+        touchedAt.current = Date.now();
+      }}
       originWhitelist={everyOrigin}
       // Pop-ups load in this view, under the same rule as every other navigation.
       setSupportMultipleWindows={false}
@@ -108,7 +114,13 @@ export function PageView({
         const message = parsePageMessage(nativeEvent.data);
         if (message === null) return;
         if (message.kind === 'print') {
-          onPrintRequest?.();
+          const taken = takesPrintRequest({
+            source: nativeEvent.url,
+            address: address.current,
+            touchedAt: touchedAt.current,
+            now: Date.now(),
+          });
+          if (taken) onPrintRequest?.();
           return;
         }
         const read = pending.current;

@@ -56,7 +56,9 @@ export interface PageViewProps {
   onAddressChange?: (url: string) => void;
   /** A tel:, mailto: or sms: link the page followed, for the system to open. */
   onSystemLink?: (url: string) => void;
-  /** The page called its own print() during a tap (not on the web). */
+  /**
+   * The main frame asked to print within a few seconds of a touch on the view (not on the web).
+   */
   onPrintRequest?: () => void;
   /** Set to the view's handle while it is up (not on the web). */
   handleRef?: RefObject<PageViewHandle | null>;

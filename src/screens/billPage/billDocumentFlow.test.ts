@@ -1,4 +1,5 @@
 import { PageReadError, type PageDocument } from '../../platform/webView/types';
+import { fakeForegroundState, watchReturn } from '../../testing/fakeForeground';
 import { fakePrinterState, printer } from '../../testing/fakePrinter';
 import { fakeShareSheetState, shareSheet } from '../../testing/fakeShareSheet';
 
@@ -6,7 +7,9 @@ import {
   type BillDocumentServices,
   billFileName,
   createBillDocumentFlow,
+  dialogCoverWaitMs,
   documentWaitMs,
+  printRepeatPauseMs,
   withBaseHref,
 } from './billDocumentFlow';
 
@@ -15,13 +18,17 @@ const page: PageDocument = {
   url: 'https://bill.pitc.com.pk/iescobill/general?refno=12345678901234',
 };
 
-function setUp(readPage: () => Promise<PageDocument> = async () => page) {
+function setUp(
+  readPage: () => Promise<PageDocument> = async () => page,
+  now = () => new Date(2026, 11, 20, 23, 30),
+) {
   const failures: string[] = [];
   const services: BillDocumentServices = {
     readPage: jest.fn(readPage),
     printer,
     shareSheet,
-    now: () => new Date(2026, 11, 20, 23, 30),
+    watchReturn,
+    now,
     showFailure: (action) => failures.push(action),
     logError: jest.fn(),
   };
@@ -29,6 +36,7 @@ function setUp(readPage: () => Promise<PageDocument> = async () => page) {
 }
 
 beforeEach(() => {
+  fakeForegroundState.reset();
   fakePrinterState.reset();
   fakeShareSheetState.reset();
 });
@@ -122,6 +130,76 @@ describe('the bill’s print and share', () => {
     await flow.run('print', 'IESCO');
     expect(failures).toEqual(['print']);
   });
+});
+
+// expo-print's printAsync settles when its dialog closes on iOS, and as soon as it shows on
+// Android, where the dialog is an activity over the app.
+describe('the print dialog on each platform', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 20, 10, 0) }));
+  afterEach(() => jest.useRealTimers());
+  const clockedSetUp = () => setUp(undefined, () => new Date());
+
+  it.each(['ios', 'android'] as const)(
+    '%s: one dialog for a page that asks every 2 s while it is open',
+    async (platform) => {
+      fakePrinterState.platform = platform;
+      fakePrinterState.holdDialog = true;
+      const { flow } = clockedSetUp();
+      for (let i = 0; i < 10; i += 1) {
+        void flow.runPagePrint('IESCO');
+        await jest.advanceTimersByTimeAsync(2_000);
+      }
+      expect(fakePrinterState.printed).toHaveLength(1);
+      expect(flow.isBusy()).toBe(true);
+      fakePrinterState.closeDialog!();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(flow.isBusy()).toBe(false);
+    },
+  );
+
+  it('Android: holds the flow until the app is back in the foreground', async () => {
+    fakePrinterState.platform = 'android';
+    fakePrinterState.holdDialog = true;
+    const { flow } = clockedSetUp();
+    const printing = flow.run('print', 'IESCO');
+    await jest.advanceTimersByTimeAsync(dialogCoverWaitMs * 10);
+    expect(flow.isBusy()).toBe(true);
+    await flow.run('print', 'IESCO');
+    expect(fakePrinterState.printed).toHaveLength(1);
+    fakePrinterState.closeDialog!();
+    await printing;
+    expect(flow.isBusy()).toBe(false);
+    expect(fakeForegroundState.watching()).toBe(0);
+  });
+
+  it('Android: lets go when the dialog never covers the app', async () => {
+    fakePrinterState.platform = 'android';
+    const { flow, services } = clockedSetUp();
+    services.printer = { ...printer, returnsOnShow: true, printHtml: async () => {} };
+    const printing = flow.run('print', 'IESCO');
+    await jest.advanceTimersByTimeAsync(dialogCoverWaitMs - 1);
+    expect(flow.isBusy()).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await printing;
+    expect(flow.isBusy()).toBe(false);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    '%s: drops the page’s repeats for a few seconds after a dialog, not the button',
+    async (platform) => {
+      fakePrinterState.platform = platform;
+      const { flow } = clockedSetUp();
+      await flow.runPagePrint('IESCO');
+      await jest.advanceTimersByTimeAsync(printRepeatPauseMs - 1);
+      await flow.runPagePrint('IESCO');
+      expect(fakePrinterState.printed).toHaveLength(1);
+      await flow.run('print', 'IESCO');
+      expect(fakePrinterState.printed).toHaveLength(2);
+      await jest.advanceTimersByTimeAsync(printRepeatPauseMs);
+      await flow.runPagePrint('IESCO');
+      expect(fakePrinterState.printed).toHaveLength(3);
+    },
+  );
 });
 
 describe('withBaseHref', () => {

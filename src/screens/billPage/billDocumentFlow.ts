@@ -1,4 +1,5 @@
 import { withTimeout } from '../../lib/withTimeout';
+import type { ReturnWatch } from '../../platform/foreground/types';
 import type { Printer } from '../../platform/print/types';
 import type { ShareSheet } from '../../platform/share/types';
 import type { PageDocument } from '../../platform/webView/types';
@@ -9,13 +10,21 @@ export type BillDocumentAction = 'print' | 'share';
 /** The longest the flow waits for the page to give its document. */
 export const documentWaitMs = 10_000;
 
+/** After a print dialog, how long the page's own print requests are dropped. */
+export const printRepeatPauseMs = 3_000;
+
+/** Android: the longest the print dialog may take to cover the app before it counts as closed. */
+export const dialogCoverWaitMs = 3_000;
+
 export const pdfMimeType = 'application/pdf';
 export const pdfTypeIdentifier = 'com.adobe.pdf';
 
 export interface BillDocumentServices {
   /** The page's document now (the view's handle). */
   readPage(): Promise<PageDocument>;
-  printer: Pick<Printer, 'printHtml' | 'printToPdf' | 'removePdf'>;
+  printer: Pick<Printer, 'printHtml' | 'printToPdf' | 'removePdf' | 'returnsOnShow'>;
+  /** Watches the app leave the foreground and come back (the Android print dialog covering it). */
+  watchReturn(): ReturnWatch;
   shareSheet: Pick<ShareSheet, 'shareFile'>;
   now(): Date;
   /** Tells the user the action could not be done ("Sorry!" bar). */
@@ -62,12 +71,32 @@ export function withBaseHref(html: string, url: string): string {
 
 /**
  * Prints or shares the page as loaded, one at a time: a request while another is open is dropped.
+ * A print is open until its dialog has closed: on Android, where the dialog returns as it shows,
+ * until the app is in the foreground again. The page's own print requests are dropped for a few
+ * seconds after a dialog, so a page cannot stack them.
  * A page that cannot be read (none, too large, no answer in time) or a print that fails gives the
  * failure bar and nothing else; a cancelled dialog or sheet is no failure. A shared PDF is deleted
  * once the sheet has closed.
  */
 export function createBillDocumentFlow(services: BillDocumentServices) {
   let busy = false;
+  let lastPrintEnded = Number.NEGATIVE_INFINITY;
+
+  async function print(): Promise<void> {
+    const html = await pageHtml();
+    if (!services.printer.returnsOnShow) {
+      await services.printer.printHtml(html);
+      return;
+    }
+    const watch = services.watchReturn();
+    try {
+      await services.printer.printHtml(html);
+    } catch (error) {
+      watch.stop();
+      throw error;
+    }
+    await watch.back(dialogCoverWaitMs);
+  }
 
   async function pageHtml(): Promise<string> {
     const page = await withTimeout(services.readPage(), documentWaitMs, 'The page’s document');
@@ -84,22 +113,30 @@ export function createBillDocumentFlow(services: BillDocumentServices) {
     }
   }
 
+  async function run(action: BillDocumentAction, code: string): Promise<void> {
+    if (busy) return;
+    busy = true;
+    try {
+      if (action === 'print') await print();
+      else await share(code);
+    } catch (error) {
+      services.logError(error);
+      services.showFailure(action);
+    } finally {
+      busy = false;
+      if (action === 'print') lastPrintEnded = services.now().getTime();
+    }
+  }
+
   return {
     /** True while a print or share is open. */
     isBusy: () => busy,
     /** Runs `action` for the bill of `code`; settles once it is over, never rejecting. */
-    async run(action: BillDocumentAction, code: string): Promise<void> {
-      if (busy) return;
-      busy = true;
-      try {
-        if (action === 'print') await services.printer.printHtml(await pageHtml());
-        else await share(code);
-      } catch (error) {
-        services.logError(error);
-        services.showFailure(action);
-      } finally {
-        busy = false;
-      }
+    run,
+    /** The page's own print(): as `run`, and dropped within a few seconds of the last dialog. */
+    async runPagePrint(code: string): Promise<void> {
+      if (services.now().getTime() - lastPrintEnded < printRepeatPauseMs) return;
+      await run('print', code);
     },
   };
 }

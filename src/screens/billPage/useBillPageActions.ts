@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { i18n } from '../../i18n/i18n';
 import { useTranslation } from '../../i18n/useTranslation';
+import { watchReturn } from '../../platform/foreground';
 import { log } from '../../platform/log';
 import { printer } from '../../platform/print';
 import { shareSheet } from '../../platform/share';
@@ -30,29 +31,29 @@ export function useBillPageActions({ code, canAct }: BillPageActionsInput) {
   // One flow per screen, made on first use.
   const flowRef = useRef<BillDocumentFlow | null>(null);
 
+  const flow = useCallback(() => {
+    flowRef.current ??= createBillDocumentFlow({
+      readPage: () =>
+        handleRef.current
+          ? handleRef.current.readDocument()
+          : Promise.reject(new PageReadError('unreadable')),
+      printer,
+      shareSheet,
+      watchReturn,
+      now: () => new Date(),
+      showFailure: (failed) =>
+        showSorryBar(i18n.t(failed === 'print' ? 'billPage.printFailed' : 'billPage.shareFailed')),
+      logError: log.error,
+    });
+    return flowRef.current;
+  }, []);
   const run = useCallback(
-    (action: BillDocumentAction) => {
-      flowRef.current ??= createBillDocumentFlow({
-        readPage: () =>
-          handleRef.current
-            ? handleRef.current.readDocument()
-            : Promise.reject(new PageReadError('unreadable')),
-        printer,
-        shareSheet,
-        now: () => new Date(),
-        showFailure: (failed) =>
-          showSorryBar(
-            i18n.t(failed === 'print' ? 'billPage.printFailed' : 'billPage.shareFailed'),
-          ),
-        logError: log.error,
-      });
-      void flowRef.current.run(action, code);
-    },
-    [code],
+    (action: BillDocumentAction) => void flow().run(action, code),
+    [flow, code],
   );
   const onPrintRequest = useCallback(() => {
-    if (canActRef.current) run('print');
-  }, [run]);
+    if (canActRef.current) void flow().runPagePrint(code);
+  }, [flow, code]);
   const pageProps = useMemo(() => ({ handleRef, onPrintRequest }), [onPrintRequest]);
 
   const actions: TitleBarAction[] = canAct
