@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveAdAppIds, resolveAdUnits } from './config/ads.js';
+import { resolveAdAppIds, resolveAdUnits, resolveInterstitialMinGapS } from './config/ads.js';
 import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveCrashReports } from './config/crashReports.js';
 import { resolveEasProject } from './config/eas.js';
@@ -101,6 +101,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ownSites: ownSites(resolveHosts(env), linkSettings.privacyPolicyUrl),
     links: linkSettings,
     ads: adUnits,
+    interstitial: { minGapS: resolveInterstitialMinGapS(env) },
     crashReports,
     ...easProject,
   },

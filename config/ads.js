@@ -95,13 +95,38 @@ function resolveAdAppIds(env) {
   );
 }
 
+// Play counts a full-screen ad after every action as made for ads: after one closes, `show` stays
+// quiet this long. 0 shows one at every call.
+const defaultInterstitialMinGapS = 180;
+const interstitialMinGapEnvName = 'INTERSTITIAL_MIN_GAP_S';
+
+/**
+ * The shortest time between one interstitial closing and the next showing, in seconds.
+ * @param {Record<string, string | undefined>} env
+ * @returns {number}
+ */
+function resolveInterstitialMinGapS(env) {
+  const value = env[interstitialMinGapEnvName];
+  if (value === undefined || value === '') return defaultInterstitialMinGapS;
+  // Whole seconds, at most a day.
+  if (!/^\d{1,5}$/.test(value) || Number(value) > 86_400) {
+    throw new Error(
+      `Setting ${interstitialMinGapEnvName} (interstitialMinGapS) is not a whole number of seconds from 0 to 86400: "${value}"`,
+    );
+  }
+  return Number(value);
+}
+
 module.exports = {
   adAppIdEnvNames,
   adUnitEnvNames,
   defaultAdAppIds,
   defaultAdUnits,
+  defaultInterstitialMinGapS,
+  interstitialMinGapEnvName,
   isValidAdAppId,
   isValidAdUnitId,
   resolveAdAppIds,
   resolveAdUnits,
+  resolveInterstitialMinGapS,
 };

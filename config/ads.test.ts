@@ -1,4 +1,10 @@
-import { defaultAdAppIds, defaultAdUnits, resolveAdAppIds, resolveAdUnits } from './ads';
+import {
+  defaultAdAppIds,
+  defaultAdUnits,
+  resolveAdAppIds,
+  resolveAdUnits,
+  resolveInterstitialMinGapS,
+} from './ads';
 
 describe('ad-unit settings', () => {
   it('default to the ad service test units', () => {
@@ -34,4 +40,25 @@ describe('ad-unit settings', () => {
   ])('fail the build on a malformed app id %s (%p)', (name, value) => {
     expect(() => resolveAdAppIds({ [name]: value })).toThrow(new RegExp(`^Setting ${name} \\(`));
   });
+});
+
+describe('the interstitial gap setting', () => {
+  it.each([
+    [undefined, 180],
+    ['', 180],
+    ['0', 0],
+    ['45', 45],
+    ['86400', 86_400],
+  ])('INTERSTITIAL_MIN_GAP_S=%p gives %i s', (value, seconds) => {
+    expect(resolveInterstitialMinGapS({ INTERSTITIAL_MIN_GAP_S: value })).toBe(seconds);
+  });
+
+  it.each(['-1', '1.5', '3m', ' 60', '86401', '1e3'])(
+    'fails the build on %p, naming the setting',
+    (value) => {
+      expect(() => resolveInterstitialMinGapS({ INTERSTITIAL_MIN_GAP_S: value })).toThrow(
+        /^Setting INTERSTITIAL_MIN_GAP_S \(interstitialMinGapS\) .*: "/,
+      );
+    },
+  );
 });

@@ -15,6 +15,7 @@ const referenceNumber = '12345678901234';
 const interstitialLoaded = /^DemoInterstitialAd\(.*\) loaded$/;
 const interstitialFailedToShow = /^DemoInterstitialAd\(.*\) onAdFailedToShowFullScreenContent: /;
 const interstitialNotReady = 'Warning: attempt to show interstitial before loaded.';
+const interstitialHeldBack = 'Interstitial held back';
 const bannerNoFill = /^Ad failed to load: AdError\(code: no-fill, /;
 const nativeNoFill = 'Native Ad Failed';
 const newUser = 'This is New User';
@@ -92,11 +93,13 @@ test.describe('ads on a later run', () => {
     await expect(shown(page.getByText('Demo native ad'))).toBeVisible();
     await expect(shown(page.getByText('Demo banner'))).toBeVisible();
 
-    // The next full-screen ad loaded after the close and covers the bill page on submit.
+    // The next full-screen ad loaded after the close, but the submit comes within the gap after
+    // it: the bill page opens with no ad over it.
     await appLog.waitFor(interstitialLoaded, { from, count: 2 });
     await submitReference(page);
-    await expect(page.getByRole('button', { name: 'Close ad' })).toBeVisible();
+    await appLog.waitFor(interstitialHeldBack, { from });
     await expectBillPageRequested(outside);
+    await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
   });
 
   test('with the demo network set to fill nothing keeps the placeholders and still pushes every screen', async ({

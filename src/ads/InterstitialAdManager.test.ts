@@ -7,9 +7,17 @@ type Loaded = {
   debug: jest.SpyInstance;
 };
 
-function freshProcess(newUserFlag: number | null): Loaded {
+/**
+ * `minGapS` is the build's gap setting; null leaves it unset. Most cases here run at 0, the
+ * rhythm of one ad at every call.
+ */
+function freshProcess(newUserFlag: number | null, minGapS: number | null = 0): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
+    jest.doMock('../lib/extra', () => ({
+      readExtra: (key: string) =>
+        key === 'interstitial' && minGapS !== null ? { minGapS } : undefined,
+    }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('../state/newUserFlag').setNewUserFlag(newUserFlag);
     const { log } = require('../platform/log');
@@ -32,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
+  jest.dontMock('../lib/extra');
 });
 
 function lines(debug: jest.SpyInstance): string[] {
@@ -281,5 +290,82 @@ describe('show', () => {
     manager.show();
     expect(second.onScreen).toBe(true);
     expect(fake.interstitialRequests).toHaveLength(2);
+  });
+});
+
+describe('the gap after an interstitial closes', () => {
+  /** Shows the loaded ad and closes it; the manager then loads the next, which lands at once. */
+  function showAndClose(fake: typeof FakeAdsState) {
+    const request = fake.lastInterstitial();
+    expect(request.onScreen).toBe(true);
+    request.dismiss();
+    fake.lastInterstitial().load();
+  }
+
+  it.each([
+    ['unset (the default, 180 s)', null, 180],
+    ['60 s', 60, 60],
+  ])('%s: show holds back within the gap, then shows again', (_case, minGapS, gapS) => {
+    const { manager, fake, debug } = freshProcess(1, minGapS);
+    manager.load();
+    fake.lastInterstitial().load();
+    manager.show();
+    showAndClose(fake);
+    const waiting = fake.lastInterstitial();
+    debug.mockClear();
+
+    jest.advanceTimersByTime(gapS * 1000 - 1);
+    manager.show();
+    expect(waiting.onScreen).toBe(false);
+    expect(lines(debug)).toEqual(['Interstitial held back']);
+    // The ready ad is kept for after the gap; nothing more is requested.
+    expect(fake.interstitialRequests).toHaveLength(2);
+
+    jest.advanceTimersByTime(1);
+    manager.show();
+    expect(waiting.onScreen).toBe(true);
+  });
+
+  it('0 shows one at every call, as soon as the next has loaded', () => {
+    const { manager, fake, debug } = freshProcess(1, 0);
+    manager.load();
+    fake.lastInterstitial().load();
+    manager.show();
+    showAndClose(fake);
+    manager.show();
+    expect(fake.lastInterstitial().onScreen).toBe(true);
+    expect(lines(debug)).not.toContain('Interstitial held back');
+  });
+
+  it('runs from the close, not from the show: a long-watched ad still leaves the full gap', () => {
+    const { manager, fake } = freshProcess(1, 180);
+    manager.load();
+    fake.lastInterstitial().load();
+    manager.show();
+    jest.advanceTimersByTime(minutes(5));
+    showAndClose(fake);
+    jest.advanceTimersByTime(minutes(2));
+    manager.show();
+    expect(fake.lastInterstitial().onScreen).toBe(false);
+  });
+
+  it('does not start after an ad that failed to show: the user saw none', () => {
+    const { manager, fake } = freshProcess(1, 180);
+    manager.load();
+    fake.lastInterstitial().load();
+    manager.show();
+    fake.lastInterstitial().failToShow({ code: '1', domain: 'd', message: 'Ad not ready.' });
+    fake.lastInterstitial().load();
+    manager.show();
+    expect(fake.lastInterstitial().onScreen).toBe(true);
+  });
+
+  it('holds nothing back on a later run before the first ad has shown', () => {
+    const { manager, fake, debug } = freshProcess(1, null);
+    manager.load();
+    fake.lastInterstitial().load();
+    manager.show();
+    expect(fake.lastInterstitial().onScreen).toBe(true);
+    expect(lines(debug)).not.toContain('Interstitial held back');
   });
 });

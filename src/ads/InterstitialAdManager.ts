@@ -3,7 +3,7 @@ import { log } from '../platform/log';
 import { isReturningUser } from '../state/newUserFlag';
 
 import { adErrorText } from './adErrorText';
-import { adRequest, adUnits } from './adUnits';
+import { adRequest, adUnits, interstitialMinGapS } from './adUnits';
 
 // Process-wide: at most one full-screen ad is kept ready for the life of the process.
 let loadedAd: InterstitialAd | null = null;
@@ -13,6 +13,8 @@ let adOnScreen: InterstitialAd | null = null;
 // The one pending retry: failures of overlapping requests (taps during an outage) replace it
 // instead of each starting a retry chain of its own.
 let retryTimer: ReturnType<typeof setTimeout> | null = null;
+// When the last ad the user saw was closed, for the gap before the next one.
+let lastClosedAt: number | null = null;
 
 const shortRetryAfterFailures = 5;
 export const retryDelayMs = 300_000;
@@ -38,6 +40,15 @@ function onFailedToLoad(): void {
     retryTimer = null;
     load();
   }, delay);
+}
+
+function onDismissed(ad: InterstitialAd): void {
+  lastClosedAt = Date.now();
+  forgetShown(ad);
+}
+
+function withinGap(): boolean {
+  return lastClosedAt !== null && Date.now() - lastClosedAt < interstitialMinGapS * 1000;
 }
 
 /** Forgets a shown ad once it has left the screen, and starts loading the next. */
@@ -67,6 +78,10 @@ function show(): void {
     log.debug('This is New User');
     return;
   }
+  if (withinGap()) {
+    log.debug('Interstitial held back');
+    return;
+  }
   const ad = loadedAd;
   if (!ad) {
     load();
@@ -80,7 +95,7 @@ function show(): void {
     forgetShown(ad);
   };
   try {
-    ad.show({ onDismissed: () => forgetShown(ad), onFailedToShow });
+    ad.show({ onDismissed: () => onDismissed(ad), onFailedToShow });
   } catch (error) {
     // Whatever the service does, the caller's push must still happen.
     onFailedToShow(thrownAdError(error));

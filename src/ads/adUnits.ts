@@ -1,4 +1,4 @@
-import { defaultAdUnits } from '../../config/ads';
+import { defaultAdUnits, defaultInterstitialMinGapS } from '../../config/ads';
 import { readExtra } from '../lib/extra';
 import type { AdRequest } from '../platform/ads/types';
 
@@ -12,3 +12,14 @@ export const adUnits: Readonly<AdUnits> = Object.freeze({
 
 /** Every ad request asks for non-personalised ads and sets nothing else. */
 export const adRequest: AdRequest = Object.freeze({ nonPersonalizedAdsOnly: true });
+
+/** Seconds after an interstitial closes during which `show` shows none (0: every call shows). */
+export const interstitialMinGapS: number = gapOrDefault(
+  readExtra<{ minGapS: unknown }>('interstitial')?.minGapS,
+);
+
+function gapOrDefault(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0
+    ? value
+    : defaultInterstitialMinGapS;
+}

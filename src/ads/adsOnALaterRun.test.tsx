@@ -15,6 +15,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The cases follow one another within seconds, so the build's gap between ads is 0 here.
+jest.mock('../lib/extra', () => {
+  const actual = jest.requireActual<typeof import('../lib/extra')>('../lib/extra');
+  return {
+    readExtra: (key: string) => (key === 'interstitial' ? { minGapS: 0 } : actual.readExtra(key)),
+  };
+});
+
 // One process per test file: the full-screen ad manager keeps its state for the whole process.
 
 const iesco = { name: 'IESCO Islamabad Electric Supply Company' };
