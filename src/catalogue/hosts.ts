@@ -8,3 +8,8 @@ export const hosts: Readonly<Hosts> = Object.freeze({
   ...defaultHosts,
   ...readExtra<Hosts>('hosts'),
 });
+
+/** The hosts whose bill pages the app opens, once each in the catalogue's order; empty roles left out. */
+export function billPageHosts(from: Readonly<Hosts> = hosts): string[] {
+  return [...new Set(Object.values(from).filter((host) => host !== ''))];
+}

@@ -109,6 +109,9 @@ export const en = {
     tagline: 'One Place Point to Check All Bills',
     description:
       'Zorvia is a Free Mobile App that is designed & developed for checking all bills with one tap at a single place. So keep using Zorvia and also Share with friends.',
+    /** Followed by the list of the sites the app opens. */
+    notAffiliated:
+      'Zorvia is not affiliated with any utility provider or government body. It only opens their public bill pages, on these sites:',
   },
   update: {
     title: 'Update App?',

@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { billPageHosts, hosts } from '../../catalogue/hosts';
+import { i18n } from '../../i18n/i18n';
+import { ur } from '../../i18n/ur';
 import { log } from '../../platform/log';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
 
@@ -89,4 +92,56 @@ it('logs an error the launcher raises while opening', async () => {
   await renderAbout();
   await tap('Twitter');
   expect(logError).toHaveBeenCalledWith(failure);
+});
+
+describe('the line that the app belongs to no provider', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  const sitesShown = () =>
+    within(screen.getByTestId('about-sites'))
+      .getAllByText(/\S/)
+      .map((row) => [row.props.children as unknown].flat().join(''))
+      // The hosts are kept left to right inside an Urdu line.
+      .map((text) => text.replace(/[\u202A\u202C\u200F]/g, ''));
+
+  it('says so in English and lists every bill site the catalogue opens', async () => {
+    await renderAbout();
+    expect(
+      screen.getByText(
+        'Zorvia is not affiliated with any utility provider or government body. It only opens their public bill pages, on these sites:',
+      ),
+    ).toBeOnTheScreen();
+    for (const host of ['bill.pitc.com.pk', 'www.lesco.gov.pk', 'www.kwsc.gos.pk']) {
+      expect(screen.getByText(new RegExp(host.replace(/\./g, '\\.')))).toBeOnTheScreen();
+    }
+    expect(sitesShown()).toEqual(billPageHosts());
+  });
+
+  it('says so in Urdu, with the same sites', async () => {
+    i18n.addTexts('ur', ur);
+    await act(() => i18n.changeLanguage('ur'));
+    await renderAbout();
+    expect(screen.getByText(ur.about.notAffiliated)).toBeOnTheScreen();
+    expect(ur.about.notAffiliated).toContain('سرکاری ادارے سے کوئی تعلق نہیں');
+    expect(sitesShown()).toEqual(billPageHosts());
+  });
+});
+
+describe('billPageHosts', () => {
+  it('lists each host once, in the catalogue order, leaving out an emptied role', () => {
+    const hostsFrom = {
+      ...hosts,
+      lescoSiteHost: 'bill.pitc.com.pk',
+      wasaLahoreBillHost: '',
+      wasaHyderabadBillHost: '',
+    };
+    const listed = billPageHosts(hostsFrom);
+    expect(listed[0]).toBe('bill.pitc.com.pk');
+    expect(listed.filter((host) => host === 'bill.pitc.com.pk')).toHaveLength(1);
+    expect(listed).not.toContain('');
+    expect(listed).not.toContain('www.lesco.gov.pk');
+    expect(listed).not.toContain('duplicatebill.wasa.punjab.gov.pk');
+  });
 });

@@ -3,12 +3,15 @@ import {
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { billPageHosts } from '../../catalogue/hosts';
+import { leftToRight } from '../../i18n/bidi';
 import { useTranslation } from '../../i18n/useTranslation';
 import type { ScreenParams } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
@@ -47,13 +50,16 @@ const serviceCards: readonly ServiceCard[] = [
   { service: 'LinkedIn', color: serviceColors.LinkedIn, glyph: 'linkedin', address: 'linkedInUrl' },
 ];
 
-/** Presents the app: header picture with its emblem, name, tagline, social links, description. */
+/**
+ * Presents the app: header picture with its emblem, name, tagline, social links, description, and
+ * the sites it opens, with the line that it belongs to none of them.
+ */
 export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'AboutScreen'>) {
   const { height } = useWindowDimensions();
   const { t } = useTranslation();
   const headerHeight = height / headerHeightRatio;
   return (
-    <View style={styles.screen}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={[styles.header, { height: headerHeight }]}>
         <Image
           testID="about-header-picture"
@@ -89,12 +95,21 @@ export function AboutScreen({ route }: NativeStackScreenProps<ScreenParams, 'Abo
       <AppText allowFontScaling={false} style={styles.description}>
         {t('about.description')}
       </AppText>
-    </View>
+      <AppText style={styles.notAffiliated}>{t('about.notAffiliated')}</AppText>
+      <View testID="about-sites" style={styles.sites}>
+        {billPageHosts().map((host) => (
+          <AppText key={host} latin style={styles.site}>
+            {leftToRight(host)}
+          </AppText>
+        ))}
+      </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: white, overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: white },
+  content: { paddingBottom: 24 },
   header: { alignSelf: 'stretch', alignItems: 'center', zIndex: 1 },
   headerPicture: { width: '100%' },
   emblem: {
@@ -131,4 +146,13 @@ const styles = StyleSheet.create({
     marginTop: 20,
     paddingHorizontal: 20,
   },
+  notAffiliated: {
+    ...font('Jost', 400, 14),
+    color: black,
+    textAlign: 'center',
+    marginTop: 20,
+    paddingHorizontal: 20,
+  },
+  sites: { marginTop: 8, alignItems: 'center' },
+  site: { ...font('Lato', 400, 14), color: black, lineHeight: 22 },
 });
