@@ -88,6 +88,15 @@ export const en = {
     /** The web view's own notices for a file the page downloads (Android). */
     downloading: 'Downloading the bill…',
     downloadPermission: 'Allow storage access to download the bill',
+    /** Asked before a tel:, sms: or mailto: link of the page leaves the app (Android). */
+    openDialer: 'Open the dialer?',
+    openMessages: 'Open the messages app?',
+    openMail: 'Open the mail app?',
+    cancel: 'CANCEL',
+    open: 'OPEN',
+    /** The bar while the view is on a host that borrows a provider site's name. */
+    lookAlikeTitle: 'Careful!',
+    lookAlike: "This page is not on the provider's site.",
   },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',

@@ -72,6 +72,13 @@ export const ur: Texts = {
     shareFailed: 'یہ بل شیئر نہیں ہو سکا',
     downloading: 'بل ڈاؤن لوڈ ہو رہا ہے…',
     downloadPermission: 'بل ڈاؤن لوڈ کرنے کے لیے اسٹوریج تک رسائی کی اجازت دیں',
+    openDialer: 'ڈائلر کھولیں؟',
+    openMessages: 'میسجز ایپ کھولیں؟',
+    openMail: 'میل ایپ کھولیں؟',
+    cancel: 'منسوخ کریں',
+    open: 'کھولیں',
+    lookAlikeTitle: 'خبردار!',
+    lookAlike: 'یہ صفحہ کمپنی کی ویب سائٹ پر نہیں ہے۔',
   },
   providerList: {
     unavailableMessage: 'اس بل کا صفحہ ابھی دستیاب نہیں ہے',

@@ -1,4 +1,6 @@
-import { decideNavigation } from './navigationRule';
+import { Platform } from 'react-native';
+
+import { decideNavigation, systemLinksNeedAsking } from './navigationRule';
 
 describe('decideNavigation', () => {
   it.each([
@@ -20,8 +22,6 @@ describe('decideNavigation', () => {
     ['no scheme', '//evil.example/', 'refuse'],
   ] as const)('top frame, %s: %s', (_, url, decision) => {
     expect(decideNavigation({ url, isTopFrame: true })).toBe(decision);
-    // Android never says which frame asks; it only asks for the main frame.
-    expect(decideNavigation({ url })).toBe(decision);
   });
 
   it.each([
@@ -29,7 +29,18 @@ describe('decideNavigation', () => {
     ['a blank frame', 'about:blank', 'load'],
     ['tel: in a frame, never to the system', 'tel:123', 'refuse'],
     ['intent: in a frame', 'intent://x#Intent;end', 'refuse'],
-  ] as const)('sub-frame, %s', (_, url, decision) => {
+  ] as const)('iOS sub-frame, %s', (_, url, decision) => {
     expect(decideNavigation({ url, isTopFrame: false })).toBe(decision);
+  });
+
+  // Android asks for every frame's loads, and the view library marks each one top-frame: a
+  // frame's tel:, sms: or mailto: looks like the page's own, so the user is asked first there.
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, a system link is asked about first: %s', (os, asks) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(decideNavigation({ url: 'sms:8118?body=1234', isTopFrame: true })).toBe('system');
+    expect(systemLinksNeedAsking()).toBe(asks);
   });
 });

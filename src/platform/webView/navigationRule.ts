@@ -1,10 +1,23 @@
+import { Platform } from 'react-native';
+
 /** What the view does with a navigation: load it, hand it to the system, or stay as it was. */
 export type NavigationDecision = 'load' | 'system' | 'refuse';
 
 export interface NavigationRequest {
   url: string;
-  /** False for a sub-frame's load (iOS tells them apart; Android asks only for the main frame). */
+  /**
+   * False for a sub-frame's load. Only iOS tells them apart: Android asks for sub-frames too, and
+   * the view library reports every Android request as the top frame's.
+   */
   isTopFrame?: boolean;
+}
+
+/**
+ * True where a frame's tel:, sms: or mailto: cannot be told from the page's own (Android), so the
+ * user is asked before the system opens one.
+ */
+export function systemLinksNeedAsking(): boolean {
+  return Platform.OS === 'android';
 }
 
 const webSchemes = new Set(['http:', 'https:']);

@@ -1,6 +1,8 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { electricityProviders } from '../../catalogue/providers';
+import { applyLanguage } from '../../i18n/i18n';
 import { pushScreen } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { PageReadError } from '../../platform/webView/types';
@@ -121,5 +123,80 @@ describe('where the bill page is', () => {
     await openBill(lesco.billUrl, 'LESCO');
     act(() => view().props.onSystemLink!('tel:+92421234567'));
     await waitFor(() => expect(fakeLinkLauncherState.opened).toEqual(['tel:+92421234567']));
+  });
+});
+
+// Android asks for every frame's loads and the view library reports each as the top frame's, so a
+// frame's tel:, sms: or mailto: reaches the screen just as the page's own would.
+describe('the page’s system links on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers({ advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+  const follow = (link: string) => act(() => view().props.onSystemLink!(link));
+  const dialogs = () => screen.queryAllByRole('header', { name: /^Open the/ });
+
+  it.each([
+    ['tel:+92421234567', 'Open the dialer?', '+92421234567'],
+    ['tel:%2B92%2042%20123;ext=9', 'Open the dialer?', '+92 42 123'],
+    ['sms:8118?body=IESCO%2012345678901234', 'Open the messages app?', '8118'],
+    ['mailto:help@lesco.gov.pk?subject=Bill', 'Open the mail app?', 'help@lesco.gov.pk'],
+    ['sms:?body=win', 'Open the messages app?', null],
+  ])('asks before %s, naming who it reaches', async (link, question, target) => {
+    await openBill(lesco.billUrl, 'LESCO');
+    follow(link);
+    expect(screen.getByRole('header', { name: question })).toBeOnTheScreen();
+    if (target) expect(screen.getByText(`\u202A${target}\u202C`)).toBeOnTheScreen();
+    expect(fakeLinkLauncherState.opened).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'OPEN' }));
+    await waitFor(() => expect(fakeLinkLauncherState.opened).toEqual([link]));
+    expect(dialogs()).toEqual([]);
+  });
+
+  it('opens nothing on CANCEL, drops repeats while asking and for 3 s after, then asks again', async () => {
+    await openBill(lesco.billUrl, 'LESCO');
+    follow('sms:8118?body=1');
+    follow('sms:9999?body=2');
+    follow('tel:123');
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('\u202A8118\u202C')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    expect(dialogs()).toEqual([]);
+    act(() => jest.advanceTimersByTime(2_900));
+    follow('sms:8118?body=1');
+    expect(dialogs()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    follow('sms:8118?body=1');
+    expect(dialogs()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await act(async () => {});
+    expect(fakeLinkLauncherState.opened).toEqual([]);
+  });
+
+  it('asks in Urdu', async () => {
+    renderApp();
+    await act(() => applyLanguage('ur'));
+    await screen.findByRole('tab', { name: 'گیس' });
+    act(() => pushScreen('BillPageScreen', { url: lesco.billUrl, code: 'LESCO' }));
+    await screen.findByTestId('page-view');
+    follow('tel:+92421234567');
+    try {
+      // Urdu lines start with the right-to-left mark.
+      expect(screen.getByRole('header', { name: '\u200Fڈائلر کھولیں؟' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'منسوخ کریں' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'کھولیں' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'منسوخ کریں' }));
+    } finally {
+      await act(() => applyLanguage('en'));
+    }
+  });
+
+  it('on iOS, which tells frames apart, opens the page’s own link at once', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openBill(lesco.billUrl, 'LESCO');
+    follow('sms:8118');
+    expect(dialogs()).toEqual([]);
+    await waitFor(() => expect(fakeLinkLauncherState.opened).toEqual(['sms:8118']));
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -14,12 +14,12 @@ import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import type { TitleBarAction } from '../../ui/TitleBar';
 import { laterParts } from '../laterParts';
 import { SaveWholePageDialog } from '../myBills/SaveWholePageDialog';
-import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
 import { policyPageCode } from '../sideMenu/policyPage';
 
 import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
 import { useForeignHost } from './useForeignHost';
+import { useSystemLinks } from './useSystemLinks';
 
 /**
  * One outside page under a title bar; the loading animation covers it until the view first
@@ -32,10 +32,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   const { t } = useTranslation();
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
   const { foreignHost, onAddressChange } = useForeignHost(url);
-  const onSystemLink = useCallback(
-    (link: string) => openOutsideLinkOnTap(link, 'No app could open a link of the bill page'),
-    [],
-  );
+  const { onSystemLink, dialog: systemLinkDialog } = useSystemLinks();
   const { actions, pageProps } = useBillPageActions({
     url,
     code,
@@ -77,6 +74,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
           onSaved={() => setNaming(false)}
         />
       ) : null}
+      {systemLinkDialog}
       {bodyShown ? (
         <>
           <View style={styles.body}>
