@@ -27,6 +27,8 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
 
 // Native SDK facades are replaced by in-memory fakes of our own ports.
 jest.mock('./src/platform/ads', () => require('./src/testing/fakeAds'));
+jest.mock('./src/platform/adsConsent', () => require('./src/testing/fakeAdsConsent'));
+jest.mock('./src/platform/tracking', () => require('./src/testing/fakeTracking'));
 jest.mock('./src/platform/firebase', () => require('./src/testing/fakeFirebase'));
 jest.mock('./src/platform/crashReports', () => require('./src/testing/fakeCrashReports'));
 jest.mock('./src/platform/webView/PageView', () => require('./src/testing/fakePageView'));

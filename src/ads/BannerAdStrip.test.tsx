@@ -1,16 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { noConsent, setAdsConsentState } from '../state/adsConsent';
 import { setNewUserFlag } from '../state/newUserFlag';
 import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState } from '../testing/fakeAds';
+import { consentNotRequired } from '../testing/fakeAdsConsent';
 
 import { BannerAdStrip } from './BannerAdStrip';
 
 const lines = captureDebugLog();
 
-beforeEach(() => fakeAdsState.reset());
-afterEach(() => setNewUserFlag(null));
+beforeEach(() => {
+  fakeAdsState.reset();
+  // As start-up leaves it where the ad account sets up no consent message.
+  setAdsConsentState(consentNotRequired);
+});
+afterEach(() => {
+  setNewUserFlag(null);
+  setAdsConsentState(noConsent);
+});
 
 describe('BannerAdStrip', () => {
   it.each([null, 0])(
@@ -81,6 +90,14 @@ describe('BannerAdStrip', () => {
     expect(screen.getByText('Fake banner ad')).toBeOnTheScreen();
     expect(screen.queryByText('AD SPACE')).toBeNull();
     expect(lines()).toEqual(['Ad Loaded', expect.stringMatching(/^Ad failed to load: /)]);
+  });
+
+  it('on a later run without consent keeps the placeholder and requests nothing', () => {
+    setNewUserFlag(1);
+    setAdsConsentState({ canRequestAds: false, privacyOptionsRequired: true });
+    render(<BannerAdStrip />);
+    expect(screen.getByText('AD SPACE')).toBeOnTheScreen();
+    expect(fakeAdsState.banners).toHaveLength(0);
   });
 
   it('makes one request per strip', () => {

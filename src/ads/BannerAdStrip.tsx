@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../i18n/useTranslation';
 import { ads, type AdError } from '../platform/ads';
 import { log } from '../platform/log';
-import { isReturningUser } from '../state/newUserFlag';
 import { AppText } from '../ui/AppText';
 import { adBackgroundEdge, brandColor, white } from '../ui/colors';
 import { font } from '../ui/fonts';
 
 import { adErrorText } from './adErrorText';
+import { adsHeldBack } from './adsAllowed';
 import { adRequest, adUnits } from './adUnits';
 
 export const bannerHeight = 50;
@@ -23,9 +23,10 @@ type BannerState = 'none' | 'requested' | 'loaded' | 'released';
  * "AD SPACE" until that banner has loaded, and for good when none is requested or it fails.
  */
 export function BannerAdStrip() {
-  // Decided once, when the strip first comes on screen; a first run never requests a banner.
+  // Decided once, when the strip first comes on screen; a first run never requests a banner, nor
+  // a run without consent.
   const [banner, setBanner] = useState<BannerState>(() =>
-    isReturningUser() ? 'requested' : 'none',
+    adsHeldBack() === null ? 'requested' : 'none',
   );
   const isLoaded = banner === 'loaded';
   const { t } = useTranslation();

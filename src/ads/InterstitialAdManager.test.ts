@@ -11,7 +11,11 @@ type Loaded = {
  * `minGapS` is the build's gap setting; null leaves it unset. Most cases here run at 0, the
  * rhythm of one ad at every call.
  */
-function freshProcess(newUserFlag: number | null, minGapS: number | null = 0): Loaded {
+function freshProcess(
+  newUserFlag: number | null,
+  minGapS: number | null = 0,
+  canRequestAds = true,
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('../lib/extra', () => ({
@@ -20,6 +24,10 @@ function freshProcess(newUserFlag: number | null, minGapS: number | null = 0): L
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('../state/newUserFlag').setNewUserFlag(newUserFlag);
+    require('../state/adsConsent').setAdsConsentState({
+      canRequestAds,
+      privacyOptionsRequired: false,
+    });
     const { log } = require('../platform/log');
     loaded = {
       manager: require('./InterstitialAdManager').InterstitialAdManager,
@@ -56,6 +64,17 @@ describe('first run', () => {
     jest.advanceTimersByTime(minutes(60));
     expect(fake.interstitialRequests).toHaveLength(0);
     expect(lines(debug)).toEqual(['This is New User', 'This is New User', 'This is New User']);
+  });
+});
+
+describe('a later run without consent', () => {
+  it('requests nothing, whatever is called, and says why', () => {
+    const { manager, fake, debug } = freshProcess(1, 0, false);
+    manager.load();
+    manager.show();
+    jest.advanceTimersByTime(minutes(60));
+    expect(fake.interstitialRequests).toHaveLength(0);
+    expect(lines(debug)).toEqual(['No consent to request ads', 'No consent to request ads']);
   });
 });
 

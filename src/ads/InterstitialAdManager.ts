@@ -1,8 +1,8 @@
 import { ads, type AdError, type InterstitialAd } from '../platform/ads';
 import { log } from '../platform/log';
-import { isReturningUser } from '../state/newUserFlag';
 
 import { adErrorText } from './adErrorText';
+import { adsHeldBack } from './adsAllowed';
 import { adRequest, adUnits, interstitialMinGapS } from './adUnits';
 
 // Process-wide: at most one full-screen ad is kept ready for the life of the process.
@@ -61,8 +61,9 @@ function forgetShown(ad: InterstitialAd): void {
 }
 
 function load(): void {
-  if (!isReturningUser()) {
-    log.debug('This is New User');
+  const heldBack = adsHeldBack();
+  if (heldBack !== null) {
+    log.debug(heldBack);
     return;
   }
   if (loadedAd) {
@@ -74,8 +75,9 @@ function load(): void {
 
 /** Shows the loaded ad, or starts a load; returns at once, so the caller's push is never held up. */
 function show(): void {
-  if (!isReturningUser()) {
-    log.debug('This is New User');
+  const heldBack = adsHeldBack();
+  if (heldBack !== null) {
+    log.debug(heldBack);
     return;
   }
   if (withinGap()) {

@@ -2,16 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { noConsent, setAdsConsentState } from '../state/adsConsent';
 import { setNewUserFlag } from '../state/newUserFlag';
 import { captureDebugLog } from '../testing/captureDebugLog';
 import { fakeAdsState, type FakeNativeAd } from '../testing/fakeAds';
+import { consentNotRequired } from '../testing/fakeAdsConsent';
 
 import { NativeAdCard } from './NativeAdCard';
 
 const lines = captureDebugLog();
 
-beforeEach(() => fakeAdsState.reset());
-afterEach(() => setNewUserFlag(null));
+beforeEach(() => {
+  fakeAdsState.reset();
+  // As start-up leaves it where the ad account sets up no consent message.
+  setAdsConsentState(consentNotRequired);
+});
+afterEach(() => {
+  setNewUserFlag(null);
+  setAdsConsentState(noConsent);
+});
 
 function onlyNativeAd(): FakeNativeAd {
   expect(fakeAdsState.nativeAds).toHaveLength(1);
@@ -73,6 +82,13 @@ describe('NativeAdCard', () => {
     expect(ad.released).toBe(false);
     unmount();
     expect(ad.released).toBe(true);
+  });
+
+  it('on a later run without consent requests nothing', () => {
+    setNewUserFlag(1);
+    setAdsConsentState({ canRequestAds: false, privacyOptionsRequired: true });
+    render(<NativeAdCard />);
+    expect(fakeAdsState.nativeAds).toHaveLength(0);
   });
 
   it('makes one request per card', () => {

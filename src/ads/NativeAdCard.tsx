@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ads, type NativeAd } from '../platform/ads';
 import { log } from '../platform/log';
-import { isReturningUser } from '../state/newUserFlag';
 import { adBackgroundEdge, white } from '../ui/colors';
 
+import { adsHeldBack } from './adsAllowed';
 import { adRequest, adUnits } from './adUnits';
 import { nativeAdLayouts, type NativeAdFactoryId } from './nativeAdLayouts';
 
@@ -22,7 +22,7 @@ export function NativeAdCard() {
   const [loadedAd, setLoadedAd] = useState<NativeAd | null>(null);
 
   useEffect(() => {
-    if (!isReturningUser()) return;
+    if (adsHeldBack() !== null) return;
     const nativeAd = ads.createNativeAd(adUnits.nativeAdUnitId, adRequest);
     nativeAd.load({
       onLoaded() {

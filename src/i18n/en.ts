@@ -108,6 +108,8 @@ export const en = {
     rateUs: 'Rate Us',
     moreApps: 'More Apps',
     privacyPolicy: 'Privacy Policy',
+    /** Reopens the ad consent choices; shown only where the consent rules ask for it. */
+    privacyOptions: 'Privacy options',
     /** Names the other language, in that language. */
     otherLanguage: 'اردو',
   },

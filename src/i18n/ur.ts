@@ -90,6 +90,7 @@ export const ur: Texts = {
     rateUs: 'ہمیں ریٹ کریں',
     moreApps: 'مزید ایپس',
     privacyPolicy: 'پرائیویسی پالیسی',
+    privacyOptions: 'پرائیویسی کے اختیارات',
     otherLanguage: 'English',
   },
   share: {

@@ -1,4 +1,7 @@
+import type { ConsentState } from '../platform/adsConsent/types';
 import type { Preferences } from '../platform/preferences/types';
+import type { TrackingStatus } from '../platform/tracking/types';
+import { adsConsentState, noConsent, setAdsConsentState } from '../state/adsConsent';
 import { isReturningUser, newUserFlag, setNewUserFlag } from '../state/newUserFlag';
 import { createFakePreferences } from '../testing/fakePreferences';
 
@@ -13,6 +16,19 @@ function services(overrides: Partial<StartupServices> = {}) {
   const all: StartupServices = {
     bindToolkit: () => events.push('bind'),
     initializeFirebase: record('firebase'),
+    gatherConsent: async () => {
+      events.push('consent');
+      return { canRequestAds: true, privacyOptionsRequired: false };
+    },
+    lastConsent: async () => {
+      events.push('last consent');
+      return { canRequestAds: true, privacyOptionsRequired: false };
+    },
+    trackingStatus: async () => 'unavailable',
+    requestTracking: async () => {
+      events.push('tracking question');
+      return 'denied';
+    },
     initializeAds: async () => {
       events.push('ads');
       return [
@@ -39,7 +55,10 @@ function services(overrides: Partial<StartupServices> = {}) {
   return { services: all, events, values };
 }
 
-beforeEach(() => setNewUserFlag(null));
+beforeEach(() => {
+  setNewUserFlag(null);
+  setAdsConsentState(noConsent);
+});
 
 /** `preferences` whose every call answers after `ms`. */
 function slowStore(preferences: Preferences, ms: number): Preferences {
@@ -65,12 +84,13 @@ describe('start-up', () => {
     expect(events).toEqual([
       'bind',
       'firebase',
+      'preferences',
+      'language:store',
+      'consent',
       'ads',
       'log:Adapter status for com.google.android.gms.ads.MobileAds: Ready',
       'log:Adapter status for MediationAdapter: Timeout',
       'configure:{"testDeviceIdentifiers":[]}',
-      'preferences',
-      'language:store',
       'root:newUserFlag=null',
     ]);
     expect(values.get('newUser')).toBe('1');
@@ -127,7 +147,8 @@ describe('start-up', () => {
       openPreferences: async () => Promise.reject(new Error('no store')),
     });
     await runStartup(s);
-    expect(events.slice(-2)).toEqual(['language:no store', 'root:newUserFlag=null']);
+    expect(events).toContain('language:no store');
+    expect(events.at(-1)).toBe('root:newUserFlag=null');
   });
 
   it('treats a store that cannot be read as a first run', async () => {
@@ -208,10 +229,11 @@ describe('start-up', () => {
       await run;
       expect(events.filter((event) => !/^(log|error|report):/.test(event))).toEqual([
         'bind',
-        'ads',
-        'configure:{"testDeviceIdentifiers":[]}',
         'preferences',
         'language:store',
+        'consent',
+        'ads',
+        'configure:{"testDeviceIdentifiers":[]}',
         'root:newUserFlag=null',
       ]);
     });
@@ -252,6 +274,156 @@ describe('start-up', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(finished).toBe(true);
       expect(events.at(-1)).toMatch(/^root:/);
+    });
+  });
+});
+
+describe('consent before the ads', () => {
+  const required: ConsentState = { canRequestAds: true, privacyOptionsRequired: true };
+  const refused: ConsentState = { canRequestAds: false, privacyOptionsRequired: true };
+
+  it('with no message in the ad account ("not required") starts the ads as before, with no menu entry', async () => {
+    const { services: s, events } = services();
+    await runStartup(s);
+    expect(events.indexOf('consent')).toBeLessThan(events.indexOf('ads'));
+    expect(adsConsentState()).toEqual({ canRequestAds: true, privacyOptionsRequired: false });
+  });
+
+  it('keeps what the form says, privacy options included, and then starts the ads', async () => {
+    const { services: s, events } = services({ gatherConsent: async () => required });
+    await runStartup(s);
+    expect(adsConsentState()).toEqual(required);
+    expect(events).toContain('ads');
+  });
+
+  it('does not start the ad service when consent says no', async () => {
+    const { services: s, events } = services({ gatherConsent: async () => refused });
+    await runStartup(s);
+    expect(events).not.toContain('ads');
+    expect(events.some((event) => event.startsWith('configure:'))).toBe(false);
+    expect(events).toContain('log:No consent to request ads');
+    expect(adsConsentState()).toEqual(refused);
+    expect(events.at(-1)).toBe('root:newUserFlag=null');
+  });
+
+  it.each<[string, Partial<StartupServices>, boolean, string[]]>([
+    [
+      'falls back on the last session’s consent when the gatherer fails',
+      { gatherConsent: async () => Promise.reject(new Error('offline')) },
+      true,
+      ['report:gatherConsent'],
+    ],
+    [
+      'requests no ads when neither answers',
+      {
+        gatherConsent: async () => Promise.reject(new Error('offline')),
+        lastConsent: async () => Promise.reject(new Error('no module')),
+      },
+      false,
+      ['report:gatherConsent', 'report:lastConsent'],
+    ],
+  ])('%s', async (_case, failing, adsStarted, reports) => {
+    const { services: s, events } = services(failing);
+    await runStartup(s);
+    expect(events.filter((event) => event.startsWith('report:'))).toEqual(reports);
+    expect(events.includes('ads')).toBe(adsStarted);
+    expect(adsConsentState().canRequestAds).toBe(adsStarted);
+    expect(events.at(-1)).toBe('root:newUserFlag=null');
+  });
+});
+
+describe('the tracking question', () => {
+  /** A device whose tracking answer starts as `status` and is kept, as iOS keeps it. */
+  function device(status: TrackingStatus) {
+    let current = status;
+    let asked = 0;
+    return {
+      overrides: (events: string[]): Partial<StartupServices> => ({
+        trackingStatus: async () => current,
+        requestTracking: async () => {
+          events.push('tracking question');
+          asked += 1;
+          current = 'denied';
+          return current;
+        },
+      }),
+      asked: () => asked,
+    };
+  }
+
+  it.each<[string, Record<string, string>, TrackingStatus, number]>([
+    ['not on the first run after installation', {}, 'undetermined', 0],
+    ['on the first later run, when not yet answered', { newUser: '1' }, 'undetermined', 1],
+    ['not again once answered', { newUser: '1' }, 'denied', 0],
+    ['not where the platform has no such question', { newUser: '1' }, 'unavailable', 0],
+  ])('is asked %s', async (_case, stored, status, asked) => {
+    const { preferences } = createFakePreferences(stored);
+    const phone = device(status);
+    const { services: s, events } = services({ openPreferences: async () => preferences });
+    Object.assign(s, phone.overrides(events));
+    await runStartup(s);
+    expect(phone.asked()).toBe(asked);
+    // The ads start after any question, whatever the answer.
+    expect(events.indexOf('tracking question')).toBeLessThan(events.indexOf('ads'));
+    expect(events).toContain('ads');
+  });
+
+  it('is asked once over many runs', async () => {
+    const phone = device('undetermined');
+    const { preferences } = createFakePreferences();
+    for (let run = 0; run < 4; run += 1) {
+      const { services: s, events } = services({ openPreferences: async () => preferences });
+      Object.assign(s, phone.overrides(events));
+      await runStartup(s);
+    }
+    expect(phone.asked()).toBe(1);
+  });
+
+  it('is not asked when consent says no, since no ad is requested', async () => {
+    const { preferences } = createFakePreferences({ newUser: '1' });
+    const phone = device('undetermined');
+    const { services: s, events } = services({
+      openPreferences: async () => preferences,
+      gatherConsent: async () => ({ canRequestAds: false, privacyOptionsRequired: false }),
+    });
+    Object.assign(s, phone.overrides(events));
+    await runStartup(s);
+    expect(phone.asked()).toBe(0);
+  });
+
+  it('a failing question is reported and the ads still start', async () => {
+    const { preferences } = createFakePreferences({ newUser: '1' });
+    const { services: s, events } = services({
+      openPreferences: async () => preferences,
+      trackingStatus: async () => Promise.reject(new Error('no module')),
+    });
+    await runStartup(s);
+    expect(events).toContain('report:requestTracking');
+    expect(events).toContain('ads');
+  });
+
+  describe('left open', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the dashboard after 3 s without a report, and starts the ads only once answered', async () => {
+      const { preferences } = createFakePreferences({ newUser: '1' });
+      let answer: (status: TrackingStatus) => void = () => {};
+      const { services: s, events } = services({
+        openPreferences: async () => preferences,
+        trackingStatus: async () => 'undetermined',
+        requestTracking: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const run = runStartup(s);
+      await jest.advanceTimersByTimeAsync(stepTimeoutMs);
+      await run;
+      expect(events.at(-1)).toBe('root:newUserFlag=1');
+      expect(events).not.toContain('ads');
+      expect(events.filter((event) => /^(error|report):/.test(event))).toEqual([]);
+
+      answer('granted');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(events).toContain('ads');
     });
   });
 });

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as navigation from '../../navigation/navigation';
+import { adsConsent } from '../../platform/adsConsent';
 import { log } from '../../platform/log';
+import { adsConsentState, noConsent, setAdsConsentState } from '../../state/adsConsent';
+import { fakeAdsConsentState } from '../../testing/fakeAdsConsent';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
 import { fakeShareSheetState } from '../../testing/fakeShareSheet';
 
@@ -143,5 +146,54 @@ it('"Privacy Policy" pushes the bill page viewer on the policy page', async () =
   expect(push).toHaveBeenCalledWith('BillPageScreen', {
     url: links.privacyPolicyUrl,
     code: 'Our Policy',
+  });
+});
+
+describe('"Privacy options"', () => {
+  const labels = () =>
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+  beforeEach(() => fakeAdsConsentState.reset());
+  afterEach(() => act(() => setAdsConsentState(noConsent)));
+
+  it.each([
+    ['the consent form did not ask for it', { canRequestAds: true, privacyOptionsRequired: false }],
+    ['no consent was gathered', noConsent],
+  ])('is not offered when %s', async (_case, consent) => {
+    setAdsConsentState(consent);
+    await renderMenu();
+    expect(labels()).not.toContain('Privacy options');
+  });
+
+  it('is offered after the policy when required, and opens the form; its answer counts at once', async () => {
+    setAdsConsentState({ canRequestAds: true, privacyOptionsRequired: true });
+    fakeAdsConsentState.afterPrivacyOptions = {
+      canRequestAds: false,
+      privacyOptionsRequired: true,
+    };
+    await renderMenu();
+    expect(labels().slice(-3)).toEqual(['Privacy Policy', 'Privacy options', 'اردو']);
+    await tap('Privacy options');
+    expect(fakeAdsConsentState.calls).toEqual(['showPrivacyOptions']);
+    expect(adsConsentState().canRequestAds).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('appears once the consent state asks for it, with the menu open', async () => {
+    await renderMenu();
+    expect(labels()).not.toContain('Privacy options');
+    act(() => setAdsConsentState({ canRequestAds: true, privacyOptionsRequired: true }));
+    expect(labels()).toContain('Privacy options');
+  });
+
+  it('logs a form that fails to open and keeps the consent as it was', async () => {
+    const consent = { canRequestAds: true, privacyOptionsRequired: true };
+    setAdsConsentState(consent);
+    const failure = new Error('No form available');
+    jest.spyOn(adsConsent, 'showPrivacyOptions').mockRejectedValueOnce(failure);
+    await renderMenu();
+    await tap('Privacy options');
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(adsConsentState()).toEqual(consent);
   });
 });

@@ -7,6 +7,7 @@ import { otherLanguage } from '../../i18n/language';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { pushScreen } from '../../navigation/navigation';
+import { usePrivacyOptionsRequired } from '../../state/adsConsent';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, menuIconColors, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
@@ -15,8 +16,18 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { links } from './linkSettings';
 import { openOutsideLinkOnTap } from './openOutsideLink';
 import { policyPageCode } from './policyPage';
+import { openPrivacyOptions } from './privacyOptions';
 import { shareApp } from './shareApp';
 import { switchLanguage } from './switchLanguage';
+
+// Only where the consent rules ask for it (the consent form said so at start-up).
+const privacyOptionsEntry: MenuEntry = {
+  text: 'privacyOptions',
+  icon: (
+    <MaterialCommunityIcons name="shield-half-full" size={20} color={menuIconColors.language} />
+  ),
+  onPress: openPrivacyOptions,
+};
 
 interface MenuEntry {
   text: keyof Texts['sideMenu'];
@@ -67,12 +78,16 @@ const entries: readonly MenuEntry[] = [
   },
 ];
 
-/** The dashboard drawer's content: the app's name, the six menu entries and the language switch. */
+/**
+ * The dashboard drawer's content: the app's name, the six menu entries (seven with the privacy
+ * options) and the language switch.
+ */
 export function SideMenu() {
   const { t } = useTranslation();
   const { language } = useLanguage();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const shown = usePrivacyOptionsRequired() ? [...entries, privacyOptionsEntry] : entries;
   const languageEntry: MenuEntry = {
     text: 'otherLanguage',
     icon: <MaterialIcons name="translate" size={21} color={menuIconColors.language} />,
@@ -89,7 +104,7 @@ export function SideMenu() {
       </View>
       <View style={styles.entries}>
         {/* In Urdu the way back to English comes first, in sight on the shortest screen. */}
-        {(language === 'ur' ? [languageEntry, ...entries] : [...entries, languageEntry]).map(
+        {(language === 'ur' ? [languageEntry, ...shown] : [...shown, languageEntry]).map(
           (entry) => (
             <Pressable
               key={entry.text}
