@@ -19,6 +19,7 @@ const platformSdks = [
   'expo-notifications',
   'expo-print',
   'expo-sharing',
+  'expo-tracking-transparency',
   'expo-updates',
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
