@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   // Reanimated's Jest mock loads its web implementation only through its own resolver.
   resolver: 'react-native-reanimated/jest/resolver',
+  // The `#/` import alias of tsconfig.json.
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Screen tests render the whole app; a busy CI machine needs more than the default 5 s.

@@ -65,6 +65,18 @@ describe('the lint', () => {
       ['layers/no-restricted-paths'],
     ],
     [
+      'a layer importing one above it through the alias',
+      'src/state/x.ts',
+      "import { screens } from '#/root/screens';\nexport const a = screens;\n",
+      ['layers/no-restricted-paths'],
+    ],
+    [
+      'a layer importing one below it through the alias',
+      'src/state/x.ts',
+      "import { log } from '#/platform/log';\nexport const a = log;\n",
+      [],
+    ],
+    [
       'a type from a layer above',
       'src/state/x.ts',
       "import type { ScreenKind } from '../root/screens';\nexport type A = ScreenKind;\n",
