@@ -85,7 +85,13 @@ module.exports = defineConfig([
     rules: {
       'import/order': [
         'warn',
-        { alphabetize: { order: 'asc', caseInsensitive: true }, 'newlines-between': 'always' },
+        {
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'always',
+          // `#/…` (src, through the alias) after the packages and before the relative paths.
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+        },
       ],
       // Every layer reaches a platform SDK only through src/platform, subpaths and dynamic loads
       // included.
