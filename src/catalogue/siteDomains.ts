@@ -21,3 +21,17 @@ export function foreignHostOf(url: string): string | null {
   const own = builtOwnSites().some((site) => host === site || host.endsWith(`.${site}`));
   return own ? null : host;
 }
+
+/**
+ * True when a foreign host takes a catalogue site's name as one of its labels, as look-alikes do
+ * ("www.lesco.gov.pk.bill-payment.example", "lesco.example.com" beside lesco.gov.pk).
+ */
+export function borrowsSiteName(foreignHost: string): boolean {
+  const labels = new Set(foreignHost.toLowerCase().split('.'));
+  return builtOwnSites().some((site) => {
+    // An address has no name to borrow.
+    if (/^[\d.]+$|:/.test(site)) return false;
+    const name = site.split('.')[0]!;
+    return name !== '' && labels.has(name);
+  });
+}

@@ -89,6 +89,8 @@ export function TitleBar({
                 latin
                 allowFontScaling={false}
                 numberOfLines={1}
+                // Cut at its start: a host's end (its registrable domain) is what tells it apart.
+                ellipsizeMode="head"
                 style={[styles.subtitle, centerTitle ? styles.centredText : null]}
               >
                 {subtitle}

@@ -11,6 +11,7 @@ import { fakePageDocument, fakePageViews } from '../../testing/fakePageView';
 import { fakePrinterState } from '../../testing/fakePrinter';
 import { fakeShareSheetState } from '../../testing/fakeShareSheet';
 import { renderApp } from '../../testing/renderApp';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
 jest.mock('../../platform/share', () => jest.requireActual('../../testing/fakeShareSheet'));
@@ -28,6 +29,7 @@ beforeEach(() => {
   fakePrinterState.reset();
   fakeShareSheetState.reset();
   fakePageDocument.reset();
+  messageBarQueue.reset();
 });
 
 async function openBill(url = `${iesco.billUrl}12345678901234`, code = 'IESCO') {
@@ -117,6 +119,49 @@ describe('where the bill page is', () => {
     // Back on the provider's pages, the line goes.
     act(() => view().moveTo(url));
     expect(screen.queryByText('pay.example.com')).toBeNull();
+  });
+
+  it('cuts a long host at its start, so its registrable domain shows', async () => {
+    const url = await openBill();
+    act(() => view().finish(url));
+    act(() => view().moveTo('https://www.iesco.com.pk.bill-payment.example/pay'));
+    const line = screen.getByText('www.iesco.com.pk.bill-payment.example');
+    expect(line.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'head' });
+  });
+
+  const lookAlike = "This page is not on the provider's site.";
+  const barsSaying = (text: string) => {
+    const { showing, waiting } = messageBarQueue.getState();
+    return [showing, ...waiting].filter((bar) => bar?.message === text).length;
+  };
+
+  it.each([
+    [
+      'a provider site’s name and suffix inside a foreign host',
+      'https://www.lesco.gov.pk.bill-payment.example/',
+      1,
+    ],
+    ['a provider site’s name as a label', 'https://lesco.example.com/bill', 1],
+    ['another provider site’s name', 'http://pitc.pay-now.example/', 1],
+    ['a plain foreign host', 'https://pay.example.com/portal', 0],
+    ['a name inside a label only', 'https://notlesco.example/', 0],
+    ['the provider’s own site', 'https://www.lesco.gov.pk/bill', 0],
+  ])('%s: %s gives the warning bar %s time(s)', async (_, address, bars) => {
+    const url = await openBill(lesco.billUrl, 'LESCO');
+    act(() => view().finish(url));
+    act(() => view().moveTo(address));
+    expect(barsSaying(lookAlike)).toBe(bars);
+  });
+
+  it('warns of look-alikes once a screen', async () => {
+    const url = await openBill(lesco.billUrl, 'LESCO');
+    act(() => view().finish(url));
+    act(() => view().moveTo('https://lesco.example.com/a'));
+    expect(await screen.findByText(lookAlike)).toBeOnTheScreen();
+    act(() => view().moveTo(url));
+    act(() => view().moveTo('https://www.lesco.gov.pk.pay.example/b'));
+    act(() => view().moveTo('https://pitc.example.net/c'));
+    expect(barsSaying(lookAlike)).toBe(1);
   });
 
   it('hands a tel: link to the link launcher', async () => {
