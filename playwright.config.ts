@@ -29,8 +29,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/artifacts/results',
   globalTeardown: './e2e/globalTeardown.ts',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Waits are for events, bounded generously: on a machine busy with other builds a first
+  // dashboard can take well over 10 s to hand over, and the suite must hold there too.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   workers: 4,
   forbidOnly: !!process.env.CI,
   reporter: [['list']],
@@ -45,7 +47,7 @@ export default defineConfig({
   },
   use: {
     baseURL,
-    actionTimeout: 10_000,
+    actionTimeout: 20_000,
     navigationTimeout: 30_000,
     locale: 'en-US',
     serviceWorkers: 'block',

@@ -1,6 +1,6 @@
 import { defaultHosts as host } from '../config/hosts';
 
-import { expect, nextFrames, openApp, type Page, test, touchPath } from './fixtures';
+import { expect, nextFrames, openApp, type Page, test, touchPath, watchHeadings } from './fixtures';
 
 const portal = (company: string, kind: 'general' | 'industrial') =>
   `https://${host.powerBillPortalHost}/${company}bill/${kind}?refno=`;
@@ -81,7 +81,7 @@ const title = (page: Page, code: string) =>
   page.getByRole('heading', { name: `Check ${code} Bill`, exact: true });
 const billFrame = (page: Page) => page.locator('iframe[title="Bill page"]');
 const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT & CHECK BILL' });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 
 async function openTab(page: Page, tab: string) {
@@ -157,9 +157,7 @@ test.describe('bill lookup', () => {
       await page.getByText(option, { exact: true }).tap();
       await submitButton(page).tap();
 
-      await expect(
-        title(page, 'IESCO').and(page.getByRole('heading').locator('visible=true')),
-      ).toBeVisible();
+      await expect(title(page, 'IESCO')).toBeVisible();
       await expect.poll(() => frameSources(page)).toEqual([`${prefix}12345678901234`]);
       // The loading animation goes once the page in the frame has loaded.
       await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
@@ -173,6 +171,26 @@ test.describe('bill lookup', () => {
       await expect(page.getByRole('radio', { name: option })).toBeChecked();
     });
   }
+
+  test('the bill page opens over its entry, which has the same title, under one heading at every moment', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
+    await typeReference(page, '14 Digits Ref#', '12345678901234');
+    const headings = await watchHeadings(page);
+    await submitButton(page).tap();
+    await expect(billFrame(page)).toHaveCount(1);
+    await nextFrames(page);
+    await back(page).tap();
+    await expect(page.getByRole('textbox', { name: '14 Digits Ref#' })).toBeVisible();
+    await nextFrames(page);
+    const seen = await headings();
+    expect(
+      seen.every((shown) => shown.length === 1),
+      JSON.stringify(seen),
+    ).toBe(true);
+  });
 
   test('SNGPL with 11 digits opens its bill page', async ({ page }) => {
     await openApp(page);

@@ -1,4 +1,4 @@
-import { countMostTitles, expect, openApp, type Page, test, touchPath } from './fixtures';
+import { expect, openApp, type Page, test, touchPath, watchHeadings } from './fixtures';
 
 const cardNames = {
   Wapda: [
@@ -78,11 +78,16 @@ test.describe('dashboard', () => {
     page,
   }) => {
     await openApp(page);
-    const mostTitles = await countMostTitles(page, 'Check LESCO Bill');
+    const headings = await watchHeadings(page);
     await page.getByRole('button', { name: 'LESCO Lahore Electric Supply Company' }).tap();
     await expect(page.getByRole('heading', { name: 'Check LESCO Bill' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
-    expect(await mostTitles()).toBe(1);
+    const seen = await headings();
+    expect(
+      seen.every((shown) => shown.length === 1),
+      JSON.stringify(seen),
+    ).toBe(true);
+    expect(seen.at(-1)).toEqual(['Check LESCO Bill']);
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('heading', { name: 'Zorvia', exact: true })).toBeVisible();
   });

@@ -190,20 +190,53 @@ export async function holdBack(
   return { release };
 }
 
-/** From now on, the most headings of that text the page held at once. */
+/**
+ * From now on, every set of headings the page showed at once: after each change to the page, and
+ * in each frame. A heading counts when it is seen and read out: rendered, not hidden, on the
+ * screen (the closed side menu waits beside it), and not inside what is hidden from assistive
+ * technology.
+ */
+export async function watchHeadings(page: Page): Promise<() => Promise<string[][]>> {
+  await page.evaluate(() => {
+    const shown = () =>
+      [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
+        .filter((heading) => {
+          const box = heading.getBoundingClientRect();
+          return (
+            heading.checkVisibility({ visibilityProperty: true }) &&
+            box.right > 0 &&
+            box.left < innerWidth &&
+            !heading.closest('[aria-hidden="true"]')
+          );
+        })
+        .map((heading) => heading.textContent ?? '');
+    const seen = window as unknown as { __headings: string[][] };
+    seen.__headings = [shown()];
+    const note = () => {
+      const now = shown();
+      const last = seen.__headings[seen.__headings.length - 1]!;
+      if (now.join('\n') !== last.join('\n')) seen.__headings.push(now);
+    };
+    new MutationObserver(note).observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+    const frame = () => {
+      note();
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () => page.evaluate(() => (window as unknown as { __headings: string[][] }).__headings);
+}
+
+/** From now on, the most headings of that text the page showed at once. */
 export async function countMostTitles(page: Page, text: string): Promise<() => Promise<number>> {
-  await page.evaluate((title) => {
-    const count = () =>
-      [...document.querySelectorAll('[role="heading"]')].filter((h) => h.textContent === title)
-        .length;
-    const seen = window as unknown as { __mostTitles: number };
-    seen.__mostTitles = count();
-    new MutationObserver(() => (seen.__mostTitles = Math.max(seen.__mostTitles, count()))).observe(
-      document,
-      { childList: true, subtree: true, characterData: true },
-    );
-  }, text);
-  return () => page.evaluate(() => (window as unknown as { __mostTitles: number }).__mostTitles);
+  const headings = await watchHeadings(page);
+  return async () =>
+    Math.max(...(await headings()).map((shown) => shown.filter((title) => title === text).length));
 }
 
 /** Waits for the page's next frames: after two, whatever the page started has been painted. */

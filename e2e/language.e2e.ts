@@ -228,9 +228,7 @@ test.describe('every screen in Urdu', () => {
     await openApp(page);
     await expect(page.getByRole('tab', { name: 'واپڈا' })).toBeVisible();
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}` }).tap();
-    await expect(
-      page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'IESCO بل چیک کریں' })).toBeVisible();
     await snap(page, 'entry-iesco');
     await page.getByRole('radio', { name: 'صنعتی' }).tap();
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
@@ -238,19 +236,17 @@ test.describe('every screen in Urdu', () => {
     await snap(page, 'entry-iesco-invalid');
     // Back would close the showing bar first: let it leave by itself.
     await expect(page.getByText(ur.referenceEntry.invalidMessage)).toBeHidden();
-    await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
+    await page.getByRole('button', { name: 'واپس' }).tap();
 
     await page.getByRole('tab', { name: 'گیس' }).tap();
     await page.getByRole('button', { name: `SNGPL ${ur.providers.SNGPL}` }).tap();
-    await expect(
-      page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' })).toBeVisible();
     await page.getByLabel('11 ہندسوں کا ریفرنس نمبر').fill('12345678901');
     await snap(page, 'entry-sngpl-typed');
     await page.getByRole('button', { name: 'بل چیک کریں' }).tap();
-    await expect(
-      page.getByRole('heading', { name: 'SNGPL بل چیک کریں' }).locator('visible=true'),
-    ).toBeVisible();
+    // The bill page has the entry's title: its frame tells the two apart.
+    await expect(page.locator('iframe')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'SNGPL بل چیک کریں' })).toBeVisible();
     await snap(page, 'bill-page');
   });
 
@@ -263,14 +259,12 @@ test.describe('every screen in Urdu', () => {
     await page.getByLabel(ur.savedBills.nameHint).fill('گھر');
     await snap(page, 'entry-remember');
     await page.getByRole('button', { name: ur.referenceEntry.submit }).tap();
-    await expect(
-      page.getByRole('heading', { name: 'IESCO بل چیک کریں' }).locator('visible=true'),
-    ).toBeVisible();
-    await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
+    await expect(page.getByRole('heading', { name: 'IESCO بل چیک کریں' })).toBeVisible();
+    await page.getByRole('button', { name: 'واپس' }).tap();
     await expect(page.getByText(ur.savedBills.sectionHeading)).toBeVisible();
     await snap(page, 'entry-saved-numbers');
 
-    await page.getByRole('button', { name: 'واپس' }).locator('visible=true').tap();
+    await page.getByRole('button', { name: 'واپس' }).tap();
     await openMenu(page, 'مینو کھولیں');
     await page.getByRole('button', { name: ur.myBills.title }).tap();
     await expect(page.getByText('گھر')).toBeVisible();

@@ -38,7 +38,7 @@ test.describe('reminders on the web', () => {
     await expect(page.getByRole('heading', { name: 'Saved numbers' })).toBeVisible();
     await expectRowWithoutBell(page);
 
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').tap();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await page.getByRole('button', { name: 'Open menu' }).tap();
     await page.getByRole('button', { name: 'My Bills' }).tap();
     await expect(page.getByRole('heading', { name: 'My Bills', exact: true })).toBeVisible();

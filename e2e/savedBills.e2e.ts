@@ -8,7 +8,7 @@ const iescoName = 'Islamabad Electric Supply Company';
 const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia', exact: true });
 const entryTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Check IESCO Bill', exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).locator('visible=true');
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 const homeRow = (page: Page) =>
   page
     .getByRole('button', { name: 'Home, 04 11523 0123400, General', exact: true })

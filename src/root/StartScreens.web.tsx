@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
@@ -128,7 +129,6 @@ export function StartScreens() {
   }, [direct]);
 
   const showFirst = !direct || waited;
-  const coveredFirst = !Navigator && opening !== undefined;
   // The same element while nothing beneath changes: the opening title bar draws alone, and the
   // navigator is not drawn again under it.
   const beneath = useMemo(
@@ -138,15 +138,25 @@ export function StartScreens() {
           <Navigator />
         </CommitUnpressed>
       ) : showFirst ? (
-        <FirstDashboard covered={coveredFirst} />
+        <FirstDashboard />
       ) : null,
-    [Navigator, showFirst, coveredFirst],
+    [Navigator, showFirst],
   );
   return (
     <>
-      {/* What shows while the navigator's transition is held keeps showing: no fallback. */}
-      <Suspense fallback={null}>{beneath}</Suspense>
+      {/* Under an opening screen, the screen it covers is neither seen nor read out: one title
+          at a time. It keeps its layout, so it shows again in the push's own commit. */}
+      <View style={[styles.beneath, opening ? styles.covered : null]}>
+        {/* What shows while the navigator's transition is held keeps showing: no fallback. */}
+        <Suspense fallback={null}>{beneath}</Suspense>
+      </View>
       {opening ? <OpeningScreen screen={opening} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  beneath: { flex: 1 },
+  // The web's own property, which React Native's style types do not list.
+  covered: { visibility: 'hidden' } as ViewStyle,
+});

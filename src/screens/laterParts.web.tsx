@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { laterPart } from '../lib/later/laterPart';
 import { white } from '../ui/colors';
+import { ScreenTitleBar } from '../ui/ScreenTitleBar';
 
 import { cardScreenParts } from './cardScreenParts';
 
@@ -11,6 +12,13 @@ const styles = StyleSheet.create({
 });
 
 const savedBillsChunk = () => import('./savedBillsChunk');
+
+// A screen whose code is still coming keeps its title bar, which the opening one handed over to.
+const titledBlank = (
+  <View style={[styles.screen, styles.blank]}>
+    <ScreenTitleBar />
+  </View>
+);
 
 // Parts that the first screen does not draw. Those a provider card pushes are in the first bundle;
 // the rest are chunks of their own. The phone's list, laterParts.tsx, has the same names.
@@ -28,11 +36,11 @@ export const laterParts = {
   ),
   MyBillsScreen: laterPart(
     () => savedBillsChunk().then((module) => module.MyBillsScreen),
-    <View style={[styles.screen, styles.blank]} />,
+    titledBlank,
   ),
   AddBillScreen: laterPart(
     () => savedBillsChunk().then((module) => module.AddBillScreen),
-    <View style={[styles.screen, styles.blank]} />,
+    titledBlank,
   ),
   AboutScreen: laterPart(() => import('./about/AboutScreen').then((module) => module.AboutScreen)),
 };

@@ -23,9 +23,9 @@ import { firstDashboard } from './firstDashboard';
  * The dashboard as its first frame shows it, drawn on the web before the navigator, the pager and
  * the drawer are loaded: the title bar and tabs, the first tab's list and the foot bar, where the
  * full dashboard has them. Choosing a tab or the menu hands over to the full dashboard at once;
- * a card's push brings the navigator in, while the pushed screen's title bar `covers` it.
+ * a card's push brings the navigator in, while the pushed screen's title bar covers it.
  */
-export function FirstDashboard({ covered = false }: { covered?: boolean }) {
+export function FirstDashboard() {
   const { direction, isRtl } = useLanguage();
   // The pager at rest on the first tab.
   const position = useMemo(() => new Animated.Value(pagerPosition(0, isRtl)), [isRtl]);
@@ -56,8 +56,7 @@ export function FirstDashboard({ covered = false }: { covered?: boolean }) {
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     firstDashboard.note({ pagerLayout: { width: layout.width, height: layout.height } });
   return (
-    // Under a screen that is opening, it is not read out.
-    <View style={styles.screen} aria-hidden={covered}>
+    <View style={styles.screen}>
       <View style={styles.fill} onLayout={onLayout}>
         <DashboardHeader
           title={appName}
