@@ -23,11 +23,11 @@ describe('useTranslation', () => {
     }
     const { rerender } = render(<Title />);
     rerender(<Title />);
-    expect(screen.getByText('Sorry!')).toBeTruthy();
+    expect(screen.getByText('Sorry!')).toBeOnTheScreen();
     expect(seen).toHaveLength(1);
 
     await act(() => i18n.changeLanguage('ur'));
-    expect(screen.getByText(ur.app.sorry)).toBeTruthy();
+    expect(screen.getByText(ur.app.sorry)).toBeOnTheScreen();
     expect(seen).toHaveLength(2);
     expect(i18n.t('app.sorry', { lng: 'en' })).toBe('Sorry!');
   });

@@ -249,6 +249,22 @@ describe('a page that takes too long', () => {
     act(() => jest.advanceTimersByTime(1_000));
     expect(await screen.findByText('The site did not answer.')).toBeOnTheScreen();
   });
+
+  it('stops the time of a load that failed fast, so that TRY AGAIN still gets all of its own', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderApp();
+    await openLesco(user);
+    act(() => jest.advanceTimersByTime(1_000));
+    failPage({ kind: 'offline', code: -1009 });
+    await user.press(await screen.findByRole('button', { name: 'TRY AGAIN' }));
+    // Past the first load's 30 s, inside the second's.
+    act(() => jest.advanceTimersByTime(29_500));
+    expect(panelHeading()).toBeNull();
+    expect(loading()).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(await screen.findByText('The site did not answer.')).toBeOnTheScreen();
+    expect(reports.map((report) => report.kind)).toEqual(['offline', 'timeout']);
+  });
 });
 
 describe('Save to My Bills', () => {

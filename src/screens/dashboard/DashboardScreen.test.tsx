@@ -57,7 +57,7 @@ describe('dashboard drawer and the system back', () => {
   it('pops a screen pushed from the menu and finds the drawer still open', async () => {
     await openDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    expect(await screen.findByText('Check Our Policy Bill')).toBeTruthy();
+    expect(await screen.findByText('Check Our Policy Bill')).toBeOnTheScreen();
     expect(topScreen().kind).toBe('BillPageScreen');
     pressBack();
     expect(stackDepth()).toBe(1);
@@ -142,7 +142,7 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
   it('is followed by a full dashboard that opens where the user asked', async () => {
     firstDashboard.note({ tabIndex: 2, menuOpen: true });
     renderApp();
-    expect(await screen.findByRole('tab', { name: 'Phone', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Phone', selected: true })).toBeOnTheScreen();
     await act(async () => {});
     expect(drawerOffset()).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking } from 'react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
@@ -11,6 +11,7 @@ import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 import { errorColor, primarySwatch } from '../../ui/colors';
+import { MaterialIcons } from '../../ui/icons';
 
 const bill = (
   code: string,
@@ -278,7 +279,9 @@ describe('My Bills', () => {
       fakeNotificationsState.permission = 'denied';
       await act(async () => foreground?.('active'));
       expect(await screen.findByText(line)).toBeOnTheScreen();
-      expect(screen.UNSAFE_getByProps({ name: 'notifications-off' })).toBeTruthy();
+      // The row's bell is crossed out.
+      const bell = screen.getByRole('button', { name: 'Reminder for Home' });
+      expect(within(bell).UNSAFE_getByType(MaterialIcons).props.name).toBe('notifications-off');
       expect(await (await openPreferences()).getString('savedBills')).toBe(stored);
 
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
