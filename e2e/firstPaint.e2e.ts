@@ -1,6 +1,9 @@
+import { defaultHosts as host } from '../config/hosts';
+
 import { expect, holdBack, openApp, type Page, test } from './fixtures';
 
 const firstCard = 'IESCO Islamabad Electric Supply Company';
+const lescoPage = `http://${host.lescoSiteHost}/modules/customerbill/checkbill.asp`;
 
 const copy = (page: Page) => page.locator('#first-paint');
 
@@ -26,19 +29,22 @@ test.describe('first paint written into the page', () => {
     await expect(page.getByText('AD SPACE')).toHaveCount(1);
   });
 
-  for (const [code, title] of [
-    ['LESCO', 'Check LESCO Bill'],
-    ['IESCO', 'Check IESCO Bill'],
+  for (const [code, title, opens] of [
+    ['LESCO', 'Check LESCO Bill', [lescoPage]],
+    ['IESCO', 'Check IESCO Bill', []],
   ] as const) {
     test(`keeps a tap on the ${code} card made before the app could take it`, async ({
       page,
       context,
+      outside,
     }) => {
       const gate = await holdBack(context);
       await openApp(page, { waitUntil: 'commit' });
       await page.getByText(code, { exact: true }).tap();
       gate.release();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      // A bill page's frame asks for its page a moment after its title shows.
+      await expect.poll(() => outside.requests).toEqual(opens);
     });
   }
 
