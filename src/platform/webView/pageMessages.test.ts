@@ -28,12 +28,12 @@ describe('parsePageMessage', () => {
       readId: 7,
       html: '<p>Bill</p>',
     });
-    const big = JSON.stringify({
-      zorvia: 'document',
-      id: 7,
-      html: 'x'.repeat(maxDocumentChars + 1),
-    });
-    expect(parsePageMessage(big)).toEqual({ kind: 'tooLarge', readId: 7 });
+    // The cap itself, written out: a bill's page is far below it, and a phone keeps the copy whole.
+    const fiveMb = 5 * 1024 * 1024;
+    const document = (chars: number) =>
+      JSON.stringify({ zorvia: 'document', id: 7, html: 'x'.repeat(chars) });
+    expect(parsePageMessage(document(fiveMb))).toMatchObject({ kind: 'document', readId: 7 });
+    expect(parsePageMessage(document(fiveMb + 1))).toEqual({ kind: 'tooLarge', readId: 7 });
     const huge = 'x'.repeat(maxDocumentChars * 3);
     expect(parsePageMessage(huge)).toBeNull();
   });

@@ -8,7 +8,6 @@ import {
   billFileName,
   createBillDocumentFlow,
   dialogCoverWaitMs,
-  documentWaitMs,
   printRepeatPauseMs,
   withBaseHref,
 } from './billDocumentFlow';
@@ -113,7 +112,7 @@ describe('the bill’s print and share', () => {
     try {
       const { flow, failures } = setUp(() => new Promise<PageDocument>(() => {}));
       const running = flow.run('print', 'IESCO');
-      await jest.advanceTimersByTimeAsync(documentWaitMs - 1);
+      await jest.advanceTimersByTimeAsync(9_999);
       expect(failures).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
       await running;

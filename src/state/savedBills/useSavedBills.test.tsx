@@ -12,7 +12,12 @@ function Count() {
 
 beforeEach(clearStoredPreferences);
 
-const home = { code: 'IESCO', billType: 'General', number: '04115230123400', name: 'Home' } as const;
+const home = {
+  code: 'IESCO',
+  billType: 'General',
+  number: '04115230123400',
+  name: 'Home',
+} as const;
 
 describe('useSavedBills', () => {
   it('reads again after each change while mounted, and never once unmounted', async () => {
