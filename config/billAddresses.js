@@ -9,7 +9,8 @@
 /**
  * @typedef {object} BillAddress
  * @property {string} code the provider's code
- * @property {'general' | 'industrial' | 'page'} kind a number prefix (general or industrial) or a whole page
+ * @property {'general' | 'industrial' | 'page' | 'alternative'} kind a number prefix (general or
+ * industrial), a whole page, or a whole page offered when the provider's main address fails
  * @property {HostRole} role the host setting the address is built on
  * @property {string} url the address as the app opens it; a prefix ends with "key="
  * @property {string} [sample] a made-up number of the right form, appended to a prefix
@@ -26,7 +27,7 @@ const sample11 = '01234567890';
  */
 const at = (scheme, role, path) => [role, (hosts) => `${scheme}://${hosts[role]}${path}`];
 
-/** @typedef {[string, 'general' | 'industrial' | 'page', [HostRole, (hosts: Hosts) => string], string?]} Row */
+/** @typedef {[string, BillAddress['kind'], [HostRole, (hosts: Hosts) => string], string?]} Row */
 
 /**
  * A power-bill portal company: its general and industrial prefixes.
@@ -45,17 +46,22 @@ const portal = (code) =>
 const table = [
   ...portal('IESCO'),
   ['LESCO', 'page', at('http', 'lescoSiteHost', '/modules/customerbill/checkbill.asp')],
+  ['LESCO', 'alternative', at('https', 'lescoPortalHost', '/lescobill')],
   ...['GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO'].flatMap(portal),
+  ...portal('HAZECO'),
   ['KE', 'page', at('https', 'kElectricSiteHost', '/customer-services/billls-and-e-payments/')],
+  ['KE', 'alternative', at('https', 'kElectricBillsHost', '/bills-e-payments/')],
   ['SNGPL', 'general', at('https', 'sngplBillSiteHost', '/full-bill/sngpl.php?ref='), sample11],
+  ['SNGPL', 'alternative', at('https', 'sngplSiteHost', '/login.jsp?mdids=85')],
   ['SSGC', 'page', at('https', 'ssgcBillSiteHost', '/web/')],
   ['PTCL', 'page', at('https', 'ptclSiteHost', '/customer/publicbill_payment')],
   ['EVO', 'page', at('https', 'ptclSiteHost', '/customer/publicbill_payment')],
   ['WATEEN', 'page', at('https', 'wateenSelfcareHost', '/Login')],
   ['LAHORE', 'page', at('https', 'wasaLahoreBillHost', '/')],
+  ['LAHORE', 'alternative', at('https', 'wasaLahoreSiteHost', '/DuplicateBill/searchBill')],
   ['FAISALABAD', 'page', at('http', 'wasaFaisalabadSiteHost', '/Home/Bill')],
   ['RAWALPINDI', 'page', at('http', 'wasaRawalpindiSiteHost', '/Onlinebill')],
-  ['HYDERABAD', 'page', at('http', 'wasaHyderabadBillHost', '/wasabill/wasabill.html')],
+  ['HYDERABAD', 'page', at('https', 'wasaHyderabadBillHost', '/')],
   ['PESHAWAR', 'page', at('http', 'wsspBillHost', '/wssp_online_bill_generator/')],
   ['KARACHI', 'page', at('https', 'kwsbSiteHost', '/online-duplicate-retail-bill/')],
 ];

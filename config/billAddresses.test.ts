@@ -13,27 +13,44 @@ describe('bill addresses for the host check', () => {
     const catalogue = [electricityProviders, gasProviders, telecomProviders, waterProviders]
       .flatMap((list) => list())
       .flatMap((provider) =>
-        [provider.billUrl, provider.industrialBillUrl]
+        [
+          provider.billUrl,
+          provider.industrialBillUrl,
+          ...(provider.alternatives ?? []).map(({ url }) => url),
+        ]
           .filter((url): url is string => url !== undefined && url !== '')
           .map((url) => `${provider.code} ${url}`),
       );
     const checked = billAddresses(defaultHosts).addresses.map(({ code, url }) => `${code} ${url}`);
-    expect(checked).toEqual(catalogue);
-    expect(checked).toHaveLength(30);
+    expect([...checked].sort()).toEqual([...catalogue].sort());
+    // 33 main addresses (two each for the ten portal companies) and 4 second ones.
+    expect(checked).toHaveLength(37);
+    expect(billAddresses(defaultHosts).addresses.filter((a) => a.kind === 'alternative')).toEqual(
+      ['LESCO', 'KE', 'SNGPL', 'LAHORE'].map((code) => expect.objectContaining({ code })),
+    );
   });
 
   it('lists a provider whose host is empty as unset, with no address', () => {
     const { addresses, unset } = billAddresses({ ...defaultHosts, ptclSiteHost: '' });
-    expect(unset.map(({ code }) => code)).toEqual(['PTCL', 'EVO', 'HYDERABAD']);
+    expect(unset.map(({ code }) => code)).toEqual(['PTCL', 'EVO']);
     expect(addresses.some(({ url }) => url.includes('publicbill'))).toBe(false);
   });
 
   it('gives every number prefix a sample of the length its entry screen takes', () => {
     const prefixes = billAddresses(defaultHosts).addresses.filter(({ url }) => url.endsWith('='));
     expect(prefixes.map(({ code, sample }) => `${code} ${sample?.length}`)).toEqual([
-      ...['IESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO'].flatMap(
-        (code) => [`${code} 14`, `${code} 14`],
-      ),
+      ...[
+        'IESCO',
+        'GEPCO',
+        'FESCO',
+        'MEPCO',
+        'PESCO',
+        'HESCO',
+        'SEPCO',
+        'QESCO',
+        'TESCO',
+        'HAZECO',
+      ].flatMap((code) => [`${code} 14`, `${code} 14`]),
       'SNGPL 11',
     ]);
   });

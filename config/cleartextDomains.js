@@ -13,7 +13,6 @@ const cleartextRoles = Object.freeze([
   'lescoSiteHost',
   'wasaFaisalabadSiteHost',
   'wasaRawalpindiSiteHost',
-  'wasaHyderabadBillHost',
   'wsspBillHost',
 ]);
 

@@ -27,7 +27,7 @@ describe('cleartext domains', () => {
     expect(cleartextDomainOf(host)).toEqual({ domain, includeSubdomains });
   });
 
-  it('covers the five plain-http roles of the defaults, an empty role adding nothing', () => {
+  it('covers the four plain-http roles of the defaults, an empty role adding nothing', () => {
     expect(cleartextDomains(defaultHosts)).toEqual([
       { domain: 'lesco.gov.pk', includeSubdomains: true },
       { domain: 'wasafaisalabad.gop.pk', includeSubdomains: true },
@@ -41,11 +41,11 @@ describe('cleartext domains', () => {
       ...defaultHosts,
       kwsbSiteHost: 'www.kwsc.gos.pk',
       wasaFaisalabadSiteHost: 'www.lesco.gov.pk',
-      wasaHyderabadBillHost: '203.0.113.7:8080',
+      wasaRawalpindiSiteHost: '203.0.113.7:8080',
+      wasaHyderabadBillHost: '203.0.113.9',
     });
     expect(domains.map((entry) => entry.domain)).toEqual([
       'lesco.gov.pk',
-      'wasarwp.gop.pk',
       '203.0.113.7',
       'wsspeshawar.org.pk',
     ]);

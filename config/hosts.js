@@ -1,8 +1,9 @@
 // @ts-check
 // Host of every provider bill address, by role. A publisher corrects a host here or through the
 // environment (see app.config.ts) without touching the catalogue. A role may be empty: its card
-// stays in its list and says the page is not available yet. How sure each default is:
-// confirmed (a bill page was opened there), likely (public evidence), unconfirmed (a guess).
+// stays in its list and says the page is not available yet, and an empty alternative is not
+// offered. How sure each default is: confirmed (a bill page was opened there), likely (public
+// evidence), unconfirmed (a guess).
 const defaultHosts = Object.freeze({
   // Likely: the national power-bill portal the nine portal companies link to.
   powerBillPortalHost: 'bill.pitc.com.pk',
@@ -24,12 +25,22 @@ const defaultHosts = Object.freeze({
   wasaFaisalabadSiteHost: 'www.wasafaisalabad.gop.pk',
   // Likely: public evidence puts the agency's site here.
   wasaRawalpindiSiteHost: 'www.wasarwp.gop.pk',
-  // Unconfirmed and left empty: the bill server is a bare address nobody could confirm.
-  wasaHyderabadBillHost: '',
+  // Unconfirmed: one public source names the corporation's bill site (2025).
+  wasaHyderabadBillHost: 'bill.hwsc.gos.pk',
   // Unconfirmed: check before a release.
   wsspBillHost: 'wsspeshawar.org.pk',
   // Likely: the board's own site.
   kwsbSiteHost: 'www.kwsc.gos.pk',
+
+  // Second addresses, offered beside the main ones when a page fails.
+  // Likely: the portal's home page lists LESCO (2026-10-01).
+  lescoPortalHost: 'bill.pitc.com.pk',
+  // Likely: the company's newer bills page (2026-10 and 2026-11).
+  kElectricBillsHost: 'www.ke.com.pk',
+  // Likely: the company's own bill page, behind a captcha.
+  sngplSiteHost: 'www.sngpl.com.pk',
+  // Likely: public tools of 2026 fetch Lahore's bills there.
+  wasaLahoreSiteHost: 'cms.wasalhr.pk',
 });
 
 /** @typedef {keyof typeof defaultHosts} HostRole */
@@ -50,7 +61,14 @@ const hostEnvNames = {
   wasaHyderabadBillHost: 'WASA_HYDERABAD_BILL_HOST',
   wsspBillHost: 'WSSP_BILL_HOST',
   kwsbSiteHost: 'KWSB_SITE_HOST',
+  lescoPortalHost: 'LESCO_PORTAL_HOST',
+  kElectricBillsHost: 'K_ELECTRIC_BILLS_HOST',
+  sngplSiteHost: 'SNGPL_SITE_HOST',
+  wasaLahoreSiteHost: 'WASA_LAHORE_SITE_HOST',
 };
+
+/** The setting's value that empties its role (an empty value keeps the default). */
+const emptiedHost = '-';
 
 // A host name or IPv4 address, optionally with a port; nothing that could smuggle in a path,
 // query or credentials.
@@ -62,8 +80,9 @@ function isValidHost(value) {
   return hostPattern.test(value);
 }
 
-/** Hosts from the environment over the defaults; a malformed one fails the build. */
 /**
+ * Hosts from the environment over the defaults; `-` empties a role, and a malformed value fails
+ * the build.
  * @param {Record<string, string | undefined>} env
  * @returns {Hosts}
  */
@@ -73,6 +92,10 @@ function resolveHosts(env) {
   for (const role of /** @type {HostRole[]} */ (Object.keys(defaultHosts))) {
     const value = env[hostEnvNames[role]];
     if (value === undefined || value === '') continue;
+    if (value === emptiedHost) {
+      hosts[role] = '';
+      continue;
+    }
     if (!isValidHost(value)) {
       throw new Error(`Setting ${hostEnvNames[role]} (${role}) is not a host name: "${value}"`);
     }
@@ -81,4 +104,4 @@ function resolveHosts(env) {
   return hosts;
 }
 
-module.exports = { defaultHosts, hostEnvNames, isValidHost, resolveHosts };
+module.exports = { defaultHosts, emptiedHost, hostEnvNames, isValidHost, resolveHosts };

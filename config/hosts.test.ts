@@ -5,23 +5,23 @@ describe('host settings', () => {
     expect(resolveHosts({})).toEqual(defaultHosts);
   });
 
-  it('has defaults that are host names, or empty where no host is known', () => {
-    const malformed = Object.entries(defaultHosts).filter(
-      ([, host]) => host !== '' && !isValidHost(host),
-    );
+  it('has defaults that are all host names', () => {
+    const malformed = Object.entries(defaultHosts).filter(([, host]) => !isValidHost(host));
     expect(malformed).toEqual([]);
-    expect(defaultHosts.wasaHyderabadBillHost).toBe('');
   });
 
-  it('keeps a default that the environment leaves empty', () => {
-    expect(resolveHosts({ PTCL_SITE_HOST: '' }).ptclSiteHost).toBe(defaultHosts.ptclSiteHost);
+  it('keeps a default that the environment leaves empty, and empties one set to "-"', () => {
+    const hosts = resolveHosts({ PTCL_SITE_HOST: '', LESCO_PORTAL_HOST: '-' });
+    expect(hosts.ptclSiteHost).toBe(defaultHosts.ptclSiteHost);
+    expect(hosts.lescoPortalHost).toBe('');
+    expect(hosts.powerBillPortalHost).toBe(defaultHosts.powerBillPortalHost);
   });
 
   it.each(['203.0.113.7', 'bill.example.pk', 'bill.example.pk:8080'])('accepts %s', (host) => {
     expect(resolveHosts({ WASA_HYDERABAD_BILL_HOST: host }).wasaHyderabadBillHost).toBe(host);
   });
 
-  it.each(['evil.example/path', 'user@host', 'host?x=1', 'host#x', 'http://host', 'a b'])(
+  it.each(['evil.example/path', 'user@host', 'host?x=1', 'host#x', 'http://host', 'a b', '--'])(
     'refuses %s, naming the setting',
     (host) => {
       expect(() => resolveHosts({ POWER_BILL_PORTAL_HOST: host })).toThrow(

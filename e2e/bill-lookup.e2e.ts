@@ -24,6 +24,7 @@ const providers: Record<string, [string, string, Opens][]> = {
     ['SEPCO', 'Sukkur Electric Power Company', { entry: '14 Digits Ref#' }],
     ['QESCO', 'Quetta Electric Supply Company', { entry: '14 Digits Ref#' }],
     ['TESCO', 'Tribal Electric Supply Company', { entry: '14 Digits Ref#' }],
+    ['HAZECO', 'Hazara Electric Supply Company', { entry: '14 Digits Ref#' }],
     [
       'KE',
       'K-Electric',
@@ -63,7 +64,8 @@ const providers: Record<string, [string, string, Opens][]> = {
       'Water & Sanitation Agency, Rawalpindi',
       { page: `http://${host.wasaRawalpindiSiteHost}/Onlinebill` },
     ],
-    ['HYDERABAD', 'Water & Sanitation Agency, Hyderabad', { unavailable: true }],
+    // The tests' build has this host emptied (e2e/webServer.mjs).
+    ['HYDERABAD', 'Hyderabad Water and Sewerage Corporation', { unavailable: true }],
     [
       'PESHAWAR',
       'Water & Sanitation Service, Peshawar',

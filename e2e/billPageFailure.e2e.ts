@@ -66,13 +66,106 @@ test.describe('a bill page that cannot be reached', () => {
   });
 });
 
-test.describe('provider hosts', () => {
-  test('the Hyderabad card, with no host yet, shows the bar and requests nothing', async ({
+test.describe('a second address of the same bill', () => {
+  // Each provider's main address is refused and its second one answers.
+  const cases = [
+    {
+      tab: 'Wapda',
+      card: 'LESCO Lahore Electric Supply Company',
+      code: 'LESCO',
+      button: 'TRY THE PITC PORTAL',
+      main: 'www.lesco.gov.pk',
+      second: 'https://bill.pitc.com.pk/lescobill',
+    },
+    {
+      tab: 'Wapda',
+      card: 'KE K-Electric',
+      code: 'KE',
+      button: "TRY K-ELECTRIC'S NEW PAGE",
+      main: 'www.ke.com.pk',
+      second: 'https://www.ke.com.pk/bills-e-payments/',
+    },
+    {
+      tab: 'Gas',
+      card: 'SNGPL Sui Northern Gas Pipelines Limited',
+      code: 'SNGPL',
+      number: '12345678901',
+      button: "TRY SNGPL'S OWN SITE",
+      main: 'www.suigasbills.com',
+      second: 'https://www.sngpl.com.pk/login.jsp?mdids=85',
+    },
+    {
+      tab: 'Wasa',
+      card: 'LAHORE Water & Sanitation Agency, Lahore',
+      code: 'LAHORE',
+      button: "TRY WASA'S NEW SITE",
+      main: 'duplicatebill.wasa.punjab.gov.pk',
+      second: 'https://cms.wasalhr.pk/DuplicateBill/searchBill',
+    },
+  ];
+
+  for (const { tab, card, code, number, button, main, second } of cases) {
+    test(`${code}'s failure panel offers ${button}, which opens that page`, async ({
+      page,
+      outside,
+    }) => {
+      await openApp(page);
+      // K-Electric's two pages share a host: only the main page's path is refused.
+      outside.answer((url) => (url.host === main && url.href !== second ? 'refused' : 'page'));
+      await tapCard(page, tab, card);
+      if (number) {
+        const field = page.getByRole('textbox', { name: '11 Digits Id' });
+        await field.tap();
+        await field.fill(number);
+        await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
+      }
+      await expect(panel(page)).toBeVisible();
+      await page.getByRole('button', { name: button, exact: true }).tap();
+
+      await expect(
+        billFrame(page).getByRole('heading', { name: 'Fixture bill page' }),
+      ).toBeVisible();
+      await expect(billFrame(page).locator('#address')).toHaveText(second);
+      await expect(panel(page)).toHaveCount(0);
+      await expect(
+        page.getByRole('heading', { name: `Check ${code} Bill`, exact: true }),
+      ).toHaveCount(1);
+      expect(outside.requests.at(-1)).toBe(second);
+    });
+  }
+
+  test('"Other sites" lists the second addresses and opens the one chosen', async ({
     page,
     outside,
   }) => {
     await openApp(page);
-    await tapCard(page, 'Wasa', 'HYDERABAD Water & Sanitation Agency, Hyderabad');
+    await tapCard(page, 'Wasa', 'LAHORE Water & Sanitation Agency, Lahore');
+    await expect(billFrame(page).locator('#address')).toHaveText(
+      'https://duplicatebill.wasa.punjab.gov.pk/',
+    );
+    await page.getByRole('button', { name: 'Other sites', exact: true }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Other sites' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: "WASA'S NEW SITE", exact: true }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(billFrame(page).locator('#address')).toHaveText(
+      'https://cms.wasalhr.pk/DuplicateBill/searchBill',
+    );
+    // On the second address itself, nothing else is left to offer; back leaves for the dashboard.
+    await expect(page.getByRole('button', { name: 'Other sites', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').tap();
+    await expect(dashboardTitle(page)).toBeVisible();
+    expect(outside.requests.at(-1)).toBe('https://cms.wasalhr.pk/DuplicateBill/searchBill');
+  });
+});
+
+test.describe('provider hosts', () => {
+  test('the Hyderabad card, its host emptied in this build, shows the bar and requests nothing', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
+    await tapCard(page, 'Wasa', 'HYDERABAD Hyderabad Water and Sewerage Corporation');
     // The bar is the tap's answer, given instead of a push.
     await expect(page.getByRole('alert').filter({ hasText: 'Sorry!' })).toBeVisible();
     await expect(page.getByText('This bill page is not available yet')).toBeVisible();

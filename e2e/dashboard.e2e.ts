@@ -12,6 +12,7 @@ const cardNames = {
     'SEPCO',
     'QESCO',
     'TESCO',
+    'HAZECO',
     'KE',
   ],
   Gas: ['SNGPL', 'SSGC'],

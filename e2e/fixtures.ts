@@ -23,7 +23,8 @@ export interface Outside {
    * The test fails if one went to an address no page was requested at.
    */
   probes: string[];
-  answer(answer: OutsideAnswer): void;
+  /** One answer for every outside address, or one chosen per address. */
+  answer(answer: OutsideAnswer | ((url: URL) => OutsideAnswer)): void;
 }
 
 export interface AppLog {
@@ -70,7 +71,7 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       const requests: string[] = [];
       const probes: string[] = [];
-      let answer: OutsideAnswer = 'page';
+      let answer: OutsideAnswer | ((url: URL) => OutsideAnswer) = 'page';
       await context.route('**/*', async (route) => {
         const request = route.request();
         const url = new URL(request.url());
@@ -81,7 +82,8 @@ export const test = base.extend<Fixtures>({
         // A page, and the viewer's probe of the same address beside it, get the same answer.
         const type = request.resourceType();
         (type === 'fetch' ? probes : requests).push(request.url());
-        if ((type === 'document' || type === 'fetch') && answer === 'refused') {
+        const given = typeof answer === 'function' ? answer(url) : answer;
+        if ((type === 'document' || type === 'fetch') && given === 'refused') {
           await route.abort('connectionrefused');
         } else if (type === 'document' || type === 'fetch') {
           await route.fulfill({

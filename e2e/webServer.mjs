@@ -13,6 +13,10 @@ if (!dist || !Number.isInteger(port) || port <= 0) {
   process.exit(1);
 }
 
+// The tests' build is one whose publisher has emptied Hyderabad's water host, so that the card of
+// a provider with no page is there to test; an export reused through E2E_DIST is built the same way.
+const testBuildSettings = { WASA_HYDERABAD_BILL_HOST: '-' };
+
 if (process.env.E2E_BUILD_DIST === '1') {
   mkdirSync(dist, { recursive: true });
   execFileSync(
@@ -20,6 +24,7 @@ if (process.env.E2E_BUILD_DIST === '1') {
     [join(import.meta.dirname, '..', 'scripts', 'export-web.mjs'), dist],
     {
       stdio: 'inherit',
+      env: { ...process.env, ...testBuildSettings },
     },
   );
 }

@@ -1,4 +1,4 @@
-// What a store build ships for the bill pages: plain http only for the five plain-http providers'
+// What a store build ships for the bill pages: plain http only for the four plain-http providers'
 // domains, on both platforms, the ad app IDs, and over-the-air updates on only when given an address.
 import plist from '@expo/plist';
 
@@ -11,7 +11,9 @@ afterAll(removePrebuildCopies);
 const certificateFile = './prebuild/fixtures/updates-certificate.pem';
 const publisherSettings = {
   LESCO_SITE_HOST: 'bill.lesco.gov.pk:8080',
-  WASA_HYDERABAD_BILL_HOST: '203.0.113.7',
+  WASA_RAWALPINDI_SITE_HOST: '203.0.113.7',
+  // Served over https now: no plain http for it.
+  WASA_HYDERABAD_BILL_HOST: '203.0.113.9',
   WSSP_BILL_HOST: 'bills.wssp.example.pk',
   ANDROID_ADS_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
   IOS_ADS_APP_ID: 'ca-app-pub-1234567890123456~0987654321',
@@ -59,7 +61,6 @@ const expectedDomains: Record<string, [string, boolean][]> = {
   'a publisher’s settings': [
     ['lesco.gov.pk', true],
     ['wasafaisalabad.gop.pk', true],
-    ['wasarwp.gop.pk', true],
     ['203.0.113.7', false],
     ['example.pk', true],
   ],

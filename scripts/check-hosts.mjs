@@ -266,7 +266,23 @@ async function checkAddress(entry, context) {
   return result;
 }
 
-function table(results, unset) {
+/**
+ * A provider whose main addresses fail while a second address answers: the second one to switch
+ * its card to, until the main one is mended.
+ */
+function switchAdvice(results) {
+  const advice = [];
+  for (const alternative of results.filter((r) => r.kind === 'alternative')) {
+    if (alternative.verdict === 'fail') continue;
+    const main = results.filter((r) => r.code === alternative.code && r.kind !== 'alternative');
+    if (main.length === 0 || main.some((r) => r.verdict !== 'fail')) continue;
+    if (advice.some((entry) => entry.code === alternative.code)) continue;
+    advice.push({ code: alternative.code, role: alternative.role, url: alternative.url });
+  }
+  return advice;
+}
+
+function table(results, unset, advice) {
   const rows = results.map((r) => [
     r.code,
     r.kind,
@@ -293,6 +309,10 @@ function table(results, unset) {
   for (const r of results)
     for (const problem of r.problems) lines.push(`${r.code} ${r.kind}: ${problem} (${r.url})`);
   for (const { code, role } of unset) lines.push(`${code}: no host set (${role}), not checked`);
+  for (const { code, role, url } of advice)
+    lines.push(
+      `${code}: its main address fails and its alternative answers: switch to ${url} (${role})`,
+    );
   return lines.join('\n');
 }
 
@@ -321,16 +341,22 @@ async function main() {
       const entry = queue.shift();
       const key = entry.url + (entry.sample ?? '');
       if (!byUrl.has(key)) byUrl.set(key, checkAddress(entry, context));
-      results[index] = { ...(await byUrl.get(key)), code: entry.code, kind: entry.kind };
+      results[index] = {
+        ...(await byUrl.get(key)),
+        code: entry.code,
+        kind: entry.kind,
+        role: entry.role,
+      };
     }
   };
   await Promise.all(Array.from({ length: 6 }, worker));
   const shownUnset = options.only ? unset.filter(({ code }) => options.only.includes(code)) : unset;
-  console.log(table(results, shownUnset));
+  const advice = switchAdvice(results);
+  console.log(table(results, shownUnset, advice));
   const failed = results.filter((r) => r.verdict === 'fail').length;
   writeFileSync(
     options.json,
-    `${JSON.stringify({ checkedAt: new Date().toISOString(), node: process.version, failed, results, unset: shownUnset }, null, 2)}\n`,
+    `${JSON.stringify({ checkedAt: new Date().toISOString(), node: process.version, failed, results, unset: shownUnset, switchTo: advice }, null, 2)}\n`,
   );
   console.log(`\n${results.length} checked, ${failed} failed; results in ${options.json}`);
   return failed > 0 ? 1 : 0;

@@ -148,7 +148,11 @@ interface Run {
   code: number;
   stdout: string;
   stderr: string;
-  json: { failed: number; results: Row[] } | null;
+  json: {
+    failed: number;
+    results: Row[];
+    switchTo: { code: string; role: string; url: string }[];
+  } | null;
 }
 interface Row {
   code: string;
@@ -214,6 +218,10 @@ const caseHosts = {
   WASA_LAHORE_BILL_HOST: 'untrusted.test',
   SNGPL_BILL_SITE_HOST: 'nowhere.invalid',
   WASA_FAISALABAD_SITE_HOST: 'silent.test',
+  // Second addresses: one that answers beside a main address that fails, one that fails too.
+  SNGPL_SITE_HOST: 'good.test',
+  WASA_LAHORE_SITE_HOST: 'broken.test',
+  LESCO_PORTAL_HOST: 'good.test',
 };
 
 describe('check:hosts against local servers', () => {
@@ -241,12 +249,15 @@ describe('check:hosts against local servers', () => {
       'IESCO general',
       'IESCO industrial',
       'LESCO page',
+      'LESCO alternative',
       'SNGPL general',
+      'SNGPL alternative',
       'SSGC page',
       'PTCL page',
       'EVO page',
       'WATEEN page',
       'LAHORE page',
+      'LAHORE alternative',
       'FAISALABAD page',
       'KARACHI page',
     ]);
@@ -254,7 +265,20 @@ describe('check:hosts against local servers', () => {
       /^code\s+kind\s+dns\s+tls\s+status\s+redirects\s+framing\s+ms\s+result$/m,
     );
     expect(result.stdout).toMatch(/^SSGC\s+page\s+127\.0\.0\.1\s+ok\s+500\s.*FAIL$/m);
-    expect(result.json!.failed).toBe(5);
+    expect(result.json!.failed).toBe(6);
+  });
+
+  it('names the second address to switch to where the main one fails and it answers', () => {
+    expect(row('SNGPL', 'alternative').verdict).toBe('ok');
+    expect(row('LAHORE', 'alternative').verdict).toBe('fail');
+    // LESCO's main page fails too, and its portal page answers; LAHORE's second one fails as well.
+    expect(result.json!.switchTo).toEqual([
+      { code: 'LESCO', role: 'lescoPortalHost', url: 'https://good.test/lescobill' },
+      { code: 'SNGPL', role: 'sngplSiteHost', url: 'https://good.test/login.jsp?mdids=85' },
+    ]);
+    expect(result.stdout).toMatch(
+      /^SNGPL: its main address fails and its alternative answers: switch to https:\/\/good\.test\/login\.jsp\?mdids=85 \(sngplSiteHost\)$/m,
+    );
   });
 
   it('passes a good page, asked with a sample number, with its certificate and framing', () => {
@@ -340,9 +364,18 @@ describe('check:hosts settings', () => {
   it('exits 0 when every address checked works', async () => {
     const result = await run(['--only', 'KE', ...resolveAll()], {
       K_ELECTRIC_SITE_HOST: 'good.test',
+      K_ELECTRIC_BILLS_HOST: 'good.test',
     });
     expect(result.code).toBe(0);
-    expect(result.json).toMatchObject({ failed: 0, results: [{ code: 'KE', verdict: 'ok' }] });
+    expect(result.json).toMatchObject({
+      failed: 0,
+      results: [
+        { code: 'KE', kind: 'page', verdict: 'ok' },
+        { code: 'KE', kind: 'alternative', verdict: 'ok' },
+      ],
+      // The main address answers: nothing to switch to.
+      switchTo: [],
+    });
   });
 
   it.each([

@@ -20,6 +20,7 @@ export const logos = [
   ['assets/images/wapda/sepco.jpg', 'SEPCO', '#AD1457'],
   ['assets/images/wapda/qesco.png', 'QESCO', '#4527A0'],
   ['assets/images/wapda/tesco.png', 'TESCO', '#558B2F'],
+  ['assets/images/wapda/hazeco.png', 'HAZECO', '#37474F'],
   ['assets/images/wapda/ke.png', 'KE', '#D84315'],
   ['assets/images/gas/sngpl.png', 'SNGPL', '#C98A00'],
   ['assets/images/gas/ssgc.png', 'SSGC', '#0277BD'],

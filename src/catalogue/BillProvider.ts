@@ -4,6 +4,16 @@
  */
 export type ProviderEntry = 'electricityNumber' | 'gasNumber' | 'wholePage';
 
+/** Which text names an alternative address (the `alternatives` group of the app's texts). */
+export type AlternativeLabel = 'pitcPortal' | 'keBillsPage' | 'sngplSite' | 'wasaNewSite';
+
+/** A second address that serves the same bill, offered when the main one fails. */
+export interface AlternativeAddress {
+  readonly label: AlternativeLabel;
+  /** A whole page, opened as it is. */
+  readonly url: string;
+}
+
 interface ProviderTexts {
   readonly code: string;
   readonly name: string;
@@ -14,6 +24,8 @@ interface ProviderTexts {
   readonly billUrl: string;
   /** Path of the logo among the app's assets (see logos.ts). */
   readonly logoAsset: string;
+  /** Other addresses of the same bill, first choice first; only those whose host is set. */
+  readonly alternatives?: readonly AlternativeAddress[];
 }
 
 /** One provider of the catalogue; a number entry for electricity also has its industrial prefix. */

@@ -12,6 +12,7 @@ const logos: Record<string, ImageSourcePropType> = {
   'assets/images/wapda/sepco.jpg': require('../../assets/images/wapda/sepco.jpg'),
   'assets/images/wapda/qesco.png': require('../../assets/images/wapda/qesco.png'),
   'assets/images/wapda/tesco.png': require('../../assets/images/wapda/tesco.png'),
+  'assets/images/wapda/hazeco.png': require('../../assets/images/wapda/hazeco.png'),
   'assets/images/wapda/ke.png': require('../../assets/images/wapda/ke.png'),
   'assets/images/gas/sngpl.png': require('../../assets/images/gas/sngpl.png'),
   'assets/images/gas/ssgc.png': require('../../assets/images/gas/ssgc.png'),

@@ -2,11 +2,20 @@ import { numberEntries, numberEntryFor } from './numberEntries';
 import { allProviders } from './providers';
 
 describe('numberEntries', () => {
-  it('are the nine power-bill portal companies and SNGPL, in catalogue order', () => {
+  it('are the ten power-bill portal companies and SNGPL, in catalogue order', () => {
     expect(numberEntries().map((entry) => [entry.provider.code, entry.kind])).toEqual([
-      ...['IESCO', 'GEPCO', 'FESCO', 'MEPCO', 'PESCO', 'HESCO', 'SEPCO', 'QESCO', 'TESCO'].map(
-        (code) => [code, 'electricity'],
-      ),
+      ...[
+        'IESCO',
+        'GEPCO',
+        'FESCO',
+        'MEPCO',
+        'PESCO',
+        'HESCO',
+        'SEPCO',
+        'QESCO',
+        'TESCO',
+        'HAZECO',
+      ].map((code) => [code, 'electricity']),
       ['SNGPL', 'gas'],
     ]);
   });

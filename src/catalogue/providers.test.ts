@@ -28,6 +28,8 @@ const addresses: [
   ['electricity', 'QESCO', 'industrialBillUrl', `${portal}/qescobill/industrial?refno=`],
   ['electricity', 'TESCO', 'billUrl', `${portal}/tescobill/general?refno=`],
   ['electricity', 'TESCO', 'industrialBillUrl', `${portal}/tescobill/industrial?refno=`],
+  ['electricity', 'HAZECO', 'billUrl', `${portal}/hazecobill/general?refno=`],
+  ['electricity', 'HAZECO', 'industrialBillUrl', `${portal}/hazecobill/industrial?refno=`],
   [
     'electricity',
     'KE',
@@ -42,8 +44,7 @@ const addresses: [
   ['water', 'LAHORE', 'billUrl', 'https://duplicatebill.wasa.punjab.gov.pk/'],
   ['water', 'FAISALABAD', 'billUrl', 'http://www.wasafaisalabad.gop.pk/Home/Bill'],
   ['water', 'RAWALPINDI', 'billUrl', 'http://www.wasarwp.gop.pk/Onlinebill'],
-  // No host is known yet: no address, rather than one with a missing host.
-  ['water', 'HYDERABAD', 'billUrl', ''],
+  ['water', 'HYDERABAD', 'billUrl', 'https://bill.hwsc.gos.pk/'],
   ['water', 'PESHAWAR', 'billUrl', 'http://wsspeshawar.org.pk/wssp_online_bill_generator/'],
   ['water', 'KARACHI', 'billUrl', 'https://www.kwsc.gos.pk/online-duplicate-retail-bill/'],
 ];
@@ -89,6 +90,7 @@ describe('catalogue', () => {
         'SEPCO',
         'QESCO',
         'TESCO',
+        'HAZECO',
         'KE',
       ],
     ],
@@ -99,7 +101,7 @@ describe('catalogue', () => {
     expect(lists[list as keyof typeof lists]().map((provider) => provider.code)).toEqual(codes);
   });
 
-  it('gives an industrial address to exactly the nine portal companies', () => {
+  it('gives an industrial address to exactly the ten portal companies', () => {
     const withIndustrial = Object.values(lists)
       .flatMap((list) => list())
       .filter((provider) => provider.industrialBillUrl !== undefined)
@@ -114,6 +116,21 @@ describe('catalogue', () => {
       'SEPCO',
       'QESCO',
       'TESCO',
+      'HAZECO',
+    ]);
+  });
+
+  it('offers the second addresses of four providers, each a whole page', () => {
+    const offered = Object.values(lists)
+      .flatMap((list) => list())
+      .flatMap((provider) =>
+        (provider.alternatives ?? []).map(({ label, url }) => [provider.code, label, url]),
+      );
+    expect(offered).toEqual([
+      ['LESCO', 'pitcPortal', 'https://bill.pitc.com.pk/lescobill'],
+      ['KE', 'keBillsPage', 'https://www.ke.com.pk/bills-e-payments/'],
+      ['SNGPL', 'sngplSite', 'https://www.sngpl.com.pk/login.jsp?mdids=85'],
+      ['LAHORE', 'wasaNewSite', 'https://cms.wasalhr.pk/DuplicateBill/searchBill'],
     ]);
   });
 

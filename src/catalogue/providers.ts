@@ -1,4 +1,4 @@
-import type { BillProvider } from './BillProvider';
+import type { AlternativeAddress, AlternativeLabel, BillProvider } from './BillProvider';
 import { hosts, type HostRole } from './hosts';
 
 type Scheme = 'http' | 'https';
@@ -11,6 +11,16 @@ function address(scheme: Scheme, host: HostRole, path: string, key?: string): st
   if (hosts[host] === '') return '';
   const base = `${scheme}://${hosts[host]}${path}`;
   return key === undefined ? base : `${base}?${key}=`;
+}
+
+/** The alternatives whose host is set, in the order given. */
+function alternatives(...list: [AlternativeLabel, string][]): {
+  alternatives?: readonly AlternativeAddress[];
+} {
+  const offered = list
+    .filter(([, url]) => url !== '')
+    .map(([label, url]) => Object.freeze({ label, url }));
+  return offered.length > 0 ? { alternatives: Object.freeze(offered) } : {};
 }
 
 function portalPrefix(path: string): string {
@@ -29,8 +39,14 @@ function portalCompany(code: string, name: string, logoAsset: string): BillProvi
   };
 }
 
-function wholePage(code: string, name: string, logoAsset: string, billUrl: string): BillProvider {
-  return { code, name, billUrl, entry: 'wholePage', logoAsset };
+function wholePage(
+  code: string,
+  name: string,
+  logoAsset: string,
+  billUrl: string,
+  ...others: [AlternativeLabel, string][]
+): BillProvider {
+  return { code, name, billUrl, entry: 'wholePage', logoAsset, ...alternatives(...others) };
 }
 
 function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] {
@@ -47,6 +63,7 @@ export const electricityProviders = frozenList(() => [
     'Lahore Electric Supply Company',
     'assets/images/wapda/lesco.png',
     address('http', 'lescoSiteHost', '/modules/customerbill/checkbill.asp'),
+    ['pitcPortal', address('https', 'lescoPortalHost', '/lescobill')],
   ),
   portalCompany('GEPCO', 'Gujranwala Electric Power Company', 'assets/images/wapda/gepco.png'),
   portalCompany('FESCO', 'Faisalabad Electric Supply Company', 'assets/images/wapda/fesco.png'),
@@ -56,11 +73,13 @@ export const electricityProviders = frozenList(() => [
   portalCompany('SEPCO', 'Sukkur Electric Power Company', 'assets/images/wapda/sepco.jpg'),
   portalCompany('QESCO', 'Quetta Electric Supply Company', 'assets/images/wapda/qesco.png'),
   portalCompany('TESCO', 'Tribal Electric Supply Company', 'assets/images/wapda/tesco.png'),
+  portalCompany('HAZECO', 'Hazara Electric Supply Company', 'assets/images/wapda/hazeco.png'),
   wholePage(
     'KE',
     'K-Electric',
     'assets/images/wapda/ke.png',
     address('https', 'kElectricSiteHost', '/customer-services/billls-and-e-payments/'),
+    ['keBillsPage', address('https', 'kElectricBillsHost', '/bills-e-payments/')],
   ),
 ]);
 
@@ -71,6 +90,7 @@ export const gasProviders = frozenList(() => [
     billUrl: address('https', 'sngplBillSiteHost', '/full-bill/sngpl.php', 'ref'),
     entry: 'gasNumber',
     logoAsset: 'assets/images/gas/sngpl.png',
+    ...alternatives(['sngplSite', address('https', 'sngplSiteHost', '/login.jsp?mdids=85')]),
   },
   wholePage(
     'SSGC',
@@ -100,6 +120,7 @@ export const waterProviders = frozenList(() => [
     'Water & Sanitation Agency, Lahore',
     'assets/images/water/wasa_lahore.png',
     address('https', 'wasaLahoreBillHost', '/'),
+    ['wasaNewSite', address('https', 'wasaLahoreSiteHost', '/DuplicateBill/searchBill')],
   ),
   wholePage(
     'FAISALABAD',
@@ -115,9 +136,9 @@ export const waterProviders = frozenList(() => [
   ),
   wholePage(
     'HYDERABAD',
-    'Water & Sanitation Agency, Hyderabad',
+    'Hyderabad Water and Sewerage Corporation',
     'assets/images/water/wasa_hyd.png',
-    address('http', 'wasaHyderabadBillHost', '/wasabill/wasabill.html'),
+    address('https', 'wasaHyderabadBillHost', '/'),
   ),
   wholePage(
     'PESHAWAR',

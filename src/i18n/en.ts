@@ -45,6 +45,7 @@ export const en = {
     SEPCO: 'Sukkur Electric Power Company',
     QESCO: 'Quetta Electric Supply Company',
     TESCO: 'Tribal Electric Supply Company',
+    HAZECO: 'Hazara Electric Supply Company',
     KE: 'K-Electric',
     SNGPL: 'Sui Northern Gas Pipelines Limited',
     SSGC: 'Sui Southern Gas Company Limited',
@@ -54,7 +55,7 @@ export const en = {
     LAHORE: 'Water & Sanitation Agency, Lahore',
     FAISALABAD: 'Water & Sanitation Agency, Faisalabad',
     RAWALPINDI: 'Water & Sanitation Agency, Rawalpindi',
-    HYDERABAD: 'Water & Sanitation Agency, Hyderabad',
+    HYDERABAD: 'Hyderabad Water and Sewerage Corporation',
     PESHAWAR: 'Water & Sanitation Service, Peshawar',
     KARACHI: 'Karachi Water & Sewerage Board',
   },
@@ -77,6 +78,10 @@ export const en = {
     causeStopped: 'The page stopped working.',
     tryAgain: 'TRY AGAIN',
     openInBrowser: 'OPEN IN BROWSER',
+    /** The failure panel's button for a provider's first other address. */
+    tryAlternative: 'TRY {{label}}',
+    /** The title bar's action, and the heading of its list, of a provider's other addresses. */
+    otherSites: 'Other sites',
     /** What a screen reader calls the embedded page. */
     frameLabel: 'Bill page',
     /** The title bar's actions (accessible names of icon buttons). */
@@ -97,6 +102,13 @@ export const en = {
     /** The bar while the view is on a host that borrows a provider site's name. */
     lookAlikeTitle: 'Careful!',
     lookAlike: "This page is not on the provider's site.",
+  },
+  /** A provider's other addresses, as the failure panel and "Other sites" name them. */
+  alternatives: {
+    pitcPortal: 'the PITC portal',
+    keBillsPage: "K-Electric's new page",
+    sngplSite: "SNGPL's own site",
+    wasaNewSite: "WASA's new site",
   },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',

@@ -103,7 +103,7 @@ describe('reviewed texts', () => {
       'ویب سائٹ کا سیکیورٹی سرٹیفکیٹ قابلِ بھروسہ نہیں، اس لیے صفحہ محفوظ طریقے سے نہیں کھل سکا۔',
     ],
     ['providers.LAHORE', 'واٹر اینڈ سینیٹیشن ایجنسی، لاہور'],
-    ['providers.HYDERABAD', 'واٹر اینڈ سینیٹیشن ایجنسی، حیدرآباد'],
+    ['providers.HYDERABAD', 'حیدرآباد واٹر اینڈ سیوریج کارپوریشن'],
     ['referenceEntry.gasHint', '11 ہندسوں کا ریفرنس نمبر'],
     ['referenceEntry.invalidMessage', 'براہِ کرم درست ریفرنس نمبر درج کریں'],
     ['billPage.frameLabel', 'بل کا صفحہ'],

@@ -14,6 +14,7 @@ import {
   popToDashboard,
   pushPending,
   pushScreen,
+  replaceTopScreen,
   type ScreenParams,
 } from './navigation';
 
@@ -77,6 +78,19 @@ describe('navigation facility', () => {
     // The dashboard is never popped.
     act(() => popScreen());
     expect(stackNames()).toEqual(['DashboardScreen']);
+  });
+
+  it('replaces the screen on top with another of its kind, and only that kind', () => {
+    renderStack();
+    act(() => pushScreen('ReferenceEntryScreen', { billUrl: 'a', code: 'SNGPL' }));
+    act(() => replaceTopScreen('BillPageScreen', { url: 'v', code: 'SNGPL' }));
+    expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen']);
+    act(() => pushScreen('BillPageScreen', { url: 'u', code: 'SNGPL' }));
+    act(() => replaceTopScreen('BillPageScreen', { url: 'v', code: 'SNGPL' }));
+    expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen', 'BillPageScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'v', code: 'SNGPL' });
+    act(() => popScreen());
+    expect(stackNames()).toEqual(['DashboardScreen', 'ReferenceEntryScreen']);
   });
 
   describe('a push asked for while the navigator mounts', () => {

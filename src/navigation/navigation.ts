@@ -63,6 +63,10 @@ const stackActions = {
   }),
   pop: (): StackActionType => ({ type: 'POP', payload: { count: 1 } }),
   popToTop: (): StackActionType => ({ type: 'POP_TO_TOP' }),
+  replace: (name: string, params?: object): StackActionType => ({
+    type: 'REPLACE',
+    payload: { name, params },
+  }),
 };
 
 type ParamsArg<K extends ScreenKind> = ScreenParams[K] extends undefined ? [] : [ScreenParams[K]];
@@ -184,6 +188,15 @@ export function pushScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K
     pushWhenReady(push, screen);
     navigatorWanted();
   }
+}
+
+/**
+ * Puts a screen in place of the one on top, which is `kind` too (a bill page for another of its
+ * provider's addresses): back then leaves both. Nothing happens unless the stack is up with one.
+ */
+export function replaceTopScreen<K extends ScreenKind>(kind: K, ...params: ParamsArg<K>): void {
+  if (navigationRef.isReady() && topKind() === kind)
+    navigationRef.dispatch(stackActions.replace(kind, params[0]));
 }
 
 /** Leaves the screen on top; back on a screen that is still opening drops its push. */

@@ -16,6 +16,8 @@ import { laterParts } from '../laterParts';
 import { SaveWholePageDialog } from '../myBills/SaveWholePageDialog';
 import { policyPageCode } from '../sideMenu/policyPage';
 
+import { openAlternative } from './openAlternative';
+import { OtherSitesDialog } from './OtherSitesDialog';
 import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
 import { useForeignHost } from './useForeignHost';
@@ -49,6 +51,23 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   // A provider that takes no number is kept from its page; a number is kept where it is typed.
   const provider = providerByCode(code);
   const [naming, setNaming] = useState(false);
+  // The provider's other addresses of this bill, but the one shown.
+  const alternatives = useMemo(
+    () => provider?.alternatives?.filter((alternative) => alternative.url !== url) ?? [],
+    [provider, url],
+  );
+  const [choosingSite, setChoosingSite] = useState(false);
+  const siteActions: TitleBarAction[] =
+    alternatives.length > 0
+      ? [
+          {
+            label: t('billPage.otherSites'),
+            icon: 'language',
+            onPress: () => setChoosingSite(true),
+          },
+        ]
+      : [];
+  const firstAlternative = alternatives[0];
   const bodyShown = useBodyAfterTitle();
   const saveActions: TitleBarAction[] =
     provider?.entry === 'wholePage'
@@ -66,7 +85,20 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
 
   return (
     <View style={styles.screen}>
-      <ScreenTitleBar subtitle={foreignHost} actions={[...saveActions, ...actions]} />
+      <ScreenTitleBar
+        subtitle={foreignHost}
+        actions={[...saveActions, ...siteActions, ...actions]}
+      />
+      {choosingSite ? (
+        <OtherSitesDialog
+          alternatives={alternatives}
+          onCancel={() => setChoosingSite(false)}
+          onChoose={(alternative) => {
+            setChoosingSite(false);
+            openAlternative(code, alternative);
+          }}
+        />
+      ) : null}
       {naming && provider ? (
         <SaveWholePageDialog
           provider={provider}
@@ -93,7 +125,17 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
             />
             {load.isLoading ? <LoadingAnimation /> : null}
             {load.failure ? (
-              <PageFailureView kind={load.failure.kind} url={url} onTryAgain={tryAgain} />
+              <PageFailureView
+                kind={load.failure.kind}
+                url={url}
+                onTryAgain={tryAgain}
+                alternative={
+                  firstAlternative && {
+                    label: t(`alternatives.${firstAlternative.label}`),
+                    onOpen: () => openAlternative(code, firstAlternative),
+                  }
+                }
+              />
             ) : null}
           </View>
           <FootBar />

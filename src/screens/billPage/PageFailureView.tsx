@@ -14,12 +14,17 @@ export interface PageFailureViewProps {
   /** The page's address, for the browser. */
   url: string;
   onTryAgain: () => void;
+  /** The provider's first other address of the same bill, if it has one. */
+  alternative?: { label: string; onOpen: () => void };
 }
 
 /** Takes the place of the page when it cannot be shown: what went wrong and two ways on. */
-export function PageFailureView({ kind, url, onTryAgain }: PageFailureViewProps) {
+export function PageFailureView({ kind, url, onTryAgain, alternative }: PageFailureViewProps) {
   const { t } = useTranslation();
   const tryAgain = t('billPage.tryAgain');
+  const tryAlternative =
+    alternative &&
+    t('billPage.tryAlternative', { label: alternative.label.toLocaleUpperCase('en') });
   const openInBrowser = t('billPage.openInBrowser');
   return (
     <View style={styles.panel}>
@@ -38,6 +43,19 @@ export function PageFailureView({ kind, url, onTryAgain }: PageFailureViewProps)
           {tryAgain}
         </AppText>
       </Pressable>
+      {alternative && tryAlternative ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tryAlternative}
+          onPress={alternative.onOpen}
+          android_ripple={{ color: withAlpha(brandColor, 60) }}
+          style={[styles.button, styles.secondary]}
+        >
+          <AppText allowFontScaling={false} style={[styles.label, styles.secondaryLabel]}>
+            {tryAlternative}
+          </AppText>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={openInBrowser}

@@ -312,21 +312,21 @@ describe('My Bills', () => {
       expect(await screen.findByRole('header', { name: 'Add a bill' })).toBeOnTheScreen();
     }
 
-    it('lists all 22 providers under their category headings, in dashboard order', async () => {
+    it('lists all 23 providers under their category headings, in dashboard order', async () => {
       await openAdd();
       const shown = screen
         .getAllByRole(/header|button/)
         .map((node) => node.props.accessibilityLabel ?? textOf(node))
         .filter((label: string) => /^(Wapda|Gas|Phone|Wasa)$|^[A-Z]+ /.test(label));
       expect(shown[0]).toBe('Wapda');
-      expect(shown.filter((label: string) => / /.test(label))).toHaveLength(22);
+      expect(shown.filter((label: string) => / /.test(label))).toHaveLength(23);
       expect(shown.filter((label: string) => !/ /.test(label))).toEqual([
         'Wapda',
         'Gas',
         'Phone',
         'Wasa',
       ]);
-      expect(shown.indexOf('Gas')).toBe(12);
+      expect(shown.indexOf('Gas')).toBe(13);
     });
 
     it('a provider that takes a number opens its entry with "Remember this number" ticked', async () => {

@@ -9,6 +9,11 @@ import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 import { ProviderList } from './ProviderList';
 
+// A publisher has emptied WATEEN's host: its card stays, and opens nothing.
+jest.mock('../../catalogue/hosts', () => ({
+  hosts: { ...jest.requireActual('../../catalogue/hosts').hosts, wateenSelfcareHost: '' },
+}));
+
 jest.mock('../../navigation/navigation', () => ({
   ...jest.requireActual('../../navigation/navigation'),
   pushScreen: jest.fn(),
@@ -30,16 +35,17 @@ const routes: [ProviderCategory, string, Kind | Unavailable][] = [
   ['electricity', 'SEPCO', 'ElectricityReferenceScreen'],
   ['electricity', 'QESCO', 'ElectricityReferenceScreen'],
   ['electricity', 'TESCO', 'ElectricityReferenceScreen'],
+  ['electricity', 'HAZECO', 'ElectricityReferenceScreen'],
   ['electricity', 'KE', 'BillPageScreen'],
   ['gas', 'SNGPL', 'ReferenceEntryScreen'],
   ['gas', 'SSGC', 'BillPageScreen'],
   ['telecom', 'PTCL', 'BillPageScreen'],
   ['telecom', 'EVO', 'BillPageScreen'],
-  ['telecom', 'WATEEN', 'BillPageScreen'],
+  ['telecom', 'WATEEN', 'no page yet'],
   ['water', 'LAHORE', 'BillPageScreen'],
   ['water', 'FAISALABAD', 'BillPageScreen'],
   ['water', 'RAWALPINDI', 'BillPageScreen'],
-  ['water', 'HYDERABAD', 'no page yet'],
+  ['water', 'HYDERABAD', 'BillPageScreen'],
   ['water', 'PESHAWAR', 'BillPageScreen'],
   ['water', 'KARACHI', 'BillPageScreen'],
 ];
@@ -65,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('provider cards', () => {
-  it('show all 22 providers, each list in its own order', () => {
+  it('show all 23 providers, each list in its own order', () => {
     for (const category of Object.keys(providerLists) as ProviderCategory[]) {
       render(<ProviderList category={category} />);
       const shown = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
