@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
@@ -90,6 +97,7 @@ export function DashboardScreen() {
             // A new direction reorders the pages: a fresh pager takes them in their new places.
             key={direction}
             direction="ltr"
+            style={styles.pager}
             navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
             renderScene={({ route }) => (
               <DirectionView direction={direction} style={styles.fill}>
@@ -128,4 +136,11 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
+  // The pager holds its four pages side by side and hides all but one. Hidden is still scrollable:
+  // a focused card on another page, or a scroll into view, would slide the header and the pages
+  // sideways and leave them there. Clipped, nothing scrolls it but the pager's own motion.
+  pager: Platform.select<ViewStyle>({
+    web: { overflow: 'clip' as ViewStyle['overflow'] },
+    default: {},
+  }),
 });
