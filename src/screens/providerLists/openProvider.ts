@@ -1,6 +1,7 @@
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import type { BillProvider } from '../../catalogue/BillProvider';
 import { pushScreen } from '../../navigation/navigation';
+import type { ScreenParams } from '../../root/screens';
 import { laterParts } from '../laterParts';
 
 import { showUnavailablePageMessage } from './showUnavailablePageMessage';
@@ -19,43 +20,43 @@ export function openProvider(provider: BillProvider): void {
   pushEntryScreen(provider);
 }
 
+type EntryScreen = 'ElectricityReferenceScreen' | 'ReferenceEntryScreen' | 'BillPageScreen';
+
+/** A push of one entry screen with what it is given. */
+type EntryPush = { [K in EntryScreen]: { kind: K; params: ScreenParams[K] } }[EntryScreen];
+
 /**
- * Pushes the screen the provider's entry leads to: its number entry (with "Remember this number"
+ * Where a provider's card leads, written once: its number entry (with "Remember this number"
  * ticked, if asked), or its bill page.
  */
-export function pushEntryScreen(provider: BillProvider, ticked: { remember?: true } = {}): void {
+function entryPush(provider: BillProvider, ticked: { remember?: true } = {}): EntryPush {
   const { billUrl, code } = provider;
   switch (provider.entry) {
     case 'electricityNumber':
-      pushScreen('ElectricityReferenceScreen', {
-        billUrl,
-        code,
-        industrialBillUrl: provider.industrialBillUrl,
-        ...ticked,
-      });
-      return;
+      return {
+        kind: 'ElectricityReferenceScreen',
+        params: { billUrl, code, industrialBillUrl: provider.industrialBillUrl, ...ticked },
+      };
     case 'gasNumber':
-      pushScreen('ReferenceEntryScreen', { billUrl, code, ...ticked });
-      return;
+      return { kind: 'ReferenceEntryScreen', params: { billUrl, code, ...ticked } };
     case 'wholePage':
-      pushScreen('BillPageScreen', { url: billUrl, code });
+      return { kind: 'BillPageScreen', params: { url: billUrl, code } };
   }
 }
 
-/** The screen the provider's entry leads to. */
-const entryScreens = {
-  electricityNumber: 'ElectricityReferenceScreen',
-  gasNumber: 'ReferenceEntryScreen',
-  wholePage: 'BillPageScreen',
-} as const;
+/** Pushes the screen the provider's entry leads to. */
+export function pushEntryScreen(provider: BillProvider, ticked: { remember?: true } = {}): void {
+  const { kind, params } = entryPush(provider, ticked);
+  pushScreen<EntryScreen>(kind, params);
+}
 
 /**
  * On the press's start, before it is known to be a tap: the code of the screen the provider's
- * entry leads to is loaded, so the push itself does no more than draw. The push still waits for the press to end, so a scroll that starts on a card opens
- * nothing.
+ * entry leads to is loaded, so the push itself does no more than draw. The push still waits for
+ * the press to end, so a scroll that starts on a card opens nothing.
  */
 export function prepareProvider(provider: BillProvider): void {
   if (provider.billUrl === '') return;
   // A lost chunk is fetched again when it is drawn.
-  laterParts[entryScreens[provider.entry]].load().catch(() => {});
+  laterParts[entryPush(provider).kind].load().catch(() => {});
 }
