@@ -9,7 +9,7 @@ import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 
-import { saveWaitMs } from './ReferenceEntryForm';
+import { saveWaitMs } from './useNumberSubmit';
 
 const iesco = electricityProviders()[0]!;
 const gepco = electricityProviders()[2]!;
