@@ -7,6 +7,7 @@ import { resolveAppIdentity, resolveFirebaseFiles } from './config/app.js';
 import { resolveCrashReports } from './config/crashReports.js';
 import { resolveEasProject } from './config/eas.js';
 import { resolveHosts } from './config/hosts.js';
+import { privacyManifests, skAdNetworkItems, userTrackingUsageDescription } from './config/ios.js';
 import { resolveLinkSettings } from './config/links.js';
 import { ownSites } from './config/ownSites.js';
 import { assertReleaseSettings } from './config/release.js';
@@ -34,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: identity.version,
   ...updates,
   orientation: 'portrait',
+  // The system's own texts (the tracking question) in Urdu.
+  locales: { ur: './locales/ur.json' },
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
   android: {
@@ -55,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.IOS_BUNDLE_IDENTIFIER ?? linkSettings.appPackage,
     buildNumber: String(identity.versionCode),
+    // The app uses only the system's own encryption (HTTPS): no export paperwork at each upload.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
     ...(firebaseFiles.ios ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   web: {
@@ -78,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           '@react-native-firebase/app',
           '@react-native-firebase/crashlytics',
           ['./plugins/withCrashReportCollection.js', crashReports] as [string, unknown],
+          './plugins/withFirebaseIos.js',
         ]
       : []),
     './plugins/withQueriedIntents.js',
@@ -91,7 +98,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     [
       'react-native-google-mobile-ads',
-      { androidAppId: adAppIds.androidAppId, iosAppId: adAppIds.iosAppId },
+      {
+        androidAppId: adAppIds.androidAppId,
+        iosAppId: adAppIds.iosAppId,
+        userTrackingUsageDescription,
+        skAdNetworkItems,
+      },
     ],
     './plugins/withLocalNotificationsOnly.js',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: brandInkColor }],

@@ -1,52 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
+import { removeFirebaseFiles, withFirebase } from './firebaseFiles';
 import { type NativeProject, prebuildProject, removePrebuildCopies } from './prebuildProject';
-
-// Stand-ins for the publisher's Firebase files, shaped as the Firebase console writes them.
-const secrets = mkdtempSync(join(tmpdir(), 'firebase-files-'));
-const androidFile = join(secrets, 'google-services.json');
-const iosFile = join(secrets, 'GoogleService-Info.plist');
-writeFileSync(
-  androidFile,
-  JSON.stringify({
-    project_info: {
-      project_number: '123456789012',
-      project_id: 'zorvia-test',
-      storage_bucket: 'zorvia-test.appspot.com',
-    },
-    client: [
-      {
-        client_info: {
-          mobilesdk_app_id: '1:123456789012:android:0123456789abcdef',
-          android_client_info: { package_name: 'app.zorvia.bills' },
-        },
-        api_key: [{ current_key: 'test-key-not-real' }],
-      },
-    ],
-    configuration_version: '1',
-  }),
-);
-writeFileSync(
-  iosFile,
-  `<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0"><dict>
-  <key>API_KEY</key><string>test-key-not-real</string>
-  <key>GCM_SENDER_ID</key><string>123456789012</string>
-  <key>BUNDLE_ID</key><string>app.zorvia.bills</string>
-  <key>PROJECT_ID</key><string>zorvia-test</string>
-  <key>GOOGLE_APP_ID</key><string>1:123456789012:ios:0123456789abcdef</string>
-</dict></plist>
-`,
-);
-const withFirebase = { GOOGLE_SERVICES_JSON: androidFile, GOOGLE_SERVICE_INFO_PLIST: iosFile };
 
 afterAll(() => {
   removePrebuildCopies();
-  rmSync(secrets, { recursive: true, force: true });
+  removeFirebaseFiles();
 });
 
 /** The React Native modules each platform's build links, as Gradle and CocoaPods ask for them. */
@@ -91,6 +50,7 @@ describe('crash reports in the native projects', () => {
     expect(linkedModules(project, 'android')).not.toContain('@react-native-firebase/crashlytics');
     expect(linkedModules(project, 'ios')).not.toContain('@react-native-firebase/crashlytics');
     expect(linkedModules(project, 'ios')).toContain('react-native-webview');
+    expect(project.read(`ios/${project.iosAppDir}/AppDelegate.swift`)).not.toContain('Firebase');
   });
 
   it('with collection turned off at build time: the native projects say so, fatal crashes included', () => {
