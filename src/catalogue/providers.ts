@@ -169,6 +169,14 @@ export function allProviders(): readonly BillProvider[] {
   return Object.values(providerLists).flatMap((list) => list());
 }
 
+/**
+ * Whether the provider has a bill page to open. One whose host is emptied has none: it is offered
+ * for keeping nowhere, and every way to it (card, saved row, reminder, submit) says so instead.
+ */
+export function hasBillPage(provider: Pick<BillProvider, 'billUrl'>): boolean {
+  return provider.billUrl !== '';
+}
+
 /** The provider of `code`, or undefined for a code the catalogue does not know. */
 export function providerByCode(code: string): BillProvider | undefined {
   return allProviders().find((provider) => provider.code === code);

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hasBillPage } from '../catalogue/providers';
 import { i18n } from '../i18n/i18n';
 import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { CommitUnpressed } from '../lib/later/CommitUnpressed';
@@ -65,7 +66,7 @@ function openKeptCard(label: string): boolean {
 function keptTapPushes(): boolean {
   const label = keptFirstPaintLabel();
   const provider = label === undefined ? undefined : providerOfCardLabel(label);
-  return provider !== undefined && provider.billUrl !== '';
+  return provider !== undefined && hasBillPage(provider);
 }
 
 /**

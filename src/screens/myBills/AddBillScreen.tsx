@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import type { BillProvider } from '../../catalogue/BillProvider';
-import { type ProviderCategory, providerLists } from '../../catalogue/providers';
+import { hasBillPage, type ProviderCategory, providerLists } from '../../catalogue/providers';
 import { useTranslation } from '../../i18n/useTranslation';
 import { popScreen } from '../../navigation/navigation';
 import { AppText } from '../../ui/AppText';
@@ -16,6 +16,11 @@ import { ProviderCard } from '../providerLists/ProviderCard';
 import { SaveWholePageDialog } from './SaveWholePageDialog';
 
 const cardMargin = { marginBottom: 5 };
+
+// Only a provider with a bill page can be kept; a category left with none is not shown.
+const offered = (Object.keys(providerLists) as ProviderCategory[])
+  .map((category) => [category, providerLists[category]().filter(hasBillPage)] as const)
+  .filter(([, providers]) => providers.length > 0);
 
 /**
  * A provider to keep, from every category in the dashboard's order: one that takes a number
@@ -34,12 +39,12 @@ export function AddBillScreen() {
     <View style={styles.screen}>
       <ScreenTitleBar />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {(Object.keys(providerLists) as ProviderCategory[]).map((category) => (
+        {offered.map(([category, providers]) => (
           <View key={category} style={styles.category}>
             <AppText accessibilityRole="header" style={styles.heading}>
               {t(`tabs.${category}`)}
             </AppText>
-            {providerLists[category]().map((provider) => (
+            {providers.map((provider) => (
               <ProviderCard
                 key={provider.code}
                 provider={provider}

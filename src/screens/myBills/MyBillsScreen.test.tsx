@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { AppState, BackHandler, Linking } from 'react-native';
 
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
+import { type ProviderCategory, providerLists } from '../../catalogue/providers';
 import * as navigation from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { openPreferences } from '../../platform/preferences';
@@ -312,20 +313,22 @@ describe('My Bills', () => {
       expect(await screen.findByRole('header', { name: 'Add a bill' })).toBeOnTheScreen();
     }
 
-    it('lists all 23 providers under their category headings, in dashboard order', async () => {
+    it('lists every provider with a bill page under its category heading, in dashboard order', async () => {
       await openAdd();
       const shown = screen
         .getAllByRole(/header|button/)
         .map((node) => node.props.accessibilityLabel ?? textOf(node))
         .filter((label: string) => /^(Wapda|Gas|Phone|Wasa)$|^[A-Z]+ /.test(label));
-      expect(shown[0]).toBe('Wapda');
-      expect(shown.filter((label: string) => / /.test(label))).toHaveLength(23);
-      expect(shown.filter((label: string) => !/ /.test(label))).toEqual([
-        'Wapda',
-        'Gas',
-        'Phone',
-        'Wasa',
+      // Each category's heading, then its providers that have a bill page.
+      const offered = (Object.keys(providerLists) as ProviderCategory[]).flatMap((category) => [
+        { electricity: 'Wapda', gas: 'Gas', telecom: 'Phone', water: 'Wasa' }[category],
+        ...providerLists[category]()
+          .filter((provider) => provider.billUrl !== '')
+          .map((provider) => `${provider.code} ${provider.name}`),
       ]);
+      expect(shown).toEqual(offered);
+      // The default build has a page for all 23.
+      expect(shown.filter((label: string) => / /.test(label))).toHaveLength(23);
       expect(shown.indexOf('Gas')).toBe(13);
     });
 

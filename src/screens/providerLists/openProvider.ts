@@ -1,5 +1,6 @@
 import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
 import type { BillProvider } from '../../catalogue/BillProvider';
+import { hasBillPage } from '../../catalogue/providers';
 import { pushScreen } from '../../navigation/navigation';
 import type { ScreenParams } from '../../root/screens';
 import { laterParts } from '../laterParts';
@@ -12,7 +13,7 @@ import { showUnavailablePageMessage } from './showUnavailablePageMessage';
  * whose host is not set has no address: the tap says so and opens nothing, ad included.
  */
 export function openProvider(provider: BillProvider): void {
-  if (provider.billUrl === '') {
+  if (!hasBillPage(provider)) {
     showUnavailablePageMessage();
     return;
   }
@@ -56,7 +57,7 @@ export function pushEntryScreen(provider: BillProvider, ticked: { remember?: tru
  * the press to end, so a scroll that starts on a card opens nothing.
  */
 export function prepareProvider(provider: BillProvider): void {
-  if (provider.billUrl === '') return;
+  if (!hasBillPage(provider)) return;
   // A lost chunk is fetched again when it is drawn.
   laterParts[entryPush(provider).kind].load().catch(() => {});
 }
