@@ -11,7 +11,7 @@ import { fakeForegroundState } from './fakeForeground';
 export const fakePrinterState = {
   platform: 'ios' as 'ios' | 'android',
   printed: [] as string[],
-  /** File name to the HTML it was made of. */
+  /** File name (after its folder, if any) to the HTML it was made of. */
   pdfs: new Map<string, string>(),
   printError: null as Error | null,
   /** While set, the print dialog stays open until the test calls `closeDialog`. */
@@ -53,13 +53,15 @@ export const printer: Printer = {
     if (fakePrinterState.holdDialog)
       await new Promise<void>((resolve) => (fakePrinterState.closeDialog = resolve));
   },
-  async printToPdf(html, fileName) {
+  async printToPdf(html, fileName, folder) {
     if (fakePrinterState.printError) throw fakePrinterState.printError;
-    fakePrinterState.pdfs.set(fileName, html);
-    return cacheFolder + encodeURIComponent(fileName);
+    const path = folder === undefined ? fileName : `${folder}/${fileName}`;
+    fakePrinterState.pdfs.set(path, html);
+    return cacheFolder + path.split('/').map(encodeURIComponent).join('/');
   },
   async removePdf(uri) {
-    fakePrinterState.pdfs.delete(decodeURIComponent(uri.slice(cacheFolder.length)));
+    const path = uri.slice(cacheFolder.length).split('/').map(decodeURIComponent).join('/');
+    fakePrinterState.pdfs.delete(path);
   },
   async removeAllPdfs() {
     fakePrinterState.pdfs.clear();

@@ -33,11 +33,13 @@ export const printer: Printer = {
       throw error;
     }
   },
-  async printToPdf(html, fileName) {
+  async printToPdf(html, fileName, folder) {
     const { uri } = await Print.printToFileAsync({ html });
     try {
-      await FileSystem.makeDirectoryAsync(billFolder(), { intermediates: true });
-      const named = billFolder() + encodeURIComponent(fileName);
+      const into =
+        folder === undefined ? billFolder() : `${billFolder()}${encodeURIComponent(folder)}/`;
+      await FileSystem.makeDirectoryAsync(into, { intermediates: true });
+      const named = into + encodeURIComponent(fileName);
       await remove(named);
       await FileSystem.moveAsync({ from: uri, to: named });
       return named;

@@ -8,8 +8,11 @@ export interface Printer {
   printHtml(html: string): Promise<void>;
   /** True where `printHtml` settles when its dialog shows, not when it closes (Android). */
   readonly returnsOnShow: boolean;
-  /** Renders `html` as a PDF named `fileName` in the app's cache folder; resolves to its address. */
-  printToPdf(html: string, fileName: string): Promise<string>;
+  /**
+   * Renders `html` as a PDF named `fileName` in the app's cache folder, inside its subfolder
+   * `folder` when given (one name can then be used by several at once); resolves to its address.
+   */
+  printToPdf(html: string, fileName: string, folder?: string): Promise<string>;
   /** Deletes one PDF made here; one already gone is no error. */
   removePdf(uri: string): Promise<void>;
   /** Deletes every PDF made here, such as those a closed app left behind. */

@@ -1,4 +1,4 @@
-import { maxDocumentChars } from './pageScripts';
+import { maxDocumentChars, maxMessageChars } from './pageScripts';
 
 /** What the app takes from the page's messages; everything else the page sends is ignored. */
 export type PageMessage =
@@ -6,9 +6,6 @@ export type PageMessage =
   | { kind: 'document'; readId: number; html: string }
   | { kind: 'tooLarge'; readId: number }
   | { kind: 'unreadable'; readId: number };
-
-// The document's own characters, plus its JSON quoting.
-const maxMessageChars = maxDocumentChars * 2 + 1024;
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

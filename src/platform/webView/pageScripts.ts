@@ -51,22 +51,59 @@ true;`;
 /** The most of the page's document the view takes, in characters. */
 export const maxDocumentChars = 5 * 1024 * 1024;
 
+/** The longest message the app reads: the document's own characters, plus its JSON quoting. */
+export const maxMessageChars = maxDocumentChars * 2 + 1024;
+
 /**
  * Asks the main frame for its document as it is now, without its scripts (they already ran; the
- * copy is what they drew). A document over the limit is not sent.
+ * copy is what they drew). A clone keeps neither a canvas's drawing nor what was typed or chosen,
+ * so each canvas is put in as its image (unless the page tainted it) and each field's live value,
+ * tick and choice go into the copy's attributes. A document whose message would pass the limit is
+ * answered "too large" at once.
  */
 export function readDocumentScript(readId: number): string {
   return `(function () {
   var id = ${Math.trunc(readId)};
-  var post = function (value) { window.ReactNativeWebView.postMessage(JSON.stringify(value)); };
+  var send = function (text) { window.ReactNativeWebView.postMessage(text); };
   try {
-    var copy = document.documentElement.cloneNode(true);
+    var live = document.documentElement;
+    var copy = live.cloneNode(true);
+    var pairs = function (selector, each) {
+      var from = live.querySelectorAll(selector);
+      var to = copy.querySelectorAll(selector);
+      for (var i = 0; i < from.length && i < to.length; i++) {
+        try { each(from[i], to[i]); } catch (e) {}
+      }
+    };
+    pairs('canvas', function (canvas, copied) {
+      var image = document.createElement('img');
+      image.setAttribute('src', canvas.toDataURL('image/png'));
+      ['id', 'class', 'style', 'width', 'height'].forEach(function (name) {
+        if (copied.hasAttribute(name)) image.setAttribute(name, copied.getAttribute(name));
+      });
+      copied.parentNode.replaceChild(image, copied);
+    });
+    pairs('input', function (field, copied) {
+      var type = (field.type || '').toLowerCase();
+      if (type === 'checkbox' || type === 'radio') {
+        if (field.checked) copied.setAttribute('checked', '');
+        else copied.removeAttribute('checked');
+      } else if (type !== 'password' && type !== 'file') {
+        copied.setAttribute('value', field.value);
+      }
+    });
+    pairs('textarea', function (field, copied) { copied.textContent = field.value; });
+    pairs('option', function (option, copied) {
+      if (option.selected) copied.setAttribute('selected', '');
+      else copied.removeAttribute('selected');
+    });
     var scripts = copy.querySelectorAll('script');
     for (var i = 0; i < scripts.length; i++) scripts[i].parentNode.removeChild(scripts[i]);
     var html = '<!DOCTYPE html>' + copy.outerHTML;
-    post(html.length > ${maxDocumentChars} ? { zorvia: 'tooLarge', id: id } : { zorvia: 'document', id: id, html: html });
+    var text = html.length > ${maxDocumentChars} ? '' : JSON.stringify({ zorvia: 'document', id: id, html: html });
+    send(text === '' || text.length > ${maxMessageChars} ? JSON.stringify({ zorvia: 'tooLarge', id: id }) : text);
   } catch (e) {
-    post({ zorvia: 'unreadable', id: id });
+    send(JSON.stringify({ zorvia: 'unreadable', id: id }));
   }
 })();
 true;`;

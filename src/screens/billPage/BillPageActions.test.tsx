@@ -73,11 +73,12 @@ describe('the bill page’s print and share actions', () => {
     const day = new Date();
     const stamp = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
     expect(fakeShareSheetState.sharedFiles[0]).toEqual({
-      uri: `file:///cache/bills/${encodeURIComponent(`IESCO bill ${stamp}.pdf`)}`,
+      uri: expect.stringMatching(
+        new RegExp(`^file:///cache/bills/[^/]+/${encodeURIComponent(`IESCO bill ${stamp}.pdf`)}$`),
+      ),
       mimeType: 'application/pdf',
       uti: 'com.adobe.pdf',
     });
-    await waitFor(() => expect(fakePrinterState.pdfs.size).toBe(0));
   });
 
   it('prints on the page’s own print(), and drops a second request while the dialog is open', async () => {

@@ -50,30 +50,42 @@ describe('the bill’s print and share', () => {
     expect(failures).toEqual([]);
   });
 
-  it('shares a PDF named after the code and the day, and deletes it once the sheet closes', async () => {
+  it('shares a PDF named after the code and the day, and keeps it once the sheet closes', async () => {
     fakeShareSheetState.holdFileSheet = true;
     const { flow } = setUp();
     const running = flow.run('share', 'IESCO');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([...fakePrinterState.pdfs.keys()]).toEqual(['IESCO bill 2026-12-20.pdf']);
+    const [path] = [...fakePrinterState.pdfs.keys()];
+    expect(path).toMatch(/^[^/]+\/IESCO bill 2026-12-20\.pdf$/);
     expect(fakeShareSheetState.sharedFiles).toEqual([
       {
-        uri: 'file:///cache/bills/IESCO%20bill%202026-12-20.pdf',
+        uri: `file:///cache/bills/${path!.split('/').map(encodeURIComponent).join('/')}`,
         mimeType: 'application/pdf',
         uti: 'com.adobe.pdf',
       },
     ]);
-    expect(fakePrinterState.pdfs.get('IESCO bill 2026-12-20.pdf')).toContain('<base href=');
+    expect(fakePrinterState.pdfs.get(path!)).toContain('<base href=');
+    // Android's sheet returns once the chooser closes; the receiver may read the file later.
     fakeShareSheetState.closeFileSheet!();
     await running;
-    expect(fakePrinterState.pdfs.size).toBe(0);
+    expect([...fakePrinterState.pdfs.keys()]).toEqual([path]);
   });
 
-  it('deletes the PDF when the share sheet fails too, and says so', async () => {
+  it('gives two flows of one provider on one day files of their own', async () => {
+    const first = setUp();
+    const second = setUp();
+    await first.flow.run('share', 'IESCO');
+    await second.flow.run('share', 'IESCO');
+    const paths = [...fakePrinterState.pdfs.keys()];
+    expect(paths).toHaveLength(2);
+    expect(new Set(fakeShareSheetState.sharedFiles.map((file) => file.uri)).size).toBe(2);
+    for (const path of paths) expect(path).toMatch(/\/IESCO bill 2026-12-20\.pdf$/);
+  });
+
+  it('says so when the share sheet fails', async () => {
     fakeShareSheetState.shareError = new Error('no activity');
     const { flow, failures } = setUp();
     await flow.run('share', 'SNGPL');
-    expect(fakePrinterState.pdfs.size).toBe(0);
     expect(failures).toEqual(['share']);
   });
 
@@ -214,6 +226,21 @@ describe('withBaseHref', () => {
       'a <header> but no head',
       '<header>x</header>',
       '<head><base href="U"></head><header>x</header>',
+    ],
+    [
+      'a "<head>" in a comment before the real one',
+      '<!DOCTYPE html><!-- <head> --><html><!-- <head> --><head><title>',
+      '<!DOCTYPE html><!-- <head> --><html><!-- <head> --><head><base href="U"><title>',
+    ],
+    [
+      'a "<head>" in the root’s attribute',
+      '<!DOCTYPE html><html data-x="<head>" lang=\'a>b\'><head id="h"><title>',
+      '<!DOCTYPE html><html data-x="<head>" lang=\'a>b\'><head id="h"><base href="U"><title>',
+    ],
+    [
+      'a "<head>" in an attribute of the body, and no head',
+      '<html><body title="<head>">',
+      '<html><head><base href="U"></head><body title="<head>">',
     ],
   ])('puts the base first for %s', (_, html, expected) => {
     expect(withBaseHref(html, 'U')).toBe(expected);

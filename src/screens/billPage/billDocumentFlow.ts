@@ -22,7 +22,7 @@ export const pdfTypeIdentifier = 'com.adobe.pdf';
 export interface BillDocumentServices {
   /** The page's document now (the view's handle). */
   readPage(): Promise<PageDocument>;
-  printer: Pick<Printer, 'printHtml' | 'printToPdf' | 'removePdf' | 'returnsOnShow'>;
+  printer: Pick<Printer, 'printHtml' | 'printToPdf' | 'returnsOnShow'>;
   /** Watches the app leave the foreground and come back (the Android print dialog covering it). */
   watchReturn(): ReturnWatch;
   shareSheet: Pick<ShareSheet, 'shareFile'>;
@@ -50,24 +50,59 @@ function escapeAttribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** Past white space, comments, the doctype and processing instructions from `from`. */
+function skipTrivia(html: string, from: number): number {
+  let at = from;
+  for (;;) {
+    while (at < html.length && /\s/.test(html[at]!)) at += 1;
+    if (html.startsWith('<!--', at)) {
+      const close = html.indexOf('-->', at + 4);
+      at = close === -1 ? html.length : close + 3;
+    } else if (html.startsWith('<!', at) || html.startsWith('<?', at)) {
+      const close = html.indexOf('>', at);
+      at = close === -1 ? html.length : close + 1;
+    } else {
+      return at;
+    }
+  }
+}
+
+/** Just past the start tag `name` when it opens at `at` (a quoted ">" is no end), else -1. */
+function startTagEnd(html: string, at: number, name: string): number {
+  if (!new RegExp(`^<${name}(?=[\\s/>])`, 'i').test(html.slice(at, at + name.length + 2)))
+    return -1;
+  let quote: string | null = null;
+  for (let i = at + name.length + 1; i < html.length; i += 1) {
+    const c = html[i]!;
+    if (quote !== null) {
+      if (c === quote) quote = null;
+    } else if ((c === '"' || c === "'") && html[i - 1] === '=') {
+      quote = c;
+    } else if (c === '>') {
+      return i + 1;
+    }
+  }
+  return -1;
+}
+
 /**
  * The document with a `<base href>` of its address first in its head, so its relative images and
- * styles resolve where it is printed (the first base in a document is the one that counts).
+ * styles resolve where it is printed (the first base in a document is the one that counts). The
+ * head is the element itself, after the root's start tag: a "<head>" in a comment or an attribute
+ * before it is none.
  */
 export function withBaseHref(html: string, url: string): string {
   const base = `<base href="${escapeAttribute(url)}">`;
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (head) {
-    const end = head.index + head[0].length;
-    return html.slice(0, end) + base + html.slice(end);
-  }
-  const root = /<html(\s[^>]*)?>/i.exec(html);
-  if (root) {
-    const end = root.index + root[0].length;
-    return `${html.slice(0, end)}<head>${base}</head>${html.slice(end)}`;
-  }
-  return `<head>${base}</head>${html}`;
+  let at = skipTrivia(html, 0);
+  const rootEnd = startTagEnd(html, at, 'html');
+  if (rootEnd !== -1) at = skipTrivia(html, rootEnd);
+  const headEnd = startTagEnd(html, at, 'head');
+  if (headEnd !== -1) return html.slice(0, headEnd) + base + html.slice(headEnd);
+  const where = rootEnd === -1 ? at : rootEnd;
+  return `${html.slice(0, where)}<head>${base}</head>${html.slice(where)}`;
 }
+
+let flowsMade = 0;
 
 /**
  * Prints or shares the page as loaded, one at a time: a request while another is open is dropped.
@@ -75,11 +110,16 @@ export function withBaseHref(html: string, url: string): string {
  * until the app is in the foreground again. The page's own print requests are dropped for a few
  * seconds after a dialog, so a page cannot stack them.
  * A page that cannot be read (none, too large, no answer in time) or a print that fails gives the
- * failure bar and nothing else; a cancelled dialog or sheet is no failure. A shared PDF is deleted
- * once the sheet has closed.
+ * failure bar and nothing else; a cancelled dialog or sheet is no failure. A shared PDF stays until
+ * the next start's clean-up: Android's sheet returns once the chooser closes, and the receiver may
+ * read the file later.
  */
 export function createBillDocumentFlow(services: BillDocumentServices) {
   let busy = false;
+  // Each flow's PDFs in a folder of its own: two bill screens of one provider on one day share a
+  // file name, and neither may replace the other's file while a receiver reads it.
+  flowsMade += 1;
+  const folder = `${services.now().getTime().toString(36)}-${flowsMade}`;
   let lastPrintEnded = Number.NEGATIVE_INFINITY;
 
   async function print(): Promise<void> {
@@ -105,12 +145,9 @@ export function createBillDocumentFlow(services: BillDocumentServices) {
 
   async function share(code: string): Promise<void> {
     const html = await pageHtml();
-    const uri = await services.printer.printToPdf(html, billFileName(code, services.now()));
-    try {
-      await services.shareSheet.shareFile({ uri, mimeType: pdfMimeType, uti: pdfTypeIdentifier });
-    } finally {
-      await services.printer.removePdf(uri).catch(services.logError);
-    }
+    const name = billFileName(code, services.now());
+    const uri = await services.printer.printToPdf(html, name, folder);
+    await services.shareSheet.shareFile({ uri, mimeType: pdfMimeType, uti: pdfTypeIdentifier });
   }
 
   async function run(action: BillDocumentAction, code: string): Promise<void> {
