@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const importPlugin = require('eslint-plugin-import');
@@ -39,6 +42,20 @@ const withinLayerZones = [
     message: 'src/state/savedBills does not import the reminders: they take its store instead.',
   },
 ];
+
+// A screen folder imports another only where that one is a named shared place: the parts drawn
+// inside several screens (the provider lists, the reminder bell) and `shared`.
+const sharedScreenPlaces = ['shared', 'providerLists', 'reminders'];
+const screenFolders = readdirSync(join(dirname(require.resolve('./package.json')), 'src/screens'), {
+  withFileTypes: true,
+})
+  .filter((entry) => entry.isDirectory() && !sharedScreenPlaces.includes(entry.name))
+  .map((entry) => entry.name);
+const screenZones = [...screenFolders, ...sharedScreenPlaces].map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: screenFolders.filter((other) => other !== folder).map((other) => `./src/screens/${other}`),
+  message: `One screen folder does not import another: what two share goes in src/screens/shared (or ${sharedScreenPlaces.slice(1).join(', ')}).`,
+}));
 
 // import/no-restricted-paths, except that a type-only import may reach any layer: it leaves no
 // dependency at run time.
@@ -122,7 +139,10 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     plugins: { layers: layersPlugin },
     rules: {
-      'layers/no-restricted-paths': ['error', { zones: [...layerZones, ...withinLayerZones] }],
+      'layers/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...withinLayerZones, ...screenZones] },
+      ],
     },
   },
   {

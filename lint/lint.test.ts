@@ -88,6 +88,30 @@ describe('the lint', () => {
       "import { cancelBillReminder } from '../reminders/deviceReminders';\nexport const a = cancelBillReminder;\n",
       ['layers/no-restricted-paths'],
     ],
+    [
+      'one screen folder importing another',
+      'src/screens/myBills/x.ts',
+      "import { ReferenceEntryForm } from '../referenceEntry/ReferenceEntryForm';\nexport const a = ReferenceEntryForm;\n",
+      ['layers/no-restricted-paths'],
+    ],
+    [
+      'one screen folder importing another through the alias',
+      'src/screens/billPage/x.ts',
+      "import { SideMenu } from '#/screens/sideMenu/SideMenu';\nexport const a = SideMenu;\n",
+      ['layers/no-restricted-paths'],
+    ],
+    [
+      'the shared place importing a screen folder',
+      'src/screens/shared/x.ts',
+      "import { AboutScreen } from '../about/AboutScreen';\nexport const a = AboutScreen;\n",
+      ['layers/no-restricted-paths'],
+    ],
+    [
+      'a screen folder importing the shared place',
+      'src/screens/billPage/x.ts',
+      "import { policyPageCode } from '../shared/policyPage';\nexport const a = policyPageCode;\n",
+      [],
+    ],
   ])('%s', (_, path, code, rules) => {
     expect(refusedBy(path, code)).toEqual(rules);
   });

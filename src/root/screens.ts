@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { TFunction } from '../i18n/i18n';
 import type { ScreenHeading } from '../navigation/screenTitle';
 import { laterParts } from '../screens/laterParts';
-import { policyPageCode } from '../screens/sideMenu/policyPage';
+import { policyPageCode } from '../screens/shared/policyPage';
 import { appName } from '../ui/appName';
 import { font } from '../ui/fonts';
 

@@ -2,7 +2,7 @@ import { i18n } from '../../i18n/i18n';
 import { navigationRef, popToDashboard } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { notifications } from '../../platform/notifications';
-import { openSavedBill } from '../../screens/referenceEntry/openSavedBill';
+import { openSavedBill } from '../../screens/shared/openSavedBill';
 import { notificationPermission } from '../../state/reminders/notificationPermission';
 import { createReconciler } from '../../state/reminders/reconcileReminders';
 import { routeReminderTaps } from '../../state/reminders/reminderTaps';

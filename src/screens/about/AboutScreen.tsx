@@ -19,7 +19,7 @@ import { black, brandColor, serviceColors, white } from '../../ui/colors';
 import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 import { MyIcons, type MyIconName } from '../../ui/MyIcons';
-import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
+import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 const headerPicture = require('../../../assets/images/gr.png');
 const emblemPicture = require('../../../assets/images/splash.png');

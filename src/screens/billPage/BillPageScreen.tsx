@@ -13,8 +13,8 @@ import { LoadingAnimation } from '../../ui/LoadingAnimation';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import type { TitleBarAction } from '../../ui/TitleBar';
 import { laterParts } from '../laterParts';
-import { SaveWholePageDialog } from '../myBills/SaveWholePageDialog';
-import { policyPageCode } from '../sideMenu/policyPage';
+import { policyPageCode } from '../shared/policyPage';
+import { SaveWholePageDialog } from '../shared/SaveWholePageDialog';
 
 import { openAlternative } from './openAlternative';
 import { OtherSitesDialog } from './OtherSitesDialog';

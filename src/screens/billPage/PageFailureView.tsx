@@ -5,7 +5,7 @@ import type { PageFailureKind } from '../../platform/webView/types';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
-import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
+import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import { causeTextKeys } from './pageFailureTexts';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { systemLinksNeedAsking } from '../../platform/webView/navigationRule';
-import { openOutsideLinkOnTap } from '../sideMenu/openOutsideLink';
+import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import { type SystemLinkQuestion, systemLinkPauseMs, systemLinkQuestion } from './systemLinkAsk';
 import { SystemLinkDialog } from './SystemLinkDialog';

@@ -12,8 +12,7 @@ import { font } from '../../ui/fonts';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { pushEntryScreen } from '../providerLists/openProvider';
 import { ProviderCard } from '../providerLists/ProviderCard';
-
-import { SaveWholePageDialog } from './SaveWholePageDialog';
+import { SaveWholePageDialog } from '../shared/SaveWholePageDialog';
 
 const cardMargin = { marginBottom: 5 };
 

@@ -27,8 +27,7 @@ import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { UndoBar } from '../../ui/undoBar/UndoBar';
 import { ReminderBell } from '../reminders/ReminderBell';
-
-import { SavedBillRow } from './SavedBillRow';
+import { SavedBillRow } from '../shared/SavedBillRow';
 
 interface ProviderGroup {
   provider: BillProvider;

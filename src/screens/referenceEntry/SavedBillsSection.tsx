@@ -5,8 +5,8 @@ import { useSavedBills } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black } from '../../ui/colors';
 import { font } from '../../ui/fonts';
-import { SavedBillRow } from '../myBills/SavedBillRow';
 import { ReminderBell } from '../reminders/ReminderBell';
+import { SavedBillRow } from '../shared/SavedBillRow';
 
 /** The provider's saved numbers, newest first, under the form; nothing at all when there are none. */
 export function SavedBillsSection({ code }: { code: string }) {

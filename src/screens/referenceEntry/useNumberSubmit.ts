@@ -6,8 +6,8 @@ import { log } from '../../platform/log';
 import type { BillType } from '../../state/savedBills/savedBills';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { loadSavedBills } from '../laterParts';
+import { openBillNumber } from '../shared/openBillNumber';
 
-import { openBillNumber } from './openBillNumber';
 import { showInvalidReferenceMessage } from './showInvalidReferenceMessage';
 
 /** The longest a submit waits for "Remember this number" before the bill opens. */

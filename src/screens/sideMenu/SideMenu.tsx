@@ -12,10 +12,10 @@ import { AppText } from '../../ui/AppText';
 import { black, brandColor, menuIconColors, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
+import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
+import { policyPageCode } from '../shared/policyPage';
 
 import { links } from './linkSettings';
-import { openOutsideLinkOnTap } from './openOutsideLink';
-import { policyPageCode } from './policyPage';
 import { openPrivacyOptions } from './privacyOptions';
 import { shareApp } from './shareApp';
 import { switchLanguage } from './switchLanguage';

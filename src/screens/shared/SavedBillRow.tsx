@@ -26,7 +26,8 @@ import { font } from '../../ui/fonts';
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { TextFieldDialog } from '../../ui/TextFieldDialog';
-import { openSavedBill } from '../referenceEntry/openSavedBill';
+
+import { openSavedBill } from './openSavedBill';
 
 interface SavedBillRowProps {
   bill: SavedBill;
