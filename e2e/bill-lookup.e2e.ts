@@ -220,6 +220,19 @@ test.describe('bill lookup', () => {
     expect(outside.requests).toEqual([]);
   });
 
+  test('14 digits of a script the app does not map are refused, not sent encoded', async ({
+    page,
+    outside,
+  }) => {
+    await openApp(page);
+    await openCard(page, 'Wapda', 'IESCO', 'Islamabad Electric Supply Company');
+    await typeReference(page, '14 Digits Ref#', '०४११५२३०१२३४००');
+    await submitButton(page).tap();
+    await expect(page.getByText('Please Enter Valid Ref#')).toBeVisible();
+    await expect(billFrame(page)).toHaveCount(0);
+    expect(outside.requests).toEqual([]);
+  });
+
   test('a quick double tap on a card pushes one screen', async ({ page }) => {
     await openApp(page);
     await openTab(page, 'Wapda');

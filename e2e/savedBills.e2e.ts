@@ -108,6 +108,40 @@ test.describe('saved numbers', () => {
     expect(outside.requests).toEqual([homeBill, homeBill]);
   });
 
+  test('a name of invisible marks and direction controls is kept as its visible part', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openIesco(page);
+    await page.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04 11523 0123400');
+    await page.getByRole('checkbox', { name: 'Remember this number' }).tap();
+    await page.getByRole('textbox', { name: 'Name (optional)' }).fill('\u200B\u200D\u2060');
+    await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
+    await backFromBill(page);
+    await openIesco(page);
+    const row = (name: string) =>
+      page
+        .getByRole('button', { name: `${name}, 04 11523 0123400, General`, exact: true })
+        .locator('visible=true');
+    await expect(row('My bill')).toBeVisible();
+    const names = async () =>
+      (
+        JSON.parse((await page.evaluate(() => localStorage.getItem('savedBills')))!) as {
+          bills: { name: string }[];
+        }
+      ).bills.map((bill) => bill.name);
+    expect(await names()).toEqual(['My bill']);
+
+    // Saved again under a name in an override: kept without it.
+    await page.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04 11523 0123400');
+    await page.getByRole('checkbox', { name: 'Remember this number' }).tap();
+    await page.getByRole('textbox', { name: 'Name (optional)' }).fill('\u202EShop\u202C');
+    await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
+    await expect.poll(names).toEqual(['Shop']);
+  });
+
   test('stores the versioned list under its one key', async ({ page }) => {
     await openApp(page);
     await openIesco(page);

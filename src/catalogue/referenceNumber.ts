@@ -16,6 +16,9 @@ const otherDigits = /[\u06F0-\u06F9\u0660-\u0669\uFF10-\uFF19]/g;
 // The consumer-type letter printed after an electricity reference's digits. It is never part of
 // the count, so 13 digits and a U stay 13 digits instead of passing as 14 characters.
 const printedSuffix = /^(\d+)[UuRr]$/;
+// A digit of any other script (Devanagari, Bengali, …): the mapping knows none of them, and a bill
+// address would only get it percent-encoded.
+const unmappedDigit = /(?![0-9])\p{Nd}/u;
 
 function asciiDigit(digit: string): string {
   const unit = digit.charCodeAt(0);
@@ -25,14 +28,15 @@ function asciiDigit(digit: string): string {
 /**
  * A reference number as printed on the bill, made into the number the bill address takes:
  * invisible marks and separators go, Urdu and full-width digits become ASCII, a U or R after an
- * electricity number's digits is dropped. Whatever else remains counts, and the count must be
- * exactly the kind's length.
+ * electricity number's digits is dropped. A digit of another script is refused. Whatever else
+ * remains counts, and the count must be exactly the kind's length.
  */
 export function normaliseReference(typed: string, kind: ReferenceKind): NormalisedReference {
   let number = typed
     .replace(invisibles, '')
     .replace(separators, '')
     .replace(otherDigits, asciiDigit);
+  if (unmappedDigit.test(number)) return { ok: false };
   if (kind === 'electricity') number = number.replace(printedSuffix, '$1');
   return number.length === referenceLength[kind] ? { ok: true, number } : { ok: false };
 }

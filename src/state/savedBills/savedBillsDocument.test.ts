@@ -56,7 +56,34 @@ describe('savedBillName', () => {
     [`${'a'.repeat(29)} b`, 'a'.repeat(29)],
     [`${'a'.repeat(29)}😀😀`, `${'a'.repeat(29)}😀`],
     ['گھر', 'گھر'],
+    // Only invisible marks.
+    ['\u200B\u200D\u200E\u2060\uFEFF', 'My bill'],
+    [' \u200F \u200C ', 'My bill'],
+    // Direction controls go.
+    ['\u202EemoH\u202C', 'emoH'],
+    ['\u2067دکان\u2069 \u202Ashop\u202C', 'دکان shop'],
+    // The cut keeps whole what a reader sees as one character.
+    [`${'a'.repeat(29)}👨‍👩‍👧`, `${'a'.repeat(29)}👨‍👩‍👧`],
+    [`${'a'.repeat(29)}👍🏽👍🏽`, `${'a'.repeat(29)}👍🏽`],
+    [`${'a'.repeat(29)}🇵🇰🇵🇰`, `${'a'.repeat(29)}🇵🇰`],
+    [`${'a'.repeat(29)}é`, `${'a'.repeat(29)}é`],
   ])('%p is saved as %p', (typed, saved) => {
     expect(savedBillName(typed)).toBe(saved);
+  });
+
+  it('cuts whole characters where the engine has no segmenter', () => {
+    jest.isolateModules(() => {
+      const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+      Reflect.deleteProperty(Intl, 'Segmenter');
+      try {
+        const { savedBillName: withoutSegmenter } =
+          jest.requireActual<typeof import('./savedBillsDocument')>('./savedBillsDocument');
+        expect(withoutSegmenter(`${'a'.repeat(29)}👨‍👩‍👧x`)).toBe(`${'a'.repeat(29)}👨‍👩‍👧`);
+        expect(withoutSegmenter(`${'a'.repeat(29)}👍🏽x`)).toBe(`${'a'.repeat(29)}👍🏽`);
+        expect(withoutSegmenter(`${'a'.repeat(29)}é!`)).toBe(`${'a'.repeat(29)}é`);
+      } finally {
+        if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+      }
+    });
   });
 });

@@ -211,10 +211,48 @@ export function newestFirst(usable: readonly Usable[]): SavedBill[] {
     .map((u) => u.bill);
 }
 
-/** The name as saved: trimmed, at most 30 characters (whole characters), "My bill" when empty. */
+// Embeddings, overrides and isolates: stored, they would turn the row's text around.
+const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
+// Nothing a reader sees: white space, format marks (zero-width spaces and joiners, direction
+// marks) and marks with no letter to sit on.
+const invisibleOnly = /^[\s\p{Cf}\p{Mn}\p{Me}]*$/u;
+
+type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
+const SegmenterClass = (
+  Intl as unknown as { Segmenter?: new (locale?: string, options?: object) => Segmenter }
+).Segmenter;
+const graphemes: Segmenter | null = SegmenterClass
+  ? new SegmenterClass(undefined, { granularity: 'grapheme' })
+  : null;
+
+/**
+ * The text's characters as a reader counts them: grapheme clusters where the engine has a
+ * segmenter; otherwise code points, with combining marks, skin tones and joined emoji kept whole.
+ */
+function charactersOf(text: string): string[] {
+  if (graphemes) return Array.from(graphemes.segment(text), (part) => part.segment);
+  const characters: string[] = [];
+  for (const point of text) {
+    const previous = characters.at(-1);
+    const attaches =
+      previous !== undefined &&
+      (/^[\p{M}\u200D\u{1F3FB}-\u{1F3FF}]$/u.test(point) || previous.endsWith('\u200D'));
+    if (attaches) characters[characters.length - 1] = previous + point;
+    else characters.push(point);
+  }
+  return characters;
+}
+
+/**
+ * The name as saved: no direction controls, trimmed, at most 30 characters (whole characters as a
+ * reader sees them), "My bill" when empty or made only of invisible marks.
+ */
 export function savedBillName(typed: string): string {
-  const name = Array.from(typed.trim()).slice(0, billNameMaxLength).join('').trim();
-  return name === '' ? defaultBillName : name;
+  const name = charactersOf(typed.replace(bidiControls, '').trim())
+    .slice(0, billNameMaxLength)
+    .join('')
+    .trim();
+  return invisibleOnly.test(name) ? defaultBillName : name;
 }
 
 export type CheckedTarget =
