@@ -27,6 +27,14 @@ describe('the scrubber', () => {
     ['an address with a scheme', 'GET https://bill.example.pk/x?refno=0411', 'GET https://bill.example.pk/…'],
     ['short numbers and versions stay', 'Step 3 of 4 in 1.2.3', 'Step 3 of 4 in 1.2.3'],
     ['a file name stays', 'in index.android.bundle', 'in index.android.bundle'],
+    ['a number grouped with spaced dashes', 'No bill 0411 - 5230 - 1234', 'No bill #'],
+    ['a number grouped with " / "', 'call 042 / 111 / 000', 'call #'],
+    ['a saved name with a double space', 'Row Ammi  ka ghar failed', 'Row ‹private› failed'],
+    ['a saved name with no-break spaces', 'Row Ammi\u00a0ka\u00a0ghar failed', 'Row ‹private› failed'],
+    ['an Urdu name with the Arabic kaf and yeh', 'Row گھر كا بل failed', 'Row ‹private› failed'],
+    ['a user name and password in an address', 'GET https://ali:s3cret@bill.example.pk/x', 'GET https://bill.example.pk/…'],
+    ['an e-mail address', 'sent to ali.khan+bills@example.com.pk today', 'sent to ‹private› today'],
+    ['an e-mail address in Urdu letters', 'to علی@example.pk', 'to ‹private›'],
   ])('%s', (_, text, scrubbed) => {
     expect(scrubReportText(text)).toBe(scrubbed);
   });
@@ -39,6 +47,23 @@ describe('the scrubber', () => {
   it('takes the longest saved name first', () => {
     keepOutOfReports('Ammi');
     expect(scrubReportText('ammi ka ghar, ammi')).toBe('‹private›, ‹private›');
+  });
+
+  it('keeps out an Urdu name saved with the Arabic letter forms, as typed with the Urdu ones', () => {
+    keepOutOfReports('علي كي دكان', 'شهر');
+    expect(scrubReportText('Row علی کی دکان failed')).toBe('Row ‹private› failed');
+    expect(scrubReportText('Row شہر failed')).toBe('Row ‹private› failed');
+  });
+
+  // prettier-ignore
+  it.each([
+    ['a two-letter name is never looked for', ['Ma', 'at'], 'Make a payment at the bank', 'Make a payment at the bank'],
+    ['a name inside a word stays', ['Ali'], 'Alias of Ali failed', 'Alias of ‹private› failed'],
+    ['an Urdu name inside a word stays', ['کار'], 'کاروبار کی کار', 'کاروبار کی ‹private›'],
+    ['a name before a mark of its own', ['Ali'], "Ali's bill", "‹private›'s bill"],
+  ])('%s', (_, names, text, scrubbed) => {
+    keepOutOfReports(...names);
+    expect(scrubReportText(text)).toBe(scrubbed);
   });
 
   it('reads a name with pattern characters as plain text', () => {
@@ -60,6 +85,15 @@ describe('stack lines', () => {
     ['a JavaScriptCore frame with a number', 'load04115230123@index.bundle:1:2', 'load#@index.bundle:1:2'],
   ])('%s', (_, line, scrubbed) => {
     expect(scrubStackLine(line)).toBe(scrubbed);
+  });
+
+  it.each([
+    ['at', '    at save (index.android.bundle:1:204511)'],
+    ['at save', '    at save (index.android.bundle:1:204511)'],
+    ['Ma', '    at Map.forEach (native)'],
+  ])('keeps the frame’s own “at” with a saved name %p', (name, line) => {
+    keepOutOfReports(name);
+    expect(scrubStackLine(line)).toMatch(/^ {4}at /);
   });
 });
 

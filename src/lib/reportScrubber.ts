@@ -20,11 +20,43 @@ function asciiDigits(text: string): string {
   });
 }
 
-/** Keeps `values` out of every later report, wherever they turn up in an error's text. */
+// Letters an Arabic-script keyboard offers in two forms (Arabic and Persian/Urdu), each with its
+// other form: a name saved with one may reach a report with the other.
+const letterForms: Record<string, string> = {
+  '\u064A': '\u064A\u06CC', // ي ی
+  '\u06CC': '\u064A\u06CC',
+  '\u0643': '\u0643\u06A9', // ك ک
+  '\u06A9': '\u0643\u06A9',
+  '\u0647': '\u0647\u06C1', // ه ہ
+  '\u06C1': '\u0647\u06C1',
+};
+
+/** A kept text as a pattern: any run of white space for its spaces, either form of a letter. */
+function textPattern(text: string): string {
+  let pattern = '';
+  for (const character of text) {
+    if (/\s/.test(character)) {
+      if (!pattern.endsWith('\\s+')) pattern += '\\s+';
+    } else if (letterForms[character]) {
+      pattern += `[${letterForms[character]}]`;
+    } else {
+      pattern += character.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    }
+  }
+  return pattern;
+}
+
+/** The shortest text worth keeping out: two letters would be found inside every other word. */
+const minPrivateChars = 3;
+
+/**
+ * Keeps `values` out of every later report, wherever they turn up in an error's text as words of
+ * their own (with any white space between their words, in either form of a letter).
+ */
 export function keepOutOfReports(...values: string[]): void {
   for (const value of values) {
-    const text = asciiDigits(value.trim());
-    if (text.length >= 2 && !privateTexts.has(text)) {
+    const text = asciiDigits(value.trim().replace(/\s+/g, ' '));
+    if (Array.from(text).length >= minPrivateChars && !privateTexts.has(text)) {
       privateTexts.add(text);
       privatePattern = null;
     }
@@ -39,27 +71,29 @@ export function forgetPrivateTexts(): void {
 
 function privateTextPattern(): RegExp | null {
   if (privateTexts.size === 0) return null;
-  // The longest first, so a name that contains another goes whole.
+  // The longest first, so a name that contains another goes whole; never inside a word.
   privatePattern ??= new RegExp(
-    [...privateTexts]
+    `(?<![\\p{L}\\p{N}\\p{M}])(?:${[...privateTexts]
       .sort((a, b) => b.length - a.length)
-      .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-      .join('|'),
+      .map(textPattern)
+      .join('|')})(?![\\p{L}\\p{N}\\p{M}])`,
     'giu',
   );
   return privatePattern;
 }
 
-// An address of any scheme: only its scheme and host are kept.
-const address = /\b([a-z][a-z0-9+.-]{1,20}):\/\/([^\s/?#"'<>]*)[^\s"'<>]*/gi;
+// An address of any scheme: only its scheme and host are kept (no user name or password).
+const address = /\b([a-z][a-z0-9+.-]{1,20}):\/\/(?:[^\s/?#"'<>@]*@)?([^\s/?#"'<>]*)[^\s"'<>]*/gi;
+// An e-mail address; it starts only where a run of its characters starts.
+const email = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
 // An address written without a scheme (a dotted host, then a path or a query): its host only.
 // It starts only where a run of host characters starts, so a long run is scanned once.
 const bareAddress = /(?<![\w.-])((?:[a-z0-9-]+)(?:\.[a-z0-9-]+)+(?::\d{1,5})?)[/?#][^\s"'<>]*/gi;
 // A quoted text: names and stored values usually reach a message in quotes (JSON included).
 const quoted = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’/g;
-// Five or more digits, any one character but a letter or a digit allowed between two of them
-// (spaces, dashes, dots, slashes, no-break spaces): reference and phone numbers.
-const longNumber = /\d(?:[^\p{L}\p{N}]?\d){4,}/gu;
+// Five or more digits, up to three characters but letters and digits allowed between two of them
+// (spaces, dashes, dots, slashes, no-break spaces, " - "): reference and phone numbers.
+const longNumber = /\d(?:[^\p{L}\p{N}]{0,3}\d){4,}/gu;
 
 const maxLength = 500;
 
@@ -72,6 +106,7 @@ function withoutPrivateTexts(text: string): string {
 export function scrubReportText(text: string): string {
   const scrubbed = withoutPrivateTexts(asciiDigits(text))
     .replace(address, (_match, scheme: string, host: string) => `${scheme}://${host}/…`)
+    .replace(email, placeholder)
     .replace(bareAddress, (_match, host: string) => `${host}/…`)
     .replace(quoted, '"…"')
     .replace(longNumber, '#');
@@ -91,7 +126,8 @@ export function scrubStackLine(line: string): string {
   const place = bareFrame.exec(line) ?? framePlace.exec(line);
   if (!place) return scrubReportText(line);
   const [, before = '', open = '', file = '', position = '', close = ''] = place;
-  const indent = /^\s*/.exec(before)?.[0] ?? '';
+  // The indent and the frame's own "at" are the engine's, never a saved name.
+  const indent = /^\s*(?:at\s+)?/.exec(before)?.[0] ?? '';
   const fileOnly = withoutPrivateTexts(asciiDigits(file.replace(/[?#].*$/, '')));
   // The script's host (an address with a port, often) is not private; its path may be.
   const host = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(fileOnly)?.[0] ?? '';
