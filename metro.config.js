@@ -37,7 +37,11 @@ const lazyAnimatedLists = {
 // Crashlytics resolves its stack traces offline, which never reads a source map (see the file).
 const noSourceMaps = path.join(__dirname, 'src/platform/crashReports/noSourceMaps.js');
 const stackTraceGps = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// The benchmark's grown catalogue (bench/fixtures) stands in for the real one when it asks.
+const realCatalogue = path.join(__dirname, 'src/catalogue/providers.ts');
+const grownCatalogue = path.join(__dirname, 'bench/fixtures/grownCatalogue.ts');
+const benchCatalogue = process.env.BENCH_GROWN_CATALOGUE === '1';
+function resolveRequest(context, moduleName, platform) {
   if (
     moduleName === 'source-map/lib/source-map-consumer' &&
     context.originModulePath.endsWith(stackTraceGps)
@@ -52,6 +56,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: lazyAnimatedLists[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
+}
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveRequest(context, moduleName, platform);
+  return benchCatalogue &&
+    context.originModulePath !== grownCatalogue &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === realCatalogue
+    ? { type: 'sourceFile', filePath: grownCatalogue }
+    : resolved;
 };
 // Transforms inline the app config (the web build's manifest, with the provider hosts), and the
 // transform cache is keyed by file contents only: a changed setting must not reuse an old transform.

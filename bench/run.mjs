@@ -21,6 +21,8 @@ import findChromiumModule from '../scripts/lib/findChromium.cjs';
 import initialScriptsModule from '../scripts/lib/initialScripts.cjs';
 import staticServer from '../scripts/lib/staticServer.cjs';
 
+import { savedBillsDocument } from './fixtures/savedBills.mjs';
+
 const { findChromium } = findChromiumModule;
 const { serveFolder } = staticServer;
 const { initialScripts } = initialScriptsModule;
@@ -56,6 +58,16 @@ const subjects = {
     // The app's production export writes the first paint into index.html.
     exportCommand: ['node', [join(rootDir, 'scripts', 'export-web.mjs')]],
   },
+  // The app built with the grown catalogue of bench/fixtures: 200 providers, 100 on the first tab.
+  grown: {
+    projectDir: rootDir,
+    web: join(outDir, 'grown-web'),
+    android: join(outDir, 'grown-android'),
+    ready: { selector: '[aria-label="IESCO Islamabad Electric Supply Company"]' },
+    readyLabel: 'IESCO Islamabad Electric Supply Company',
+    exportCommand: ['node', [join(rootDir, 'scripts', 'export-web.mjs')]],
+    env: { BENCH_GROWN_CATALOGUE: '1' },
+  },
   baseline: {
     projectDir: join(benchDir, 'baseline'),
     web: join(outDir, 'baseline-web'),
@@ -70,7 +82,7 @@ const pushedTitle = { selector: '[role="heading"]', text: 'Check LESCO Bill' };
 const firstCardTitle = { selector: '[role="heading"]', text: 'Check IESCO Bill' };
 
 /** Runs one `expo export`, keeping its output unless it fails. */
-function exportProject(projectDir, platform, outputDir, exportCommand) {
+function exportProject(projectDir, platform, outputDir, exportCommand, env = {}) {
   rmSync(outputDir, { recursive: true, force: true });
   const [command, commandArgs] =
     platform === 'web' && exportCommand
@@ -79,7 +91,7 @@ function exportProject(projectDir, platform, outputDir, exportCommand) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, commandArgs, {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -98,26 +110,39 @@ async function buildAll() {
   console.log('Building web and Android exports of the app and the baseline...');
   await Promise.all(
     Object.values(subjects).flatMap((subject) => [
-      exportProject(subject.projectDir, 'web', subject.web, subject.exportCommand),
-      exportProject(subject.projectDir, 'android', subject.android),
+      exportProject(subject.projectDir, 'web', subject.web, subject.exportCommand, subject.env),
+      exportProject(subject.projectDir, 'android', subject.android, undefined, subject.env),
     ]),
   );
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 }
 
-/** The script files index.html loads, with their raw and gzip sizes. */
+/**
+ * The script files index.html loads, with their raw and gzip sizes, and the chunks it prefetches
+ * once those have run, which a phone downloads as well, whether a tap needs them or not.
+ */
 function initialWebScripts(webDir) {
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   const sources = initialScripts(html);
   if (sources.length === 0) throw new Error(`No script in ${webDir}/index.html`);
-  let raw = 0;
-  let gzip = 0;
-  for (const source of sources) {
-    const bytes = readFileSync(join(webDir, new URL(source, 'http://x').pathname));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: sources, raw, gzip };
+  const sizes = (files) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const source of files) {
+      const bytes = readFileSync(join(webDir, new URL(source, 'http://x').pathname));
+      raw += bytes.length;
+      gzip += gzipSync(bytes, { level: 9 }).length;
+    }
+    return { raw, gzip };
+  };
+  const prefetched = [...html.matchAll(/<link rel="prefetch" href="([^"]+\.js)"/g)]
+    .map((match) => match[1])
+    .filter((file) => !sources.includes(file));
+  return {
+    files: sources,
+    ...sizes(sources),
+    prefetched: { files: prefetched, ...sizes(prefetched) },
+  };
 }
 
 function hermesBundleSize(androidDir) {
@@ -209,14 +234,24 @@ async function openThrottled(browser, url, ready, title = pushedTitle) {
  * script in the page: tens of ms of the page's thread at 4× throttling, and a heap of its own, in
  * the middle of what is measured.
  */
-async function readMark(cdp, name, timeout = 30000) {
+function readMark(cdp, name, timeout = 30000) {
+  return valueInPage(
+    cdp,
+    `window.__benchMarks && window.__benchMarks[${JSON.stringify(name)}]`,
+    `the "${name}" mark`,
+    timeout,
+  );
+}
+
+/** The first value `expression` has in a frame that is neither undefined nor null, read as readMark does. */
+async function valueInPage(cdp, expression, what, timeout = 30000) {
   const inPage = cdp.send('Runtime.evaluate', {
     expression: `new Promise((resolve, reject) => {
       const until = performance.now() + ${timeout};
       const check = () => {
-        const value = window.__benchMarks && window.__benchMarks[${JSON.stringify(name)}];
+        const value = ${expression};
         if (value !== undefined && value !== null) resolve(value);
-        else if (performance.now() > until) reject(new Error('No "${name}" mark within ${timeout} ms'));
+        else if (performance.now() > until) reject(new Error(${JSON.stringify(`No ${what} within ${timeout} ms`)}));
         else requestAnimationFrame(check);
       };
       check();
@@ -228,7 +263,7 @@ async function readMark(cdp, name, timeout = 30000) {
   let timer;
   const late = new Promise((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`No answer about the "${name}" mark within ${timeout} ms`)),
+      () => reject(new Error(`No answer about ${what} within ${timeout} ms`)),
       timeout + 5000,
     );
   });
@@ -244,10 +279,10 @@ async function readMark(cdp, name, timeout = 30000) {
  * A touch on the middle of the app's element of that label, sent over CDP as a touchscreen tap
  * is, without Playwright's checks in the page around it.
  */
-async function tapOn(cdp, label) {
+async function tapOn(cdp, label, within = '#root') {
   const { result } = await cdp.send('Runtime.evaluate', {
     expression: `(() => {
-      const box = document.querySelector('#root [aria-label=${JSON.stringify(label)}]')?.getBoundingClientRect();
+      const box = document.querySelector('${within} [aria-label=${JSON.stringify(label)}]')?.getBoundingClientRect();
       return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     })()`,
     returnByValue: true,
@@ -306,7 +341,7 @@ async function measureRun(browser, name, url, initial) {
   try {
     const coldStart = await readMark(cdp, 'ready');
     const readyAt = await readMark(cdp, 'readyAt');
-    await readMark(cdp, 'own');
+    const own = await readMark(cdp, 'own');
     // Read at once: a later read lands anywhere in the work the page does once it shows.
     const heap = await heapAfterGc(cdp);
     const drawn = await readMark(cdp, 'drawn');
@@ -314,11 +349,11 @@ async function measureRun(browser, name, url, initial) {
     const paint = await firstPaint(page);
     const path = await criticalPath(page, drawn, initial);
     let tapToTitle;
-    if (name === 'app') {
+    if (name !== 'baseline') {
       await tapOn(cdp, tapTarget);
       tapToTitle = (await readMark(cdp, 'title')) - (await readMark(cdp, 'tap'));
     }
-    return { coldStart, readyAt, drawn, firstPaint: paint, path, heap, tapToTitle };
+    return { coldStart, own, readyAt, drawn, firstPaint: paint, path, heap, tapToTitle };
   } finally {
     await context.close();
   }
@@ -332,13 +367,8 @@ const sleep = (delay) => new Promise((resolve) => setTimeout(resolve, Math.max(0
  * until its screen's title is on screen. `at` is when the browser took the press; `title` is
  * undefined when the title never showed.
  */
-async function measureFirstTap(browser, url, { x, y }) {
-  const { context, page, cdp } = await openThrottled(
-    browser,
-    url,
-    subjects.app.ready,
-    firstCardTitle,
-  );
+async function measureFirstTap(browser, url, { x, y }, subject = subjects.app) {
+  const { context, page, cdp } = await openThrottled(browser, url, subject.ready, firstCardTitle);
   try {
     // The page's clock and ours are the same wall clock.
     const { result: originResult } = await cdp.send('Runtime.evaluate', {
@@ -365,10 +395,145 @@ async function measureFirstTap(browser, url, { x, y }) {
       opened,
       pressedOn,
       // Still laying out, the page had something else at that place.
-      offCard: ready === undefined || ready > at || pressedOn !== subjects.app.readyLabel,
+      offCard: ready === undefined || ready > at || pressedOn !== subject.readyLabel,
     };
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * In the page, once My Bills is asked for: notes, from the moment the browser took the tap on the
+ * menu's "My Bills", the first frame with a row on screen, the first with the screen filled with
+ * rows (the last row drawn reaches the bottom, or the list's end is drawn), and the first with the
+ * list's end (its add button, after the last row) drawn; and every long task from then on.
+ */
+function myBillsWatch() {
+  return `(() => {
+    const marks = (window.__myBills = { tasks: [] });
+    addEventListener('touchstart', (event) => {
+      if (event.target?.closest?.('[aria-label="My Bills"]')) marks.tap ??= event.timeStamp;
+    }, { capture: true, passive: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask' });
+    const rows = () => document.querySelectorAll('#root [aria-label^="Delete Bill "]');
+    function frame() {
+      const now = performance.now();
+      if (marks.tap !== undefined) {
+        const drawn = rows();
+        const last = drawn[drawn.length - 1]?.getBoundingClientRect();
+        if (drawn.length > 0) marks.first ??= now;
+        // The add button comes after the last row.
+        const end = document.querySelector('#root [aria-label="ADD A BILL"]');
+        if (end || (last && last.bottom >= innerHeight)) marks.full ??= now;
+        if (end) marks.all ??= now;
+      }
+      if (marks.all === undefined) requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+/**
+ * My Bills with `count` saved bills: from a cold start, once settled, the menu's "My Bills" until
+ * its rows show; then, settled again, a delete confirmed until its row is gone, and the longest
+ * task in between.
+ */
+async function measureMyBills(browser, url, count) {
+  const context = await browser.newContext({
+    viewport,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
+  });
+  await context.addInitScript(
+    `localStorage.setItem('savedBills', ${JSON.stringify(savedBillsDocument(count))});`,
+  );
+  await context.addInitScript(markerScript(subjects.app.ready, pushedTitle));
+  await context.addInitScript(myBillsWatch());
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await readMark(cdp, 'own');
+    await page.waitForTimeout(settleMs);
+    await tapOn(cdp, 'Open menu');
+    await valueInPage(
+      cdp,
+      `document.querySelector('#root [aria-label="My Bills"]') ? true : undefined`,
+      'menu',
+    );
+    await page.waitForTimeout(settleMs);
+    await tapOn(cdp, 'My Bills');
+    const marks = () => page.evaluate(() => window.__myBills);
+    await valueInPage(cdp, 'window.__myBills.full', 'the rows of My Bills');
+    await page.waitForTimeout(settleMs);
+    const shown = await marks();
+    // The first row's delete: its button, then the dialog's.
+    const name = await page.evaluate(() =>
+      document.querySelector('#root [aria-label^="Delete Bill "]').getAttribute('aria-label'),
+    );
+    await tapOn(cdp, name);
+    // A dialog draws outside #root.
+    await valueInPage(
+      cdp,
+      `document.querySelector('[aria-label="DELETE"]') ? true : undefined`,
+      'the dialog',
+    );
+    await page.waitForTimeout(settleMs);
+    const confirmedAt = await page.evaluate(() => performance.now());
+    await tapOn(cdp, 'DELETE', 'body');
+    const goneAt = await valueInPage(
+      cdp,
+      `document.querySelector('#root [aria-label=${JSON.stringify(name)}]') ? undefined : performance.now()`,
+      'the deleted row gone',
+    );
+    await page.waitForTimeout(settleMs);
+    const { tasks } = await marks();
+    const deleteTasks = tasks.filter((task) => task.start >= confirmedAt);
+    return {
+      first: shown.first - shown.tap,
+      full: shown.full - shown.tap,
+      all: shown.all === undefined ? undefined : shown.all - shown.tap,
+      deleteToGone: goneAt - confirmedAt,
+      // Long tasks are those over 50 ms; none means the delete's work fitted under that.
+      deleteLongestTask: Math.max(0, ...deleteTasks.map((task) => task.duration)),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** My Bills at 10 and at 100 saved bills, interleaved. */
+async function measureMyBillsScenario(browser, url) {
+  const results = { 10: [], 100: [] };
+  for (let run = 0; run < runs; run++) {
+    for (const count of run % 2 ? [100, 10] : [10, 100])
+      results[count].push(await again(() => measureMyBills(browser, url, count)));
+    process.stdout.write(`\rMy Bills runs: ${run + 1}/${runs}`);
+  }
+  process.stdout.write('\n');
+  return results;
+}
+
+let crashedRuns = 0;
+
+/** `measure()`, once more should the browser's page crash under it (a loaded machine's memory). */
+async function again(measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    if (!/Target (crashed|closed)|has been closed/.test(String(error))) throw error;
+    crashedRuns += 1;
+    return measure();
   }
 }
 
@@ -393,27 +558,30 @@ async function measureBrowser(initial) {
   const servers = {};
   try {
     for (const name of Object.keys(subjects)) servers[name] = await serveFolder(subjects[name].web);
-    const results = { app: [], baseline: [] };
-    const firstTaps = [];
+    const results = { app: [], grown: [], baseline: [] };
+    const firstTaps = { app: [], grown: [] };
     const measure = (name) => measureRun(browser, name, servers[name].url, initial[name]);
     // One untimed start of each warms the disk cache and the server, and finds the first card.
-    let card;
-    for (const name of Object.keys(subjects)) {
-      const run = await measure(name);
-      if (name === 'app') card = run.readyAt;
-    }
+    const card = {};
+    for (const name of Object.keys(subjects)) card[name] = (await measure(name)).readyAt;
     for (let run = 0; run < runs; run++) {
       // Interleaved, and the order swapped every run, so a drift of the machine hits both alike.
-      const order = run % 2 ? ['baseline', 'app', 'firstTap'] : ['firstTap', 'app', 'baseline'];
-      for (const name of order) {
-        if (name === 'firstTap')
-          firstTaps.push(await measureFirstTap(browser, servers.app.url, card));
-        else results[name].push(await measure(name));
+      const order = ['firstTap', 'app', 'grownFirstTap', 'grown', 'baseline'];
+      for (const name of run % 2 ? order.reverse() : order) {
+        const tapped = { firstTap: 'app', grownFirstTap: 'grown' }[name];
+        if (tapped)
+          firstTaps[tapped].push(
+            await again(() =>
+              measureFirstTap(browser, servers[tapped].url, card[tapped], subjects[tapped]),
+            ),
+          );
+        else results[name].push(await again(() => measure(name)));
       }
       process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
     }
     process.stdout.write('\n');
-    return { version: browser.version(), results, firstTaps };
+    const myBills = await measureMyBillsScenario(browser, servers.app.url);
+    return { version: browser.version(), results, firstTaps, myBills };
   } finally {
     await browser.close();
     for (const { server } of Object.values(servers)) server.close();
@@ -454,19 +622,16 @@ async function main() {
     }
   }
 
-  const web = {
-    app: initialWebScripts(subjects.app.web),
-    baseline: initialWebScripts(subjects.baseline.web),
-  };
-  const hbc = {
-    app: hermesBundleSize(subjects.app.android),
-    baseline: hermesBundleSize(subjects.baseline.android),
-  };
+  const web = Object.fromEntries(
+    Object.entries(subjects).map(([name, subject]) => [name, initialWebScripts(subject.web)]),
+  );
+  const hbc = Object.fromEntries(
+    Object.entries(subjects).map(([name, subject]) => [name, hermesBundleSize(subject.android)]),
+  );
   const paths = (files) => files.map((file) => new URL(file, 'http://x').pathname);
-  const browser = await measureBrowser({
-    app: paths(web.app.files),
-    baseline: paths(web.baseline.files),
-  });
+  const browser = await measureBrowser(
+    Object.fromEntries(Object.keys(subjects).map((name) => [name, paths(web[name].files)])),
+  );
   const pick = (name, key) => browser.results[name].map((run) => run[key]);
   const cold = {
     app: stats(pick('app', 'coldStart')),
@@ -481,10 +646,16 @@ async function main() {
   const drawn = { app: stats(pick('app', 'drawn')), baseline: stats(pick('baseline', 'drawn')) };
   // Only clicks on a card that was on screen count; a lost one counts as the slowest possible, so
   // it can never make the median look better.
-  const onCard = browser.firstTaps.filter((tap) => !tap.offCard);
-  const firstTap = stats(onCard.map((tap) => tap.title ?? Infinity));
-  const firstTapAt = stats(onCard.map((tap) => tap.at ?? Infinity));
-  const lostTaps = onCard.filter((tap) => tap.title === undefined || tap.opened !== 1);
+  const firstTapsOf = (name) => {
+    const onCard = browser.firstTaps[name].filter((tap) => !tap.offCard);
+    return {
+      onCard,
+      firstTap: stats(onCard.map((tap) => tap.title ?? Infinity)),
+      firstTapAt: stats(onCard.map((tap) => tap.at ?? Infinity)),
+      lostTaps: onCard.filter((tap) => tap.title === undefined || tap.opened !== 1),
+    };
+  };
+  const { onCard, firstTap, firstTapAt, lostTaps } = firstTapsOf('app');
   const pathOf = (name, kind) => {
     const entries = pick(name, 'path').map((path) => path[kind]);
     return {
@@ -519,6 +690,17 @@ async function main() {
       baselineText: kb(web.baseline.gzip),
       ratio: ratio(web.app.gzip, web.baseline.gzip),
       target: 2.5,
+    },
+    {
+      measure: `  with the ${web.app.prefetched.files.length} chunks it prefetches (gzip)`,
+      app: web.app.gzip + web.app.prefetched.gzip,
+      baseline: web.baseline.gzip + web.baseline.prefetched.gzip,
+      appText: kb(web.app.gzip + web.app.prefetched.gzip),
+      baselineText: kb(web.baseline.gzip + web.baseline.prefetched.gzip),
+      ratio: ratio(
+        web.app.gzip + web.app.prefetched.gzip,
+        web.baseline.gzip + web.baseline.prefetched.gzip,
+      ),
     },
     {
       measure: 'Android Hermes bundle',
@@ -571,8 +753,8 @@ async function main() {
     },
     {
       measure: '  clicks that did not land on the card (left out)',
-      app: browser.firstTaps.length - onCard.length,
-      appText: `${browser.firstTaps.length - onCard.length} of ${browser.firstTaps.length}`,
+      app: browser.firstTaps.app.length - onCard.length,
+      appText: `${browser.firstTaps.app.length - onCard.length} of ${browser.firstTaps.app.length}`,
     },
     {
       measure: 'Script first draws into #root',
@@ -607,6 +789,105 @@ async function main() {
   ];
   printTable(rows);
 
+  // The same app with 200 providers, 100 on the first tab, against the real catalogue's 22.
+  const own = { app: stats(pick('app', 'own')), grown: stats(pick('grown', 'own')) };
+  const grownHeap = stats(pick('grown', 'heap'));
+  const grownTaps = firstTapsOf('grown');
+  const spread = ({ median, min, max }, unit = ms) =>
+    `${unit(median)} (${unit(min)} – ${unit(max)})`;
+  const growthRows = [
+    {
+      measure: 'JS heap at the own first screen (vs baseline)',
+      small: spread(heap.app, mb),
+      grown: spread(grownHeap, mb),
+      ratio: ratio(grownHeap.median, heap.baseline.median),
+      goal: 2.5,
+    },
+    {
+      measure: 'Own first screen (first card drawn by the app)',
+      small: spread(own.app),
+      grown: spread(own.grown),
+      ratio: ratio(own.grown.median, own.app.median),
+    },
+    {
+      measure: `First tap (click at ${firstTapAtMs} ms) to its title`,
+      small: spread(firstTap),
+      grown: spread(grownTaps.firstTap),
+      ratio: ratio(grownTaps.firstTap.median, firstTap.median),
+      goal: 1.1,
+    },
+    {
+      measure: '  first taps lost / clicks off the card',
+      small: `${lostTaps.length} / ${browser.firstTaps.app.length - onCard.length}`,
+      grown: `${grownTaps.lostTaps.length} / ${browser.firstTaps.grown.length - grownTaps.onCard.length}`,
+    },
+    {
+      measure: 'Initial web JS (gzip)',
+      small: kb(web.app.gzip),
+      grown: kb(web.grown.gzip),
+      ratio: ratio(web.grown.gzip, web.app.gzip),
+    },
+    {
+      measure: 'Android Hermes bundle',
+      small: kb(hbc.app),
+      grown: kb(hbc.grown),
+      ratio: ratio(hbc.grown, hbc.app),
+    },
+  ];
+  {
+    const header = ['Growth', '22 providers', '200 providers', 'Ratio', 'Goal'];
+    const cells = growthRows.map((row) => [
+      row.measure,
+      row.small,
+      row.grown,
+      row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`,
+      row.goal === undefined ? '' : `≤ ${row.goal}× ${row.ratio <= row.goal ? '(met)' : '(over)'}`,
+    ]);
+    const widths = header.map((title, i) =>
+      Math.max(title.length, ...cells.map((row) => row[i].length)),
+    );
+    const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+    console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+    for (const row of cells) console.log(line(row));
+    console.log(
+      'Heap: ratio to the baseline; first screen, first tap and sizes: 200 providers to 22.',
+    );
+  }
+
+  // My Bills at 10 and at 100 saved bills of every kind.
+  const billsOf = (count, key) => stats(browser.myBills[count].map((run) => run[key] ?? Infinity));
+  const myBillsRows = [
+    ['Menu tap → first row', 'first', undefined, 250],
+    ['Menu tap → the screen full of rows', 'full', 1.2],
+    ['Menu tap → every row in the document', 'all'],
+    ['Delete confirmed → its row gone', 'deleteToGone'],
+    ['  the longest task in that (0: none over 50 ms)', 'deleteLongestTask', undefined, 100],
+  ].map(([measure, key, goal, goalMs]) => {
+    const ten = billsOf(10, key);
+    const hundred = billsOf(100, key);
+    return { measure, key, ten, hundred, ratio: ratio(hundred.median, ten.median), goal, goalMs };
+  });
+  {
+    const header = ['My Bills', '10 bills', '100 bills', 'Ratio', 'Goal'];
+    const cells = myBillsRows.map((row) => [
+      row.measure,
+      spread(row.ten),
+      spread(row.hundred),
+      Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}×` : '',
+      row.goal !== undefined
+        ? `≤ ${row.goal}× ${row.ratio <= row.goal ? '(met)' : '(over)'}`
+        : row.goalMs !== undefined
+          ? `≤ ${row.goalMs} ms at 100 ${row.hundred.median <= row.goalMs ? '(met)' : '(over)'}`
+          : '',
+    ]);
+    const widths = header.map((title, i) =>
+      Math.max(title.length, ...cells.map((row) => row[i].length)),
+    );
+    const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+    console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+    for (const row of cells) console.log(line(row));
+  }
+
   const results = {
     date: new Date().toISOString(),
     machine: {
@@ -624,6 +905,8 @@ async function main() {
       tapTarget,
       pushedTitle: pushedTitle.text,
     },
+    growth: growthRows,
+    myBills: myBillsRows,
     table: rows.map(({ measure, app, baseline, ratio: r, target }) => ({
       measure,
       app,
@@ -640,12 +923,21 @@ async function main() {
       firstTapMs: firstTap,
       firstTapTakenAtMs: firstTapAt,
       firstTaps: browser.firstTaps,
+      grown: {
+        ownFirstScreenMs: own,
+        jsHeapUsedBytes: grownHeap,
+        firstTapMs: grownTaps.firstTap,
+        initialWebScripts: web.grown,
+        hermesBundleBytes: hbc.grown,
+      },
       scriptFirstDrawsMs: drawn,
       criticalPathMs: path,
       jsHeapUsedBytes: heap,
     },
   };
   writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  if (crashedRuns > 0)
+    console.log(`\n${crashedRuns} run(s) measured again after the page crashed.`);
   console.log(`\nUnits: KB = 1024 bytes; gzip at level 9. Written to bench/results.json.`);
 }
 
