@@ -99,7 +99,9 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
     path: '/my-bills',
     title: (_params, t) => t('myBills.title'),
     titleStyle: appTitle,
-    load: 'onFirstPush',
+    // Its chunk (the saved numbers' store and views) comes once the dashboard is idle, so the
+    // menu's tap waits for no download.
+    load: 'whenIdle',
     part: laterParts.MyBillsScreen,
   },
   AddBillScreen: {
