@@ -110,6 +110,33 @@ export const en = {
     sngplSite: "SNGPL's own site",
     wasaNewSite: "WASA's new site",
   },
+  /** What the app read from a bill page: its amount, due date and whether it is paid. */
+  billFacts: {
+    amount: 'Rs {{amount}}',
+    dueDate: 'Due date {{date}}',
+    paid: 'Paid',
+    dueInDays_one: 'Due in {{count}} day',
+    dueInDays_other: 'Due in {{count}} days',
+    dueToday: 'Due today',
+    overdue: 'Overdue',
+    /** The summary under the bill page's title bar, as a screen reader reads it. */
+    summaryLabel: 'Bill for {{month}}: {{amount}}, {{dueDate}}, {{state}}',
+    /** Written after the day ("26 Nov") or before the year ("Nov 2026"). */
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+  },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',
   },

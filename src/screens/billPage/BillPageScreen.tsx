@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
@@ -16,8 +16,10 @@ import { laterParts } from '../laterParts';
 import { policyPageCode } from '../shared/policyPage';
 import { SaveWholePageDialog } from '../shared/SaveWholePageDialog';
 
+import { BillFactsStrip } from './BillFactsStrip';
 import { openAlternative } from './openAlternative';
 import { OtherSitesDialog } from './OtherSitesDialog';
+import { useBillFacts } from './useBillFacts';
 import { useBillPageActions } from './useBillPageActions';
 import { useBillPageLoad } from './useBillPageLoad';
 import { useForeignHost } from './useForeignHost';
@@ -35,11 +37,20 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
   const { load, onPageFinished, onPageFailed, tryAgain } = useBillPageLoad(code);
   const { foreignHost, onAddressChange } = useForeignHost(url);
   const { onSystemLink, dialog: systemLinkDialog } = useSystemLinks();
-  const { actions, pageProps } = useBillPageActions({
+  const { actions, pageProps, readPage } = useBillPageActions({
     url,
     code,
     canAct: load.finished && load.failure === null && code !== policyPageCode,
   });
+  const billFacts = useBillFacts({ url, code, readPage });
+  const onFactsPageFinished = billFacts.onPageFinished;
+  const onViewPageFinished = useCallback(
+    (address: string) => {
+      onPageFinished();
+      onFactsPageFinished(address);
+    },
+    [onPageFinished, onFactsPageFinished],
+  );
   const downloadTexts = useMemo(
     () => ({
       downloading: t('billPage.downloading'),
@@ -109,6 +120,9 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
       {systemLinkDialog}
       {bodyShown ? (
         <>
+          {billFacts.facts && !load.failure ? (
+            <BillFactsStrip facts={billFacts.facts} today={new Date()} />
+          ) : null}
           <View style={styles.body}>
             {/* A new key is a new view: trying again is a fresh load, also after its process died. */}
             <PageView
@@ -116,7 +130,7 @@ export function BillPageScreen({ route }: NativeStackScreenProps<ScreenParams, '
               url={url}
               accessibleName={t('billPage.frameLabel')}
               coverColor={white}
-              onPageFinished={onPageFinished}
+              onPageFinished={onViewPageFinished}
               onPageFailed={onPageFailed}
               onAddressChange={onAddressChange}
               onSystemLink={onSystemLink}

@@ -6,7 +6,11 @@ import { watchReturn } from '../../platform/foreground';
 import { log } from '../../platform/log';
 import { printer } from '../../platform/print';
 import { shareSheet } from '../../platform/share';
-import { PageReadError, type PageViewHandle } from '../../platform/webView/types';
+import {
+  type PageDocument,
+  PageReadError,
+  type PageViewHandle,
+} from '../../platform/webView/types';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import type { TitleBarAction } from '../../ui/TitleBar';
 
@@ -19,7 +23,8 @@ import type { BillPageActionsInput } from './billPageActionsInput';
 
 /**
  * Phones: "Print bill" and "Share bill" once a page has finished loading (none on the failure
- * panel), and the page's own print() through the same flow, one at a time.
+ * panel), and the page's own print() through the same flow, one at a time; `readPage` lets
+ * another reader have the document while neither is under way.
  */
 export function useBillPageActions({ code, canAct }: BillPageActionsInput) {
   const { t } = useTranslation();
@@ -55,6 +60,14 @@ export function useBillPageActions({ code, canAct }: BillPageActionsInput) {
     if (canActRef.current) void flow().runPagePrint(code);
   }, [flow, code]);
   const pageProps = useMemo(() => ({ handleRef, onPrintRequest }), [onPrintRequest]);
+  // The view answers one read at a time: another reader waits for a print or share to be over.
+  const readPage = useCallback(
+    (): Promise<PageDocument> =>
+      handleRef.current && flowRef.current?.isBusy() !== true
+        ? handleRef.current.readDocument()
+        : Promise.reject(new PageReadError('unreadable')),
+    [],
+  );
 
   const actions: TitleBarAction[] = canAct
     ? [
@@ -71,5 +84,5 @@ export function useBillPageActions({ code, canAct }: BillPageActionsInput) {
       ]
     : [];
 
-  return { actions, pageProps };
+  return { actions, pageProps, readPage };
 }

@@ -19,5 +19,5 @@ export function useBillPageActions({ url }: BillPageActionsInput) {
     },
   ];
   const pageProps: Partial<PageViewProps> = {};
-  return { actions, pageProps };
+  return { actions, pageProps, readPage: undefined };
 }
