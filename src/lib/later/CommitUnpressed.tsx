@@ -2,9 +2,10 @@ import { type ReactNode, use, useLayoutEffect, useSyncExternalStore } from 'reac
 
 import { isPressed, onPressChange, whenReleased } from './whenUnpressed';
 
-// Read by React's `use` without suspending: a promise marked as settled, as React marks those it
-// has seen settle. `use` is called on every render, so a render after a hold calls it again.
-const nothingHeld = Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined });
+// One settled promise for every render with no press held. React notes a promise's outcome on it
+// the first time `use` reads it (the one render that waits a microtask); from then on it reads
+// without waiting. `use` is called on every render: React refuses one that stops calling it.
+const nothingHeld = Promise.resolve();
 
 interface CommitUnpressedProps {
   children: ReactNode;
