@@ -1,6 +1,6 @@
 import { defaultHosts as host } from '../config/hosts';
 
-import { expect, openApp, type Page, test } from './fixtures';
+import { expect, openApp, type Page, settled, test } from './fixtures';
 
 const lescoPage = `http://${host.lescoSiteHost}/modules/customerbill/checkbill.asp`;
 const homeEntry = {
@@ -42,6 +42,10 @@ test.describe('My Bills as people keep it', () => {
     const dialog = page.getByRole('dialog', { name: 'Rename' });
     const field = dialog.getByRole('textbox', { name: 'Name (optional)' });
     await expect(field).toHaveValue('Home');
+    // Once it has faded in, one dialog, named by its title: the modal layer is not a second one.
+    await settled(page);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Rename');
     await field.fill('Parents');
     await dialog.getByRole('button', { name: 'SAVE' }).tap();
     await expect(row(page, 'Parents')).toBeVisible();

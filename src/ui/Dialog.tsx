@@ -5,6 +5,7 @@ import { useLanguage } from '../i18n/useLanguage';
 
 import { AppText } from './AppText';
 import { black, white, withAlpha } from './colors';
+import { dialogRoles } from './dialogRoles';
 import { DirectionView } from './DirectionView';
 import { font } from './fonts';
 
@@ -33,6 +34,7 @@ export function Dialog({
   sideInset = 40,
 }: DialogProps) {
   const { direction } = useLanguage();
+  const roles = dialogRoles(title);
   return (
     <Modal
       transparent
@@ -40,19 +42,14 @@ export function Dialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      {...roles.modal}
     >
       {/* A modal is a root of its own: it takes the language's direction here. */}
       <DirectionView
         direction={direction}
         style={[styles.barrier, { paddingHorizontal: sideInset }]}
       >
-        <View
-          style={[styles.card, { maxWidth }]}
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={title}
-        >
+        <View style={[styles.card, { maxWidth }]} {...roles.card}>
           <AppText
             accessibilityRole="header"
             style={[styles.title, children === undefined && styles.titleAlone]}
