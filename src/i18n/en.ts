@@ -182,6 +182,11 @@ export const en = {
     defaultName: 'My bill',
     limitReached: 'This number was not saved: you can save up to 100 numbers',
     notSaved: 'Could not save this number',
+    /** The same two bars for a provider that takes no number, which is kept as a whole bill. */
+    billLimitReached: 'This bill was not saved: you can save up to 100 bills',
+    billNotSaved: 'Could not save this bill',
+    /** The bar that confirms a bill kept from its page; the bill's name goes under it. */
+    savedToMyBills: 'Saved to My Bills',
     sectionHeading: 'Saved numbers',
     /** A saved number's row as a screen reader reads it. */
     rowLabel: '{{name}}, {{number}}',

@@ -87,6 +87,12 @@ describe('reviewed texts', () => {
       'savedBills.limitReached',
       'یہ نمبر محفوظ نہیں ہوا: زیادہ سے زیادہ 100 نمبر محفوظ کیے جا سکتے ہیں',
     ],
+    [
+      'savedBills.billLimitReached',
+      'یہ بل محفوظ نہیں ہوا: زیادہ سے زیادہ 100 بل محفوظ کیے جا سکتے ہیں',
+    ],
+    ['savedBills.billNotSaved', 'یہ بل محفوظ نہیں ہو سکا'],
+    ['savedBills.savedToMyBills', 'میرے بلوں میں محفوظ ہو گیا'],
     ['savedBills.sectionHeading', 'محفوظ کیے گئے نمبر'],
     ['savedBills.deleteQuestion', '\u200Fکیا “{{name}}” حذف کر دیں؟'],
     ['myBills.emptyTitle', 'ابھی تک کوئی نمبر محفوظ نہیں کیا گیا۔'],
@@ -114,6 +120,9 @@ describe('reviewed texts', () => {
 
   it.each([
     ['savedBills.limitReached', 'This number was not saved: you can save up to 100 numbers'],
+    ['savedBills.billLimitReached', 'This bill was not saved: you can save up to 100 bills'],
+    ['savedBills.billNotSaved', 'Could not save this bill'],
+    ['savedBills.savedToMyBills', 'Saved to My Bills'],
     ['update.required', 'You need to update to keep using the app.'],
     ['billPage.frameLabel', 'Bill page'],
     ['app.linkNotOpened', 'Could not open the link'],

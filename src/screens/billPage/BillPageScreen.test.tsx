@@ -9,6 +9,7 @@ import { savedBills } from '../../state/savedBills/savedBills';
 import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
 import { fakePageViewLoads, fakePageViews } from '../../testing/fakePageView';
 import { renderApp } from '../../testing/renderApp';
+import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 import { type PageFailureReport, setPageFailureReporter } from './pageFailureReports';
 
@@ -285,6 +286,53 @@ describe('Save to My Bills', () => {
     expect(await savedBills.list()).toEqual([
       expect.objectContaining({ code: 'LESCO', name: 'Shop', number: null }),
     ]);
+  });
+
+  it('confirms with a bar, and keeps a second account of the same site under another name', async () => {
+    renderApp();
+    const user = userEvent.setup();
+    await openLesco(user);
+    for (const name of ['Shop', 'Home']) {
+      await user.press(screen.getByRole('button', { name: 'Save to My Bills' }));
+      await user.type(screen.getByLabelText('Name (optional)'), name);
+      await user.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByText(name)).toBeOnTheScreen();
+      expect(screen.getByText('Saved to My Bills')).toBeOnTheScreen();
+      act(() => messageBarQueue.reset());
+    }
+    expect((await savedBills.list()).map((bill) => [bill.code, bill.name])).toEqual([
+      ['LESCO', 'Home'],
+      ['LESCO', 'Shop'],
+    ]);
+  });
+
+  it.each([
+    [
+      'at the limit',
+      () => [jest.spyOn(savedBills, 'save').mockResolvedValue({ ok: false, reason: 'limit' })],
+      'This bill was not saved: you can save up to 100 bills',
+    ],
+    [
+      'when the store fails',
+      () => [
+        jest.spyOn(savedBills, 'save').mockRejectedValue(new Error('disk full')),
+        jest.spyOn(log, 'error').mockImplementation(() => {}),
+      ],
+      'Could not save this bill',
+    ],
+  ])('says %s that the bill was not saved', async (_, fault, line) => {
+    const spies: jest.SpyInstance[] = fault();
+    try {
+      renderApp();
+      const user = userEvent.setup();
+      await openLesco(user);
+      await user.press(screen.getByRole('button', { name: 'Save to My Bills' }));
+      await user.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByText(line)).toBeOnTheScreen();
+      expect(screen.queryByText('Saved to My Bills')).toBeNull();
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 
   it('is not offered on a number provider’s bill page', async () => {

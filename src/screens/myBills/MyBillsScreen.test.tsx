@@ -352,6 +352,7 @@ describe('My Bills', () => {
       await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
       expect(await screen.findByRole('button', { name: /^Shop,/ })).toBeOnTheScreen();
       expect(topScreen().kind).toBe('MyBillsScreen');
+      expect(screen.getByText('Saved to My Bills')).toBeOnTheScreen();
       expect(show).not.toHaveBeenCalled();
     });
 
@@ -375,8 +376,9 @@ describe('My Bills', () => {
       await openAdd();
       await userEvent.press(screen.getByRole('button', { name: 'KE K-Electric' }));
       await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      // A whole page is kept as a bill, not a number.
       expect(
-        await screen.findByText('This number was not saved: you can save up to 100 numbers'),
+        await screen.findByText('This bill was not saved: you can save up to 100 bills'),
       ).toBeOnTheScreen();
       expect(await savedBills.list()).toHaveLength(100);
       expect(topScreen().kind).toBe('AddBillScreen');

@@ -5,6 +5,8 @@ import { i18n } from '../../i18n/i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
 import { billNameMaxLength } from '../../state/savedBills/savedBills';
+import { shownBillName } from '../../state/savedBills/useSavedBillName';
+import { showDoneBar } from '../../ui/messageBar/showDoneBar';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { TextFieldDialog } from '../../ui/TextFieldDialog';
 import { loadSavedBills } from '../laterParts';
@@ -12,13 +14,16 @@ import { loadSavedBills } from '../laterParts';
 interface SaveWholePageDialogProps {
   provider: BillProvider;
   onCancel: () => void;
-  /** Called once the provider is kept (or was already, under the name now given). */
+  /** Called once the provider is kept (or was already, under that name). */
   onSaved: () => void;
   /** Called when it was not kept: the bar has said why. */
   onNotSaved?: () => void;
 }
 
-/** Asks for a name, then keeps a whole-page provider in My Bills; the limit gets its bar. */
+/**
+ * Asks for a name, then keeps a whole-page provider in My Bills, another account of it under
+ * another name; a bar confirms it, or says why it was not kept.
+ */
 export function SaveWholePageDialog({
   provider,
   onCancel,
@@ -35,13 +40,14 @@ export function SaveWholePageDialog({
       const store = await loadSavedBills();
       const outcome = await store.save({ code: provider.code, name });
       if (outcome.ok) {
+        showDoneBar(i18n.t('savedBills.savedToMyBills'), shownBillName(outcome.bill.name));
         onSaved();
         return;
       }
-      showSorryBar(i18n.t('savedBills.limitReached'));
+      showSorryBar(i18n.t('savedBills.billLimitReached'));
     } catch (error) {
       log.error(error);
-      showSorryBar(i18n.t('savedBills.notSaved'));
+      showSorryBar(i18n.t('savedBills.billNotSaved'));
     } finally {
       saving.current = false;
     }

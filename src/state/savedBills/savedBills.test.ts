@@ -409,8 +409,26 @@ describe('version 2: every provider', () => {
   it.each<[string, SaveInput, SaveInput, string[]]>([
     ['the same number and type', home, { ...home, name: 'House' }, ['House']],
     ['the same number, another type', home, shop, ['Shop', 'Home']],
-    ['the same whole-page provider', lesco, { code: 'LESCO', name: 'Office' }, ['Office']],
-    ['the same whole-page provider, no name', lesco, { code: 'LESCO', name: ' ' }, ['Shop']],
+    // Two accounts of one site are two bills, told apart by their names.
+    [
+      'the same whole-page provider, another name',
+      lesco,
+      { code: 'LESCO', name: 'Office' },
+      ['Office', 'Shop'],
+    ],
+    ['the same whole-page provider, the same name', lesco, { ...lesco }, ['Shop']],
+    [
+      'the same whole-page provider, no name',
+      lesco,
+      { code: 'LESCO', name: ' ' },
+      ['My bill', 'Shop'],
+    ],
+    [
+      'the same whole-page provider twice with no name',
+      { code: 'LESCO', name: '' },
+      { code: 'LESCO', name: ' ' },
+      ['My bill'],
+    ],
     ['two whole-page providers', lesco, { code: 'KE', name: 'Flat' }, ['Flat', 'Shop']],
   ])('duplicates: %s', async (_, first, second, names) => {
     const { store } = setUp();

@@ -4,6 +4,7 @@ import { monthIndex } from '../../catalogue/billFacts/billFacts';
 
 import {
   type BillType,
+  defaultBillName,
   type LastBill,
   type JsonObject,
   type Reminder,
@@ -37,8 +38,18 @@ function withFields(entries: unknown[], index: number, fields: JsonObject): void
   entries[index] = { ...(entries[index] as JsonObject), ...fields };
 }
 
-const sameBill = (a: SavedBill, b: Pick<SavedBill, 'code' | 'billType' | 'number'>) =>
-  a.code === b.code && a.billType === b.billType && a.number === b.number;
+/**
+ * The same bill: one provider's bill type and number; for a provider that takes no number, also
+ * the same name, so that two accounts of one site can be kept side by side.
+ */
+const sameBill = (
+  a: SavedBill,
+  b: Pick<SavedBill, 'code' | 'billType' | 'number'> & { name?: string },
+) =>
+  a.code === b.code &&
+  a.billType === b.billType &&
+  a.number === b.number &&
+  (a.number !== null || a.name === b.name);
 
 export interface SaveRequest {
   code: string;
@@ -48,14 +59,18 @@ export interface SaveRequest {
   name: string | null;
 }
 
-/** Saves a bill, or renames it where it is saved already. `fresh` makes the new entry. */
+/**
+ * Saves a bill, or renames it where its number is saved already; a provider that takes no number
+ * saved again under another name is a second bill. `fresh` makes the new entry.
+ */
 export function saveBill(
   entries: unknown[],
   usable: readonly Usable[],
   request: SaveRequest,
   fresh: (takenIds: ReadonlySet<string>) => SavedBill,
 ): Edit<SaveOutcome> {
-  const same = usable.find(({ bill }) => sameBill(bill, request));
+  const named = { ...request, name: request.name ?? defaultBillName };
+  const same = usable.find(({ bill }) => sameBill(bill, named));
   if (same !== undefined) {
     const name = request.name ?? same.bill.name;
     withFields(entries, same.index, { name });
