@@ -277,7 +277,7 @@ function tell(){var r=el('root');if(drawn||r.textContent.trim())return;${startLa
 var box=document.createElement('div');box.id='${firstPaintId}-failed';box.setAttribute('dir',l==='ur'?'rtl':'ltr');box.setAttribute('lang',l);
 box.style.cssText='position:fixed;inset:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;font:17px sans-serif;color:#000;text-align:center';
 var p=document.createElement('p');p.setAttribute('role','alert');p.textContent=t.message;
-var b=document.createElement('button');b.type='button';b.textContent=t.button;b.style.cssText='background:#016D5D;color:#fff;border:0;border-radius:4px;padding:12px 24px;font:bold 15px sans-serif';
+var b=document.createElement('button');b.type='button';b.textContent=t.button;b.style.cssText='background:#016D5D;color:#fff;border:0;border-radius:4px;min-height:48px;padding:12px 24px;font:bold 15px sans-serif';
 b.addEventListener('click',function(){location.reload()});box.appendChild(p);box.appendChild(b);document.body.appendChild(box)}
 function fail(){if(failed)return;failed=true;setTimeout(tell,${loadFailureWaitMs})}
 var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;e.onerror=fail;document.body.appendChild(e)})}

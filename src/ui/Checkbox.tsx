@@ -4,6 +4,7 @@ import { AppText } from './AppText';
 import { black, primarySwatch, withAlpha } from './colors';
 import { font } from './fonts';
 import { MaterialIcons } from './icons';
+import { touchTarget } from './touchTarget';
 
 interface CheckboxProps {
   label: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 32,
+    minHeight: touchTarget,
     gap: 8,
     alignSelf: 'flex-start',
   },

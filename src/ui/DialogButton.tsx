@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from './AppText';
 import { errorColor, primarySwatch, withAlpha } from './colors';
 import { font } from './fonts';
+import { touchTarget } from './touchTarget';
 
 interface DialogButtonProps {
   label: string;
@@ -32,7 +33,7 @@ export function DialogButton({ label, onPress, destructive = false }: DialogButt
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 36,
+    minHeight: touchTarget,
     minWidth: 64,
     justifyContent: 'center',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { AppText } from './AppText';
 import { black, brandColor, white } from './colors';
 import { font } from './fonts';
+import { touchTarget } from './touchTarget';
 
 /** What a part that failed to draw shows instead: a short apology and a way to try again. */
 export function ErrorFallback({ onRetry }: { onRetry: () => void }) {
@@ -37,6 +38,8 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: brandColor,
     borderRadius: 4,
+    minHeight: touchTarget,
+    justifyContent: 'center',
     paddingHorizontal: 24,
     paddingVertical: 12,
   },

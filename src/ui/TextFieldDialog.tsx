@@ -7,6 +7,7 @@ import { black, brandColor, hintColor, withAlpha } from './colors';
 import { Dialog } from './Dialog';
 import { DialogButton } from './DialogButton';
 import { font } from './fonts';
+import { touchTarget } from './touchTarget';
 import { urduFieldStyle } from './urduType';
 
 interface TextFieldDialogProps {
@@ -33,6 +34,12 @@ export function TextFieldDialog({
   onConfirm,
 }: TextFieldDialogProps) {
   const [value, setValue] = useState(initialValue);
+  // It opens with the cursor after the name, not the name selected: a selection's white text would
+  // hide the top of a tall Urdu letter that rises above the field. Then the user moves it.
+  const [openingCursor, setOpeningCursor] = useState<{ start: number; end: number } | undefined>({
+    start: initialValue.length,
+    end: initialValue.length,
+  });
   const { language, direction } = useLanguage();
   const fieldStyle =
     language === 'ur' ? [styles.field, urduFieldStyle(styles.field)] : styles.field;
@@ -56,7 +63,8 @@ export function TextFieldDialog({
           onChangeText={setValue}
           maxLength={maxLength}
           autoFocus
-          selectTextOnFocus
+          selection={openingCursor}
+          onSelectionChange={() => setOpeningCursor(undefined)}
           onSubmitEditing={() => onConfirm(value)}
           style={[
             fieldStyle,
@@ -77,6 +85,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: black,
     borderRadius: 5,
+    minHeight: touchTarget,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },

@@ -5,6 +5,7 @@ import type { PageFailureKind } from '../../platform/webView/types';
 import { AppText } from '../../ui/AppText';
 import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { touchTarget } from '../../ui/touchTarget';
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import { causeTextKeys } from './pageFailureTexts';
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     marginTop: 15,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: 12,
     overflow: 'hidden',
   },

@@ -11,6 +11,7 @@ import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
 import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { expectFingerSized } from '../../testing/touchTarget';
 import { errorColor, primarySwatch } from '../../ui/colors';
 import { MaterialIcons } from '../../ui/icons';
 
@@ -182,6 +183,9 @@ describe('My Bills', () => {
       const field = screen.getByLabelText('Name (optional)');
       expect(field.props.value).toBe('Home');
       expect(field.props.maxLength).toBe(30);
+      // The cursor waits after the name, which is not selected.
+      expect(field.props.selection).toEqual({ start: 4, end: 4 });
+      expect(field.props.selectTextOnFocus).toBeFalsy();
       await userEvent.clear(field);
       await userEvent.type(field, 'Parents');
       await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
@@ -286,6 +290,7 @@ describe('My Bills', () => {
       expect(await (await openPreferences()).getString('savedBills')).toBe(stored);
 
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+      expectFingerSized([screen.getByRole('button', { name: 'OPEN SETTINGS' }), bell]);
       await userEvent.press(screen.getByRole('button', { name: 'OPEN SETTINGS' }));
       expect(openSettings).toHaveBeenCalledTimes(1);
 

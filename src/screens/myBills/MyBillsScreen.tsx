@@ -25,6 +25,7 @@ import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors'
 import { font } from '../../ui/fonts';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { touchTarget } from '../../ui/touchTarget';
 import { UndoBar } from '../../ui/undoBar/UndoBar';
 import { ReminderBell } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
@@ -179,6 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColor,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: 12,
     overflow: 'hidden',
   },
@@ -190,7 +192,15 @@ const styles = StyleSheet.create({
     backgroundColor: withAlpha(hintColor, 0x1f),
   },
   offText: { ...font('Lato', 400, 14), color: black },
-  offButton: { alignSelf: 'flex-end', marginTop: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  offButton: {
+    alignSelf: 'flex-end',
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    // The drawn button keeps its place; its touch area reaches into the notice's padding.
+    marginBottom: -8,
+  },
   pressed: { backgroundColor: withAlpha(brandColor, 0x1f) },
   offButtonLabel: { ...font('Lato', 700, 14), letterSpacing: 1.25, color: brandColor },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { black, primarySwatch, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
+import { touchTarget } from '../../ui/touchTarget';
 
 interface RadioOptionProps {
   label: string;
@@ -33,7 +34,7 @@ export function RadioOption({ label, selected, onSelect }: RadioOptionProps) {
 const ringSize = 20;
 
 const styles = StyleSheet.create({
-  option: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: touchTarget },
   buttonSlot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: ringSize,

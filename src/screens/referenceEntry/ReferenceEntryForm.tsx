@@ -11,6 +11,7 @@ import { black, brandColor, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { touchTarget } from '../../ui/touchTarget';
 import { laterParts } from '../laterParts';
 
 import { BillTypeChoice } from './BillTypeChoice';
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
     backgroundColor: brandColor,
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: touchTarget,
     paddingVertical: 12,
     overflow: 'hidden',
   },

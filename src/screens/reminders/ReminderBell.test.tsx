@@ -10,6 +10,7 @@ import {
 import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
 import { createFakePreferences } from '../../testing/fakePreferences';
 import { fakeTimePickerState } from '../../testing/fakeTimePicker';
+import { expectFingerSized } from '../../testing/touchTarget';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
 import { ReminderBell } from './ReminderBell';
@@ -75,6 +76,17 @@ describe('the reminder bell', () => {
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'CANCEL' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'TURN OFF' })).toBeNull();
+  });
+
+  it('draws the bell, the days, the time and the buttons a finger’s size', async () => {
+    const { bell, store } = await setUp();
+    const [bill] = await store.list();
+    await act(() => store.setReminder(bill!.id, { day: 12, hour: 18, minute: 30 }));
+    expectFingerSized([bell]);
+    fireEvent.press(bell);
+    expectFingerSized(screen.getAllByRole('radio'));
+    // The time, TURN OFF, CANCEL and SAVE.
+    expectFingerSized(screen.getAllByRole('button').filter((control) => control !== bell));
   });
 
   it('saves the chosen day and time: scheduled, stored and shown beside the bell', async () => {

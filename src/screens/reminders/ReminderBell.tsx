@@ -23,6 +23,7 @@ import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialIcons } from '../../ui/icons';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { touchTarget } from '../../ui/touchTarget';
 
 import { ReminderDialog } from './ReminderDialog';
 
@@ -86,7 +87,7 @@ export function ReminderBell({
         accessibilityRole="button"
         accessibilityLabel={reminderTexts.bellLabel(name)}
         onPress={() => setOpen(true)}
-        android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
+        android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: touchTarget / 2 }}
         style={styles.bell}
       >
         <MaterialIcons
@@ -115,5 +116,10 @@ const styles = StyleSheet.create({
   schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
   scheduleRtl: { textAlign: 'left' },
   scheduleOff: { textDecorationLine: 'line-through' },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -11,6 +11,7 @@ import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/col
 import { Dialog } from '../../ui/Dialog';
 import { DialogButton } from '../../ui/DialogButton';
 import { font } from '../../ui/fonts';
+import { touchTarget } from '../../ui/touchTarget';
 
 export interface ReminderDialogProps {
   /** What the choices start at: the set reminder, or the default for a new one. */
@@ -44,7 +45,8 @@ export function ReminderDialog({
     <Dialog
       title={reminderTexts.dialogTitle}
       onRequestClose={unlessBusy(onCancel)}
-      sideInset={24}
+      // Room for seven day cells of a finger's width on a 360-wide phone.
+      sideInset={8}
       actions={
         <>
           {isSet && <DialogButton label={reminderTexts.turnOff} onPress={unlessBusy(onTurnOff)} />}
@@ -100,15 +102,15 @@ export function ReminderDialog({
   );
 }
 
-const dayCellSize = 38;
+const dayCellSize = touchTarget;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 8 },
+  content: { paddingHorizontal: 4, paddingBottom: 8 },
   heading: {
     ...font('Lato', 700, 14),
     color: withAlpha(black, 0x99),
     marginBottom: 6,
-    marginStart: 4,
+    marginStart: 20,
   },
   timeHeading: { marginTop: 14 },
   // Seven to a row, as on a calendar.
@@ -119,12 +121,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   daySelected: { backgroundColor: brandColor },
   dayText: { ...font('Lato', 400, 15), color: withAlpha(black, 0xde) },
   dayTextSelected: { ...font('Lato', 700, 15), color: white },
   timeButton: {
     alignSelf: 'center',
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 4,

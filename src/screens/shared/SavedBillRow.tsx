@@ -26,6 +26,7 @@ import { font } from '../../ui/fonts';
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { TextFieldDialog } from '../../ui/TextFieldDialog';
+import { touchTarget } from '../../ui/touchTarget';
 
 import { openSavedBill } from './openSavedBill';
 
@@ -166,7 +167,7 @@ function RowButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: 22 }}
+      android_ripple={{ color: withAlpha(black, 30), borderless: true, radius: touchTarget / 2 }}
       style={styles.iconButton}
     >
       <MaterialIcons name={icon} size={22} color={hintColor} />
@@ -184,5 +185,10 @@ const styles = StyleSheet.create({
   open: { flex: 1, paddingVertical: 10, paddingHorizontal: 4 },
   name: { ...font('Lato', 700, 16), color: black },
   details: { ...font('Lato', 400, 14), color: hintColor, marginTop: 2 },
-  iconButton: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    width: touchTarget,
+    height: touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

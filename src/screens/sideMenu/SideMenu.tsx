@@ -12,6 +12,7 @@ import { AppText } from '../../ui/AppText';
 import { black, brandColor, menuIconColors, white, withAlpha } from '../../ui/colors';
 import { font } from '../../ui/fonts';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
+import { touchTarget } from '../../ui/touchTarget';
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 import { policyPageCode } from '../shared/policyPage';
 
@@ -141,7 +142,14 @@ const styles = StyleSheet.create({
   },
   band: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   appName: { ...font('Lato', 900, 26), color: white },
-  entries: { paddingHorizontal: 15, paddingVertical: 25, gap: 30, alignItems: 'flex-start' },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Each entry is a full-width row a finger's height; the rows keep the spacing they had.
+  entries: { paddingVertical: 14, gap: 4 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: touchTarget,
+    paddingHorizontal: 15,
+  },
   entryText: { ...font('Lato', 600, 16), color: black },
 });

@@ -10,6 +10,7 @@ import {
   barPanResponder,
   createBarMotion,
 } from '../messageBar/barMotion';
+import { touchTarget } from '../touchTarget';
 
 /** How long the bar stays up, between its slides. */
 export const undoShownDuration = 6000;
@@ -75,7 +76,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   message: { ...font('Lato', 400, 15), color: white, flex: 1 },
-  action: { paddingHorizontal: 8, paddingVertical: 4, marginStart: 8, borderRadius: 4 },
+  // A finger's size, reaching into the bar's padding so the bar keeps its height.
+  action: {
+    minHeight: touchTarget,
+    minWidth: touchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    marginVertical: -12,
+    marginStart: 8,
+    borderRadius: 4,
+  },
   pressed: { backgroundColor: withAlpha(white, 0x1f) },
   actionLabel: { ...font('Lato', 800, 14), letterSpacing: 1.25, color: neutralBarAction },
 });
