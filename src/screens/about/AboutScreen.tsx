@@ -38,6 +38,9 @@ interface ServiceCard {
   address: keyof AboutParams;
 }
 
+/** A 24-point glyph with 18 around it, and more than a finger's size. */
+const serviceCardSize = 60;
+
 const serviceCards: readonly ServiceCard[] = [
   { service: 'Facebook', color: serviceColors.Facebook, glyph: 'facebook', address: 'facebookUrl' },
   {
@@ -131,9 +134,13 @@ const styles = StyleSheet.create({
     gap: 7,
     marginTop: 20,
   },
+  // Its size is fixed, not the glyph's: the icon font may come in after the first frame.
   card: {
+    width: serviceCardSize,
+    height: serviceCardSize,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 8,
-    padding: 18,
     ...Platform.select({
       android: { elevation: 2 },
       default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
