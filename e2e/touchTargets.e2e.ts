@@ -3,7 +3,7 @@
 import { en } from '../src/i18n/en';
 import { ur } from '../src/i18n/ur';
 
-import { expect, openApp, type Page, test } from './fixtures';
+import { expect, type Locator, openApp, type Page, test } from './fixtures';
 
 const fingerSize = 48;
 
@@ -41,7 +41,7 @@ function undersizedControls(page: Page, minimum = fingerSize): Promise<string[]>
 }
 
 /** Waits for the screen to show `landmark`, then fails on any control smaller than a finger. */
-async function expectFingerSized(page: Page, landmark: ReturnType<Page['getByRole']>) {
+async function expectFingerSized(page: Page, landmark: Locator) {
   await expect(landmark).toBeVisible();
   expect(await undersizedControls(page)).toEqual([]);
 }
@@ -111,7 +111,9 @@ for (const { language, texts } of [
       await button(page, t.savedBills.cancel).tap();
       await page.getByRole('textbox').locator('visible=true').first().fill('04115230123400');
       await button(page, t.referenceEntry.submit).tap();
-      await expectFingerSized(page, page.locator(`iframe[title="${t.billPage.frameLabel}"]`));
+      // The bill page has come in, and with it the title bar's actions.
+      const frame = page.frameLocator(`iframe[title="${t.billPage.frameLabel}"]`);
+      await expectFingerSized(page, frame.getByRole('heading', { name: 'Fixture bill page' }));
     });
 
     test('on the failure panel of a bill page', async ({ page, outside }) => {
