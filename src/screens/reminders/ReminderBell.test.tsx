@@ -127,7 +127,9 @@ describe('the reminder bell', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Reminder for Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'TURN OFF' }));
-    await waitFor(() => expect(screen.queryByText(/Every month/)).toBeNull());
+    // The render that follows (the dialog closing, the row redrawn) blocks Jest's thread for about
+    // 4–5 s of CPU even on an idle machine, so the default 5 s bound failed on a loaded one.
+    await waitFor(() => expect(screen.queryByText(/Every month/)).toBeNull(), { timeout: 30_000 });
     expect(await stored()).toBeNull();
     expect(fakeNotificationsState.scheduled.size).toBe(0);
   });
