@@ -185,15 +185,20 @@ async function snapshot(dir) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    // Written once the screens loaded when idle are in (src/root/ScreenStack.tsx).
+    const idleScreensReady = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'Idle screens ready',
+      timeout: 60000,
+    });
     await page.goto(url);
     await page
       .getByRole('button', { name: firstCardLabel, exact: true })
       .waitFor({ timeout: 60000 });
     const { result } = await cdp.send('Profiler.takePreciseCoverage');
-    // The faces and logos are in, and what waits for an idle moment has run.
+    // What waits for an idle moment has run, and the faces and logos are in.
+    await idleScreensReady;
     await page.evaluate(() => document.fonts.ready);
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    await page.waitForTimeout(1000);
     if (errors.length > 0) throw errors[0];
     const copy = await page.evaluate(snapshotInPage, { hostId: firstPaintId });
     // A card's first push runs code the first screen does not; it is compiled early too, so the

@@ -6,6 +6,7 @@ import { afterFirstFrame } from '../lib/later/afterFirstFrame';
 import { laterPart } from '../lib/later/laterPart';
 import { useMountLater } from '../lib/later/useMountLater';
 import { pushPending } from '../navigation/navigation';
+import { log } from '../platform/log';
 import { laterParts } from '../screens/laterParts';
 
 import { ScreenBoundary } from './ScreenBoundary';
@@ -28,8 +29,16 @@ function preloadIdleScreens(): () => void {
     }),
     laterParts.PageFailureView,
   ];
+  let left = parts.length;
+  const settled = () => {
+    left -= 1;
+    // The web export copies the first screen once this line is out (scripts/lib/firstPaint.mjs).
+    if (left === 0) log.debug('Idle screens ready');
+  };
   // A lost chunk is fetched again when the screen is pushed.
-  const cancels = parts.map((part) => afterFirstFrame(() => void part.load().catch(() => {})));
+  const cancels = parts.map((part) =>
+    afterFirstFrame(() => void part.load().then(settled, settled)),
+  );
   return () => cancels.forEach((cancel) => cancel());
 }
 
