@@ -37,10 +37,17 @@ const lazyAnimatedLists = {
 // Crashlytics resolves its stack traces offline, which never reads a source map (see the file).
 const noSourceMaps = path.join(__dirname, 'src/platform/crashReports/noSourceMaps.js');
 const stackTraceGps = path.join('node_modules', 'stacktrace-gps', 'stacktrace-gps.js');
-// The benchmark's grown catalogue (bench/fixtures) stands in for the real one when it asks.
-const realCatalogue = path.join(__dirname, 'src/catalogue/providers.ts');
-const grownCatalogue = path.join(__dirname, 'bench/fixtures/grownCatalogue.ts');
-const benchCatalogue = process.env.BENCH_GROWN_CATALOGUE === '1';
+// The benchmark's grown catalogue (bench/fixtures) stands in for the real one, and its logos for
+// the real logos, when it asks.
+const benchStandIns = new Map(
+  process.env.BENCH_GROWN_CATALOGUE === '1'
+    ? [
+        ['src/catalogue/providers.ts', 'bench/fixtures/grownCatalogue.ts'],
+        ['src/catalogue/logos.ts', 'bench/fixtures/grownLogos.ts'],
+      ].map(([real, standIn]) => [path.join(__dirname, real), path.join(__dirname, standIn)])
+    : [],
+);
+const standInFiles = new Set(benchStandIns.values());
 function resolveRequest(context, moduleName, platform) {
   if (
     moduleName === 'source-map/lib/source-map-consumer' &&
@@ -59,11 +66,9 @@ function resolveRequest(context, moduleName, platform) {
 }
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveRequest(context, moduleName, platform);
-  return benchCatalogue &&
-    context.originModulePath !== grownCatalogue &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === realCatalogue
-    ? { type: 'sourceFile', filePath: grownCatalogue }
+  const standIn = resolved.type === 'sourceFile' && benchStandIns.get(resolved.filePath);
+  return standIn && !standInFiles.has(context.originModulePath)
+    ? { type: 'sourceFile', filePath: standIn }
     : resolved;
 };
 // Transforms inline the app config (the web build's manifest, with the provider hosts), and the

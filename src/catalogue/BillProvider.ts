@@ -22,8 +22,6 @@ interface ProviderTexts {
    * when the provider's host is not set, and then nothing is opened.
    */
   readonly billUrl: string;
-  /** Path of the logo among the app's assets (see logos.ts). */
-  readonly logoAsset: string;
   /** Other addresses of the same bill, first choice first; only those whose host is set. */
   readonly alternatives?: readonly AlternativeAddress[];
 }

@@ -1,3 +1,4 @@
+import { logoSource } from './logos';
 import { electricityProviders, gasProviders, telecomProviders, waterProviders } from './providers';
 
 const portal = 'https://bill.pitc.com.pk';
@@ -142,21 +143,34 @@ describe('catalogue', () => {
     expect(() => (list as unknown as unknown[]).push({})).toThrow();
   });
 
-  it('gives every provider its name and a logo path with the right kind of file', () => {
-    const names = Object.values(lists).flatMap((list) =>
-      list().map((p) => [p.code, p.name, p.logoAsset]),
-    );
-    expect(names).toContainEqual(['KE', 'K-Electric', 'assets/images/wapda/ke.png']);
-    expect(names).toContainEqual([
-      'SEPCO',
-      'Sukkur Electric Power Company',
-      'assets/images/wapda/sepco.jpg',
+  it('gives every provider its full name, in dashboard order, and a logo', () => {
+    const shown = Object.values(lists).flatMap((list) => list().map((p) => [p.code, p.name]));
+    expect(shown).toEqual([
+      ['IESCO', 'Islamabad Electric Supply Company'],
+      ['LESCO', 'Lahore Electric Supply Company'],
+      ['GEPCO', 'Gujranwala Electric Power Company'],
+      ['FESCO', 'Faisalabad Electric Supply Company'],
+      ['MEPCO', 'Multan Electric Power Company'],
+      ['PESCO', 'Peshawar Electric Supply Company'],
+      ['HESCO', 'Hyderabad Electric Supply Company'],
+      ['SEPCO', 'Sukkur Electric Power Company'],
+      ['QESCO', 'Quetta Electric Supply Company'],
+      ['TESCO', 'Tribal Electric Supply Company'],
+      ['HAZECO', 'Hazara Electric Supply Company'],
+      ['KE', 'K-Electric'],
+      ['SNGPL', 'Sui Northern Gas Pipelines Limited'],
+      ['SSGC', 'Sui Southern Gas Company Limited'],
+      ['PTCL', 'Check Your PTCL Bill'],
+      ['EVO', 'Check Your EVO Bill'],
+      ['WATEEN', 'Check Your WATEEN Bill'],
+      ['LAHORE', 'Water & Sanitation Agency, Lahore'],
+      ['FAISALABAD', 'Water & Sanitation Agency, Faisalabad'],
+      ['RAWALPINDI', 'Water & Sanitation Agency, Rawalpindi'],
+      ['HYDERABAD', 'Hyderabad Water and Sewerage Corporation'],
+      ['PESHAWAR', 'Water & Sanitation Service, Peshawar'],
+      ['KARACHI', 'Karachi Water & Sewerage Board'],
     ]);
-    expect(names).toContainEqual(['PTCL', 'Check Your PTCL Bill', 'assets/images/phone/ptcl.jpeg']);
-    expect(names).toContainEqual([
-      'KARACHI',
-      'Karachi Water & Sewerage Board',
-      'assets/images/water/kwsb.png',
-    ]);
+    expect(shown.filter(([code]) => logoSource(code!) === undefined)).toEqual([]);
+    expect(logoSource('NOSUCH')).toBeUndefined();
   });
 });

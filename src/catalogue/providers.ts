@@ -27,26 +27,32 @@ function portalPrefix(path: string): string {
   return address('https', 'powerBillPortalHost', path, 'refno');
 }
 
-function portalCompany(code: string, name: string, logoAsset: string): BillProvider {
+/** "<city> Electric Supply Company" or "<city> Electric Power Company", as the companies are named. */
+function electricCompany(city: string, kind: 'Supply' | 'Power'): string {
+  return `${city} Electric ${kind} Company`;
+}
+
+function portalCompany(code: string, city: string, kind: 'Supply' | 'Power'): BillProvider {
   const slug = code.toLowerCase();
   return {
     code,
-    name,
+    name: electricCompany(city, kind),
     billUrl: portalPrefix(`/${slug}bill/general`),
     industrialBillUrl: portalPrefix(`/${slug}bill/industrial`),
     entry: 'electricityNumber',
-    logoAsset,
   };
 }
+
+/** The name a telephone company's card shows: the call to check its bill. */
+const checkYourBill = (code: string) => `Check Your ${code} Bill`;
 
 function wholePage(
   code: string,
   name: string,
-  logoAsset: string,
   billUrl: string,
   ...others: [AlternativeLabel, string][]
 ): BillProvider {
-  return { code, name, billUrl, entry: 'wholePage', logoAsset, ...alternatives(...others) };
+  return { code, name, billUrl, entry: 'wholePage', ...alternatives(...others) };
 }
 
 function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] {
@@ -57,27 +63,25 @@ function frozenList(build: () => BillProvider[]): () => readonly BillProvider[] 
 // Each list is in the order its cards show.
 
 export const electricityProviders = frozenList(() => [
-  portalCompany('IESCO', 'Islamabad Electric Supply Company', 'assets/images/wapda/iesco.png'),
+  portalCompany('IESCO', 'Islamabad', 'Supply'),
   wholePage(
     'LESCO',
-    'Lahore Electric Supply Company',
-    'assets/images/wapda/lesco.png',
+    electricCompany('Lahore', 'Supply'),
     address('http', 'lescoSiteHost', '/modules/customerbill/checkbill.asp'),
     ['pitcPortal', address('https', 'lescoPortalHost', '/lescobill')],
   ),
-  portalCompany('GEPCO', 'Gujranwala Electric Power Company', 'assets/images/wapda/gepco.png'),
-  portalCompany('FESCO', 'Faisalabad Electric Supply Company', 'assets/images/wapda/fesco.png'),
-  portalCompany('MEPCO', 'Multan Electric Power Company', 'assets/images/wapda/mepco.png'),
-  portalCompany('PESCO', 'Peshawar Electric Supply Company', 'assets/images/wapda/pesco.png'),
-  portalCompany('HESCO', 'Hyderabad Electric Supply Company', 'assets/images/wapda/hesco.png'),
-  portalCompany('SEPCO', 'Sukkur Electric Power Company', 'assets/images/wapda/sepco.jpg'),
-  portalCompany('QESCO', 'Quetta Electric Supply Company', 'assets/images/wapda/qesco.png'),
-  portalCompany('TESCO', 'Tribal Electric Supply Company', 'assets/images/wapda/tesco.png'),
-  portalCompany('HAZECO', 'Hazara Electric Supply Company', 'assets/images/wapda/hazeco.png'),
+  portalCompany('GEPCO', 'Gujranwala', 'Power'),
+  portalCompany('FESCO', 'Faisalabad', 'Supply'),
+  portalCompany('MEPCO', 'Multan', 'Power'),
+  portalCompany('PESCO', 'Peshawar', 'Supply'),
+  portalCompany('HESCO', 'Hyderabad', 'Supply'),
+  portalCompany('SEPCO', 'Sukkur', 'Power'),
+  portalCompany('QESCO', 'Quetta', 'Supply'),
+  portalCompany('TESCO', 'Tribal', 'Supply'),
+  portalCompany('HAZECO', 'Hazara', 'Supply'),
   wholePage(
     'KE',
     'K-Electric',
-    'assets/images/wapda/ke.png',
     address('https', 'kElectricSiteHost', '/customer-services/billls-and-e-payments/'),
     ['keBillsPage', address('https', 'kElectricBillsHost', '/bills-e-payments/')],
   ),
@@ -89,13 +93,11 @@ export const gasProviders = frozenList(() => [
     name: 'Sui Northern Gas Pipelines Limited',
     billUrl: address('https', 'sngplBillSiteHost', '/full-bill/sngpl.php', 'ref'),
     entry: 'gasNumber',
-    logoAsset: 'assets/images/gas/sngpl.png',
     ...alternatives(['sngplSite', address('https', 'sngplSiteHost', '/login.jsp?mdids=85')]),
   },
   wholePage(
     'SSGC',
     'Sui Southern Gas Company Limited',
-    'assets/images/gas/ssgc.png',
     address('https', 'ssgcBillSiteHost', '/web/'),
   ),
 ]);
@@ -103,14 +105,9 @@ export const gasProviders = frozenList(() => [
 export const telecomProviders = frozenList(() => {
   const ptclBill = address('https', 'ptclSiteHost', '/customer/publicbill_payment');
   return [
-    wholePage('PTCL', 'Check Your PTCL Bill', 'assets/images/phone/ptcl.jpeg', ptclBill),
-    wholePage('EVO', 'Check Your EVO Bill', 'assets/images/phone/evo.jpg', ptclBill),
-    wholePage(
-      'WATEEN',
-      'Check Your WATEEN Bill',
-      'assets/images/phone/wateen.jpg',
-      address('https', 'wateenSelfcareHost', '/Login'),
-    ),
+    wholePage('PTCL', checkYourBill('PTCL'), ptclBill),
+    wholePage('EVO', checkYourBill('EVO'), ptclBill),
+    wholePage('WATEEN', checkYourBill('WATEEN'), address('https', 'wateenSelfcareHost', '/Login')),
   ];
 });
 
@@ -118,38 +115,32 @@ export const waterProviders = frozenList(() => [
   wholePage(
     'LAHORE',
     'Water & Sanitation Agency, Lahore',
-    'assets/images/water/wasa_lahore.png',
     address('https', 'wasaLahoreBillHost', '/'),
     ['wasaNewSite', address('https', 'wasaLahoreSiteHost', '/DuplicateBill/searchBill')],
   ),
   wholePage(
     'FAISALABAD',
     'Water & Sanitation Agency, Faisalabad',
-    'assets/images/water/wasa_faisalabad.png',
     address('http', 'wasaFaisalabadSiteHost', '/Home/Bill'),
   ),
   wholePage(
     'RAWALPINDI',
     'Water & Sanitation Agency, Rawalpindi',
-    'assets/images/water/wasa_rawalpindi.jpg',
     address('http', 'wasaRawalpindiSiteHost', '/Onlinebill'),
   ),
   wholePage(
     'HYDERABAD',
     'Hyderabad Water and Sewerage Corporation',
-    'assets/images/water/wasa_hyd.png',
     address('https', 'wasaHyderabadBillHost', '/'),
   ),
   wholePage(
     'PESHAWAR',
     'Water & Sanitation Service, Peshawar',
-    'assets/images/water/wssp.png',
     address('http', 'wsspBillHost', '/wssp_online_bill_generator/'),
   ),
   wholePage(
     'KARACHI',
     'Karachi Water & Sewerage Board',
-    'assets/images/water/kwsb.png',
     address('https', 'kwsbSiteHost', '/online-duplicate-retail-bill/'),
   ),
 ]);

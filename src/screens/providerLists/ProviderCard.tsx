@@ -33,7 +33,7 @@ export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderC
         style={styles.card}
       >
         <View style={styles.logoCircle}>
-          <Image source={logoSource(provider.logoAsset)} resizeMode="cover" style={styles.logo} />
+          <Image source={logoSource(provider.code)} resizeMode="cover" style={styles.logo} />
         </View>
         <View style={styles.texts}>
           <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.code}>

@@ -11,7 +11,6 @@ const mockLongTab: readonly BillProvider[] = Array.from({ length: 100 }, (_, i) 
   name: `Provider ${i}`,
   billUrl: `https://bills.example/${i}`,
   entry: 'wholePage',
-  logoAsset: 'assets/images/wapda/iesco.png',
 }));
 
 jest.mock('../../catalogue/providers', () => ({
