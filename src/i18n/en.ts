@@ -187,6 +187,8 @@ export const en = {
     billNotSaved: 'Could not save this bill',
     /** The bar that confirms a bill kept from its page; the bill's name goes under it. */
     savedToMyBills: 'Saved to My Bills',
+    /** A save over a list that a newer version of the app wrote, which this one leaves as it is. */
+    laterVersion: 'This list was saved by a newer version of the app.',
     sectionHeading: 'Saved numbers',
     /** A saved number's row as a screen reader reads it. */
     rowLabel: '{{name}}, {{number}}',

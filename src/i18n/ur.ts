@@ -153,6 +153,7 @@ export const ur: Texts = {
     billLimitReached: 'یہ بل محفوظ نہیں ہوا: زیادہ سے زیادہ 100 بل محفوظ کیے جا سکتے ہیں',
     billNotSaved: 'یہ بل محفوظ نہیں ہو سکا',
     savedToMyBills: 'میرے بلوں میں محفوظ ہو گیا',
+    laterVersion: 'یہ فہرست ایپ کے نئے ورژن نے محفوظ کی تھی۔',
     sectionHeading: 'محفوظ کیے گئے نمبر',
     rowLabel: `${rtl}{{name}}، {{number}}`,
     rowLabelWithType: `${rtl}{{name}}، {{number}}، {{billType}}`,

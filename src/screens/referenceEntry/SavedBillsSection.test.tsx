@@ -184,6 +184,24 @@ describe('remembering a number', () => {
     expect(await savedBills.list()).toHaveLength(100);
   });
 
+  it('a list written by a newer version says so, stays as it was, and the bill still opens', async () => {
+    jest.spyOn(log, 'error').mockImplementation(() => {});
+    const later = JSON.stringify({ version: 99, bills: [{ id: 'x', kind: 'future' }] });
+    const preferences = await openPreferences();
+    await preferences.setString('savedBills', later);
+    await openEntry('Gas', sngpl);
+    await userEvent.paste(screen.getByLabelText('11 Digits Id'), '12345678901');
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Remember this number' }));
+    const pushed = jest.spyOn(navigation, 'pushScreen');
+    await submit();
+    expect(
+      await screen.findByText('This list was saved by a newer version of the app.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Could not save this number')).toBeNull();
+    await opensTheBillAnyway(pushed);
+    expect(await preferences.getString('savedBills')).toBe(later);
+  });
+
   it('a store that cannot be written says so and still opens the bill', async () => {
     const logError = jest.spyOn(log, 'error').mockImplementation(() => {});
     const preferences = await openPreferences();

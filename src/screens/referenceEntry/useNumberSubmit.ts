@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
 import { i18n } from '../../i18n/i18n';
 import { log } from '../../platform/log';
+import { notSavedText } from '../../state/savedBills/notSavedText';
 import type { BillType } from '../../state/savedBills/savedBills';
 import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { loadSavedBills } from '../laterParts';
@@ -77,7 +78,7 @@ export function useNumberSubmit({
           if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
         } catch (error) {
           log.error(error);
-          showSorryBar(i18n.t('savedBills.notSaved'));
+          showSorryBar(notSavedText(error));
         }
       })();
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -4,6 +4,7 @@ import type { BillProvider } from '../../catalogue/BillProvider';
 import { i18n } from '../../i18n/i18n';
 import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../platform/log';
+import { notSavedText } from '../../state/savedBills/notSavedText';
 import { billNameMaxLength } from '../../state/savedBills/savedBills';
 import { shownBillName } from '../../state/savedBills/useSavedBillName';
 import { showDoneBar } from '../../ui/messageBar/showDoneBar';
@@ -47,7 +48,7 @@ export function SaveWholePageDialog({
       showSorryBar(i18n.t('savedBills.billLimitReached'));
     } catch (error) {
       log.error(error);
-      showSorryBar(i18n.t('savedBills.billNotSaved'));
+      showSorryBar(notSavedText(error, 'savedBills.billNotSaved'));
     } finally {
       saving.current = false;
     }
