@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { BillFacts } from '../../catalogue/billFacts/billFacts';
 import { type DueState, dueStateOf } from '../../catalogue/billFacts/dueState';
 import { dayText, dueStateText, monthText, rupeesText } from '../../i18n/billFactsTexts';
+import { useLanguage } from '../../i18n/useLanguage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppText } from '../../ui/AppText';
 import {
@@ -14,6 +15,7 @@ import {
   white,
   withAlpha,
 } from '../../ui/colors';
+import { DirectionView } from '../../ui/DirectionView';
 import { font } from '../../ui/fonts';
 
 // A quiet line between the strip and the page below it.
@@ -29,6 +31,8 @@ const stateColors: Record<DueState['kind'], string> = {
 /** The bill's amount, due date and where it stands, read from the page under the title bar. */
 export function BillFactsStrip({ facts, today }: { facts: BillFacts; today: Date }) {
   const { t } = useTranslation();
+  // Urdu reads from the right: the amount comes first there too.
+  const { direction } = useLanguage();
   const state = dueStateOf(facts, today);
   const amount = rupeesText(t, facts.amountDue);
   const dueDate = t('billFacts.dueDate', { date: dayText(t, facts.dueDate) });
@@ -40,13 +44,19 @@ export function BillFactsStrip({ facts, today }: { facts: BillFacts; today: Date
     state: stateText,
   });
   return (
-    <View style={styles.strip} accessible accessibilityRole="summary" accessibilityLabel={label}>
+    <DirectionView
+      direction={direction}
+      style={styles.strip}
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={label}
+    >
       <AppText style={styles.amount}>{amount}</AppText>
       <AppText style={styles.dueDate}>{dueDate}</AppText>
       {state === null ? null : (
         <AppText style={[styles.state, { color: stateColors[state.kind] }]}>{stateText}</AppText>
       )}
-    </View>
+    </DirectionView>
   );
 }
 
