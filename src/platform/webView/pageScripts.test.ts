@@ -3,7 +3,12 @@ import { runInNewContext } from 'node:vm';
 import { JSDOM } from 'jsdom';
 
 import { parsePageMessage } from './pageMessages';
-import { maxDocumentChars, readDocumentScript } from './pageScripts';
+import {
+  maxDocumentChars,
+  printBridgeScript,
+  printRequestMessage,
+  readDocumentScript,
+} from './pageScripts';
 
 /** Runs the document read in a page whose document prints as `chars` characters, doctype included. */
 function readPageOf(chars: number): unknown {
@@ -108,5 +113,34 @@ describe('the page’s document as read for print and share', () => {
       kind: 'tooLarge',
       readId: 7,
     });
+  });
+});
+
+describe('the print bridge in the page', () => {
+  /** The page's own print(), called with or without a fresh tap; what the view was sent. */
+  function printFrom(userActivation: { isActive: boolean } | undefined): string[] {
+    const posted: string[] = [];
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
+    };
+    window.top = window;
+    runInNewContext(printBridgeScript, {
+      window,
+      navigator: { userActivation },
+      document: { addEventListener: () => {}, querySelectorAll: () => [] },
+      MutationObserver: class {
+        observe() {}
+      },
+    });
+    (window.print as () => void)();
+    return posted;
+  }
+
+  it.each([
+    ['during a tap', { isActive: true }, [printRequestMessage]],
+    ['with no tap (on load, or from a timer)', { isActive: false }, []],
+    ['where the browser cannot tell', undefined, [printRequestMessage]],
+  ])('forwards print() %s as it should', (_, activation, sent) => {
+    expect(printFrom(activation)).toEqual(sent);
   });
 });
