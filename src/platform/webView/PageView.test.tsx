@@ -30,7 +30,7 @@ jest.mock('react-native-webview', () => {
   };
 });
 
-function renderView() {
+function renderView(extra: Partial<PageViewProps> = {}) {
   const onPageFinished = jest.fn();
   const onPageFailed = jest.fn();
   const onSystemLink = jest.fn();
@@ -48,6 +48,7 @@ function renderView() {
       onPrintRequest={onPrintRequest}
       onAddressChange={onAddressChange}
       handleRef={handleRef}
+      {...extra}
     />,
   );
   return { onPageFinished, onPageFailed, onSystemLink, onPrintRequest, onAddressChange, handleRef };
@@ -195,6 +196,14 @@ describe('PageView navigation, through the library’s wrapper', () => {
       ['https://pay.example.com/'],
       ['https://pay.example.com/done'],
     ]);
+  });
+});
+
+describe('PageView’s downloads on Android', () => {
+  it('gives the view the app’s own texts for a download and for a refused storage permission', () => {
+    renderView({ downloadTexts: { downloading: 'Downloading…', lackPermission: 'Allow storage' } });
+    expect(given.downloadingMessage).toBe('Downloading…');
+    expect(given.lackPermissionToDownloadMessage).toBe('Allow storage');
   });
 });
 

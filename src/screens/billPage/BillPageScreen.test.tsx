@@ -64,6 +64,15 @@ describe('the bill page viewer', () => {
     expect(loading()).toBeNull();
   });
 
+  it('hands the view the download texts in the app’s language', async () => {
+    renderApp();
+    await openLesco();
+    expect(view().props.downloadTexts).toEqual({
+      downloading: 'Downloading the bill…',
+      lackPermission: 'Allow storage access to download the bill',
+    });
+  });
+
   it('loads afresh, with the animation, on every opening', async () => {
     renderApp();
     await openLesco();
