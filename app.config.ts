@@ -19,7 +19,7 @@ const adAppIds = resolveAdAppIds(env);
 const identity = resolveAppIdentity(env);
 const adUnits = resolveAdUnits(env);
 const firebaseFiles = resolveFirebaseFiles(env, existsSync);
-assertReleaseSettings(env, { adAppIds, adUnits, linkSettings });
+assertReleaseSettings(env, { adAppIds, adUnits, linkSettings, firebaseFiles });
 const crashReports = resolveCrashReports(env, firebaseFiles);
 const updates = resolveUpdates(env, (path) => readFileSync(path, 'utf8'));
 const easProject = resolveEasProject(env);

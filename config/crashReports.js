@@ -1,6 +1,8 @@
 // @ts-check
-// Crash and error reports go to Crashlytics in builds that carry the Firebase files, unless the
-// publisher turns collection off at build time.
+// Crash and error reports go to Crashlytics. A plain setting decides, CRASH_REPORTS=on or off: an
+// update's config is evaluated on the publisher's machine, where the Firebase files (secret
+// variables of the build service) never arrive, so their presence cannot be the switch. Left unset,
+// a build with both files reports and one without does not.
 
 const crashReportsEnvName = 'CRASH_REPORTS';
 
@@ -16,8 +18,9 @@ function resolveCrashReports(env, firebaseFiles) {
       `Setting ${crashReportsEnvName} must be "on" or "off": "${env[crashReportsEnvName]}"`,
     );
   }
-  const firebase = Boolean(firebaseFiles.android && firebaseFiles.ios);
-  return { enabled: firebase && value !== 'off' };
+  if (value === 'on') return { enabled: true };
+  if (value === 'off') return { enabled: false };
+  return { enabled: Boolean(firebaseFiles.android && firebaseFiles.ios) };
 }
 
 module.exports = { crashReportsEnvName, resolveCrashReports };

@@ -11,7 +11,9 @@ describe('crash report setting', () => {
     ['on when asked', { CRASH_REPORTS: 'on' }, bothFiles, true],
     ['off when the build turns it off', { CRASH_REPORTS: 'off' }, bothFiles, false],
     ['off, written in capitals', { CRASH_REPORTS: ' OFF ' }, bothFiles, false],
-    ['off without the Firebase files, whatever the setting', { CRASH_REPORTS: 'on' }, {}, false],
+    ['off by default without them', {}, {}, false],
+    // An update's config, evaluated where the files never arrive.
+    ['on when asked, without the Firebase files', { CRASH_REPORTS: 'on' }, {}, true],
   ])('%s', (_case, env, files, enabled) => {
     expect(resolveCrashReports(env, files)).toEqual({ enabled });
   });

@@ -1,6 +1,8 @@
 // @ts-check
-// A production build (EAS sets EAS_BUILD_PROFILE) must carry the publisher's own values: the
-// defaults that keep development builds working are test IDs and placeholders.
+// A production build (EAS sets EAS_BUILD_PROFILE) and a production update (evaluated on the
+// publisher's machine, where only the environment's own APP_ENVIRONMENT=production says so) must
+// carry the publisher's own values: the defaults that keep development builds working are test
+// IDs and placeholders.
 const { adAppIdEnvNames, adUnitEnvNames } = require('./ads.js');
 const { defaultLinkSettings, linkEnvNames } = require('./links.js');
 
@@ -16,6 +18,15 @@ const placeholderLinks = [
 ];
 
 /** @typedef {{ envName: string, name: string, reason: string, fails: boolean }} Check */
+
+/**
+ * Whether the config is evaluated for production: a build of the production profile, or anything
+ * (an update above all) evaluated with the production environment's variables.
+ * @param {Record<string, string | undefined>} env
+ */
+function isProduction(env) {
+  return env.EAS_BUILD_PROFILE === 'production' || env.APP_ENVIRONMENT === 'production';
+}
 
 /** @param {string} value */
 function isTestAdId(value) {
@@ -38,17 +49,19 @@ function adChecks(values, envNames, reason) {
 }
 
 /**
- * Throws, naming the first setting still at a test or placeholder value, when the build is a
- * production one; any other build passes.
+ * Throws, naming the first setting still at a test or placeholder value (or left to a default that
+ * an update cannot know), when the config is a production one; any other passes.
  * @param {Record<string, string | undefined>} env
  * @param {{
  *   adAppIds: Record<string, string>,
  *   adUnits: Record<string, string>,
  *   linkSettings: import('./links.js').LinkSettings,
+ *   firebaseFiles?: { android?: string, ios?: string },
  * }} resolved
  */
-function assertReleaseSettings(env, { adAppIds, adUnits, linkSettings }) {
-  if (env.EAS_BUILD_PROFILE !== 'production') return;
+function assertReleaseSettings(env, { adAppIds, adUnits, linkSettings, firebaseFiles = {} }) {
+  if (!isProduction(env)) return;
+  const crashReports = (env.CRASH_REPORTS ?? '').trim().toLowerCase();
   /** @type {Check[]} */
   const checks = [
     ...adChecks(adAppIds, adAppIdEnvNames, "is the ad service's test app ID"),
@@ -65,13 +78,30 @@ function assertReleaseSettings(env, { adAppIds, adUnits, linkSettings }) {
       reason: 'is the placeholder address',
       fails: linkSettings[name] === defaultLinkSettings[name],
     })),
+    {
+      envName: 'CRASH_REPORTS',
+      name: 'crashReports',
+      reason:
+        'is not set: a production build or update says "on" or "off", since an update cannot see the Firebase files',
+      fails: crashReports !== 'on' && crashReports !== 'off',
+    },
+    {
+      envName: 'CRASH_REPORTS',
+      name: 'crashReports',
+      reason:
+        'is "on" but the build has no Firebase files (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST)',
+      fails:
+        env.EAS_BUILD_PROFILE === 'production' &&
+        crashReports === 'on' &&
+        !(firebaseFiles.android && firebaseFiles.ios),
+    },
   ];
   const failing = checks.find((check) => check.fails);
   if (failing) {
     throw new Error(
-      `Setting ${failing.envName} (${failing.name}) ${failing.reason}: a production build needs the publisher's own value`,
+      `Setting ${failing.envName} (${failing.name}) ${failing.reason}: production needs the publisher's own value`,
     );
   }
 }
 
-module.exports = { assertReleaseSettings, testAdPublisher };
+module.exports = { assertReleaseSettings, isProduction, testAdPublisher };

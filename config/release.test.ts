@@ -16,13 +16,19 @@ const publisherSettings: Record<string, string> = {
   INSTAGRAM_URL: 'https://www.instagram.com/publisher.example',
   TWITTER_URL: 'https://twitter.com/publisher_example',
   LINKEDIN_URL: 'https://www.linkedin.com/company/publisher-example',
+  CRASH_REPORTS: 'off',
 };
+const bothFiles = { android: './secrets/a.json', ios: './secrets/i.plist' };
 
-function check(env: Record<string, string | undefined>) {
+function check(
+  env: Record<string, string | undefined>,
+  firebaseFiles: { android?: string; ios?: string } = {},
+) {
   assertReleaseSettings(env, {
     adAppIds: resolveAdAppIds(env),
     adUnits: resolveAdUnits(env),
     linkSettings: resolveLinkSettings(env),
+    firebaseFiles,
   });
 }
 
@@ -61,6 +67,41 @@ describe('release guards', () => {
     const env: Record<string, string | undefined> = { ...production, [name]: value };
     expect(() => check(env)).toThrow(new RegExp(`^Setting ${name} \\(`));
     expect(() => check(env)).toThrow(reason);
+  });
+});
+
+describe('a production update, evaluated on the publisher’s machine', () => {
+  // `eas update --environment production` gives the environment's plain and sensitive variables;
+  // the build profile and the secret Firebase files never arrive.
+  const update = { ...publisherSettings, APP_ENVIRONMENT: 'production', CRASH_REPORTS: 'on' };
+
+  it('passes with the publisher settings and crash reports on, without the Firebase files', () => {
+    expect(() => check(update)).not.toThrow();
+  });
+
+  it.each([
+    ['INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712', /test unit/],
+    ['CRASH_REPORTS', undefined, /is not set/],
+  ])('is refused with %s at %p, as a build would be', (name, value, reason) => {
+    expect(() => check({ ...update, [name]: value })).toThrow(new RegExp(`^Setting ${name} `));
+    expect(() => check({ ...update, [name]: value })).toThrow(reason);
+  });
+
+  it.each(['preview', 'development'])('an update of the %s environment is not checked', (name) => {
+    expect(() => check({ APP_ENVIRONMENT: name })).not.toThrow();
+  });
+});
+
+describe('crash reports in a production build', () => {
+  it.each<[string, string | undefined, { android?: string; ios?: string }, RegExp | null]>([
+    ['"on" with the Firebase files', 'on', bothFiles, null],
+    ['"off" without them', 'off', {}, null],
+    ['"on" without them', 'on', {}, /has no Firebase files/],
+    ['left unset', undefined, bothFiles, /is not set/],
+  ])('%s', (_case, value, files, refusal) => {
+    const env = { ...production, CRASH_REPORTS: value };
+    if (refusal) expect(() => check(env, files)).toThrow(refusal);
+    else expect(() => check(env, files)).not.toThrow();
   });
 });
 
