@@ -120,19 +120,19 @@ describe.each(builds)('native projects built with %s', (name, env) => {
     expect(infoPlistOf(project()).GADApplicationIdentifier).toBe(iosAppId);
   });
 
-  it('check for updates at start without waiting, for this app version only', () => {
+  it('check for updates at start without waiting, for this native side only', () => {
     const android = metaData(manifestOf(project()));
     expect(android['expo.modules.updates.EXPO_UPDATES_CHECK_ON_LAUNCH']).toBe('ALWAYS');
     expect(android['expo.modules.updates.EXPO_UPDATES_LAUNCH_WAIT_MS']).toBe('0');
+    // The runtime is the native side's fingerprint, worked out as the binary is built (the
+    // projects name the file it is written to), not the version number: a store build with new
+    // native code under the same version does not take updates made for the old one.
     expect(project().read('android/app/src/main/res/values/strings.xml')).toContain(
-      '<string name="expo_runtime_version" translatable="false">1.0.0</string>',
+      '<string name="expo_runtime_version" translatable="false">file:fingerprint</string>',
     );
     const ios = expoPlistOf(project());
-    expect(ios).toMatchObject({
-      EXUpdatesCheckOnLaunch: 'ALWAYS',
-      EXUpdatesLaunchWaitMs: 0,
-      EXUpdatesRuntimeVersion: '1.0.0',
-    });
+    expect(ios).toMatchObject({ EXUpdatesCheckOnLaunch: 'ALWAYS', EXUpdatesLaunchWaitMs: 0 });
+    expect(ios.EXUpdatesRuntimeVersion).not.toBe('1.0.0');
   });
 });
 

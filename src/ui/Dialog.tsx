@@ -1,5 +1,12 @@
 import { Children, Fragment, isValidElement, type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useLanguage } from '../i18n/useLanguage';
 
@@ -44,22 +51,31 @@ export function Dialog({
       onRequestClose={onRequestClose}
       {...roles.modal}
     >
-      {/* A modal is a root of its own: it takes the language's direction here. */}
-      <DirectionView
-        direction={direction}
-        style={[styles.barrier, { paddingHorizontal: sideInset }]}
+      {/* The card moves up out of the keyboard's way when a field of it is typed in: on Android
+          15 and later the window no longer resizes for the keyboard. */}
+      <KeyboardAvoidingView
+        testID="dialog-keyboard-room"
+        style={styles.keyboardRoom}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        enabled={Platform.OS !== 'web'}
       >
-        <View style={[styles.card, { maxWidth }]} {...roles.card}>
-          <AppText
-            accessibilityRole="header"
-            style={[styles.title, children === undefined && styles.titleAlone]}
-          >
-            {title}
-          </AppText>
-          {children}
-          <DialogActions>{actions}</DialogActions>
-        </View>
-      </DirectionView>
+        {/* A modal is a root of its own: it takes the language's direction here. */}
+        <DirectionView
+          direction={direction}
+          style={[styles.barrier, { paddingHorizontal: sideInset }]}
+        >
+          <View style={[styles.card, { maxWidth }]} {...roles.card}>
+            <AppText
+              accessibilityRole="header"
+              style={[styles.title, children === undefined && styles.titleAlone]}
+            >
+              {title}
+            </AppText>
+            {children}
+            <DialogActions>{actions}</DialogActions>
+          </View>
+        </DirectionView>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -111,6 +127,7 @@ function buttonsOf(children: ReactNode): ReactNode[] {
 const actionsPadding = 8;
 
 const styles = StyleSheet.create({
+  keyboardRoom: { flex: 1 },
   barrier: {
     flex: 1,
     alignItems: 'center',

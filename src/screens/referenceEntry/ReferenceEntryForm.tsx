@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { FootBar } from '../../ads/FootBar';
 import { NativeAdCard } from '../../ads/NativeAdCard';
@@ -46,41 +53,51 @@ export function ReferenceEntryForm({
       <ScreenTitleBar />
       {bodyShown ? (
         <>
-          <ScrollView
+          {/* Android 15 and later draw edge to edge and no longer resize the window for the
+              keyboard: the body shrinks by it instead, so the field can scroll into view. iOS
+              insets the scroll view itself. */}
+          <KeyboardAvoidingView
             style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
+            behavior="height"
+            enabled={Platform.OS === 'android'}
+            testID="entry-keyboard-room"
           >
-            <View style={styles.panel}>
-              <NumberField hint={hint} value={typed} onChange={setTyped} />
-              <RememberFields
-                remember={remember}
-                onRememberChange={setRemember}
-                name={name}
-                onNameChange={setName}
-              />
-              {choosesType ? <BillTypeChoice billType={billType} onChange={setBillType} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('referenceEntry.submit')}
-                onPress={() => void submit({ typed, billType, remember, name })}
-                android_ripple={{ color: withAlpha(white, 60) }}
-                style={[styles.button, choosesType ? null : styles.buttonAfterField]}
-              >
-                <AppText allowFontScaling={false} style={styles.buttonLabel}>
-                  {t('referenceEntry.submit')}
-                </AppText>
-              </Pressable>
-            </View>
-            {/* A lost chunk takes the saved rows only: the form above still submits. */}
-            <PartBoundary part="SavedBillsSection">
-              <SavedBillsSection code={target.code} />
-            </PartBoundary>
-            <View style={styles.adSlot}>
-              <NativeAdCard />
-            </View>
-          </ScrollView>
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+              automaticallyAdjustKeyboardInsets
+            >
+              <View style={styles.panel}>
+                <NumberField hint={hint} value={typed} onChange={setTyped} />
+                <RememberFields
+                  remember={remember}
+                  onRememberChange={setRemember}
+                  name={name}
+                  onNameChange={setName}
+                />
+                {choosesType ? <BillTypeChoice billType={billType} onChange={setBillType} /> : null}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('referenceEntry.submit')}
+                  onPress={() => void submit({ typed, billType, remember, name })}
+                  android_ripple={{ color: withAlpha(white, 60) }}
+                  style={[styles.button, choosesType ? null : styles.buttonAfterField]}
+                >
+                  <AppText allowFontScaling={false} style={styles.buttonLabel}>
+                    {t('referenceEntry.submit')}
+                  </AppText>
+                </Pressable>
+              </View>
+              {/* A lost chunk takes the saved rows only: the form above still submits. */}
+              <PartBoundary part="SavedBillsSection">
+                <SavedBillsSection code={target.code} />
+              </PartBoundary>
+              <View style={styles.adSlot}>
+                <NativeAdCard />
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
           <FootBar />
         </>
       ) : null}
