@@ -8,12 +8,15 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { minify } from 'terser';
 
 import compileHintModule from './compileHint.cjs';
 import findChromiumModule from './findChromium.cjs';
+import firstPaintHeadModule from './firstPaintHead.cjs';
 import staticServer from './staticServer.cjs';
 
 const { markRunChunks, splitStartScripts } = compileHintModule;
+const { firstPaintHead } = firstPaintHeadModule;
 
 const viewport = { width: 390, height: 844 };
 // The first card, which the copy must contain.
@@ -226,31 +229,6 @@ async function snapshot(dir) {
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-// The language the app will start in, as the app itself decides it: the stored choice, else the
-// browser's first language when it is Urdu, else English. A script expression, `l` set after it.
-function startLanguage() {
-  return `var s=null;try{s=localStorage.getItem(${JSON.stringify(languageKey)})}catch(e){}
-var d=((navigator.languages&&navigator.languages[0])||navigator.language||'').toLowerCase().split('-')[0];
-var l=s==='en'||s==='ur'?s:d==='ur'?'ur':'en';`;
-}
-
-/** Drops the copy before it is drawn when the app will start in Urdu: it is in English. */
-function languageGuard() {
-  return `<script>(function(){${startLanguage()}if(l!=='en')document.documentElement.setAttribute('data-${firstPaintId}','off')})()</script>`;
-}
-
-/**
- * Keeps a tap on the copy, with the label of what it landed on, for the app to take once it can
- * push, or hands it to the app at once when it is (a tap already on its way to the copy still
- * lands there). In the head, listening on the document: the browser draws the copy as soon as it
- * has parsed it, before it reaches the scripts after it, and a tap then is a tap all the same.
- */
-function tapKeeper(chunks) {
-  // A tap kept before the app runs will need the chunks it loads once up (the navigator's) at
-  // once: they are compiled from then on, while the start scripts run.
-  return `<script>(function(){var c=${JSON.stringify(chunks)};document.addEventListener('click',function(e){var h=e.target&&e.target.closest&&e.target.closest('#${firstPaintId}');if(!h)return;var l=e.target.closest('[aria-label]'),t={x:e.clientX,y:e.clientY,label:l?l.getAttribute('aria-label'):null};if(window.__firstPaintTake)window.__firstPaintTake(t);else if(!window.__firstPaintTap){window.__firstPaintTap=t;c.forEach(function(u){var p=document.createElement('link');p.rel='preload';p.as='script';p.href=u;document.head.appendChild(p)})}h.setAttribute('data-tapped','')},true)})()</script>`;
-}
-
 /**
  * What the page says when its scripts could not be fetched; the same texts as `app.couldNotLoad`
  * and `errors.tryAgain` in src/i18n/en.ts and ur.ts (a test keeps them so).
@@ -263,31 +241,19 @@ export const loadFailureTexts = {
 /** How long the page waits after a failed script for the app to draw all the same. */
 export const loadFailureWaitMs = 3000;
 
-/**
- * Hands the page to the app: the copy goes as soon as the app draws a text into #root (in the
- * same frame, so nothing jumps and no text is there twice; the empty frame the app mounts first
- * does not count). The scripts start right after the first frame that draws the whole copy: it is
- * whole once #root, just after it, is parsed. Waiting for the parser to reach a script after the
- * copy would leave the copy on screen, the scripts fetched and the thread idle while the parser
- * waits its turn. A script that cannot be fetched leaves a copy that never answers: if the app
- * has not drawn 3 s after that, the page says so and offers a reload.
- */
-function handOver(scripts) {
-  return `<script>(function(){var drawn=false,failed=false;
-function el(i){return document.getElementById(i)}
-function drop(){['${firstPaintId}','${firstPaintId}-style'].forEach(function(i){var e=el(i);if(e&&e.parentNode)e.parentNode.removeChild(e)})}
-function watch(r){new MutationObserver(function(m,o){if(r.textContent.trim()){drawn=true;drop();o.disconnect()}}).observe(r,{childList:true,subtree:true,characterData:true})}
-var texts=${JSON.stringify(loadFailureTexts)};
-function tell(){var r=el('root');if(drawn||r.textContent.trim())return;${startLanguage()}var t=texts[l]||texts.en;drop();
-var box=document.createElement('div');box.id='${firstPaintId}-failed';box.setAttribute('dir',l==='ur'?'rtl':'ltr');box.setAttribute('lang',l);
-box.style.cssText='position:fixed;inset:0;z-index:2;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:24px;background:#fff;font:17px sans-serif;color:#000;text-align:center';
-var p=document.createElement('p');p.setAttribute('role','alert');p.textContent=t.message;
-var b=document.createElement('button');b.type='button';b.textContent=t.button;b.style.cssText='background:#016D5D;color:#fff;border:0;border-radius:4px;min-height:48px;padding:12px 24px;font:bold 15px sans-serif';
-b.addEventListener('click',function(){location.reload()});box.appendChild(p);box.appendChild(b);document.body.appendChild(box)}
-function fail(){if(failed)return;failed=true;setTimeout(tell,${loadFailureWaitMs})}
-var src=${JSON.stringify(scripts)};function run(){src.forEach(function(u){var e=document.createElement('script');e.src=u;e.async=false;e.onerror=fail;document.body.appendChild(e)})}
-function start(){var r=el('root');if(!r)return requestAnimationFrame(start);watch(r);setTimeout(run,0)}
-requestAnimationFrame(start)})()</script>`;
+/** The head script (firstPaintHead.cjs), minified, called with its settings. */
+async function headScript(scripts, chunks) {
+  const settings = {
+    hostId: firstPaintId,
+    languageKey,
+    scripts,
+    chunks,
+    texts: loadFailureTexts,
+    failureWaitMs: loadFailureWaitMs,
+  };
+  const source = `(${firstPaintHead.toString()})(${JSON.stringify(settings)})`;
+  const { code } = await minify(source, { ecma: 2020, compress: true, mangle: true });
+  return `<script>${code}</script>`;
 }
 
 /** Rewrites `dir`/index.html with the first paint; throws when the dashboard cannot be copied. */
@@ -323,9 +289,7 @@ export async function writeFirstPaint(dir) {
     // everything else, so that a tap that needs one soon does not wait for the network. Fetched
     // only: a preload would also compile them, into the heap, before the first screen.
     ...markedChunks.map((src) => `<link rel="prefetch" href="${escapeAttribute(src)}">`),
-    languageGuard(),
-    tapKeeper(markedChunks),
-    handOver(sources),
+    await headScript(sources, markedChunks),
     `<style>${fontFaces}</style>`,
     `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +
       `html[data-${firstPaintId}=off] #${firstPaintId}{display:none}#${firstPaintId}[data-tapped]{cursor:progress}\n${shot.css}</style>`,
