@@ -142,6 +142,62 @@ test.describe('saved numbers', () => {
     await expect.poll(names).toEqual(['Shop']);
   });
 
+  test('a storage too full to copy an unreadable list aside still saves, keeping its start', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // An unreadable list of a million characters, and the rest of the origin's room filled but
+    // for 200 000 characters: room for the new list and 64 KB, not for a second copy.
+    await page.evaluate(() => {
+      localStorage.setItem('savedBills', 'x'.repeat(1_000_000));
+      const fits = (chars: number) => {
+        try {
+          localStorage.setItem('filler', 'y'.repeat(chars));
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      let low = 0;
+      let high = 20_000_000;
+      while (high - low > 1000) {
+        const middle = Math.floor((low + high) / 2);
+        if (fits(middle)) low = middle;
+        else high = middle;
+      }
+      fits(low - 200_000);
+    });
+    await openIesco(page);
+    await page.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04 11523 0123400');
+    await page.getByRole('checkbox', { name: 'Remember this number' }).tap();
+    await page.getByRole('textbox', { name: 'Name (optional)' }).fill('Home');
+    await page.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
+    await expect.poll(() => frameSources(page)).toEqual([homeBill]);
+    await expect(page.getByText('Could not save this number')).toHaveCount(0);
+    const kept = await page.evaluate(() => ({
+      list: localStorage.getItem('savedBills'),
+      aside: localStorage.getItem('savedBills.corrupt'),
+    }));
+    expect(JSON.parse(kept.list!).bills).toEqual([expect.objectContaining({ name: 'Home' })]);
+    expect(kept.aside).toBe('x'.repeat(64 * 1024));
+  });
+
+  test('a number saved in another tab shows in this one’s My Bills', async ({ page }) => {
+    await openApp(page);
+    await openMyBills(page);
+    await expect(page.getByText('No saved numbers yet.')).toBeVisible();
+    const other = await page.context().newPage();
+    await openApp(other);
+    await openIesco(other);
+    await other.getByRole('textbox', { name: '14 Digits Ref#' }).fill('04 11523 0123400');
+    await other.getByRole('checkbox', { name: 'Remember this number' }).tap();
+    await other.getByRole('textbox', { name: 'Name (optional)' }).fill('Home');
+    await other.getByRole('button', { name: 'SUBMIT & CHECK BILL' }).tap();
+    await expect.poll(() => frameSources(other)).toEqual([homeBill]);
+    await expect(homeRow(page)).toBeVisible();
+    await expect(page.getByText('No saved numbers yet.')).toHaveCount(0);
+  });
+
   test('stores the versioned list under its one key', async ({ page }) => {
     await openApp(page);
     await openIesco(page);

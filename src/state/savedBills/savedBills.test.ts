@@ -1,7 +1,9 @@
+import { log } from '../../platform/log';
 import { createFakePreferences } from '../../testing/fakePreferences';
 import { preferenceKeys } from '../preferenceKeys';
 
 import { createSavedBillsStore, LaterVersionError, type SaveInput } from './savedBills';
+import { keptPartChars } from './savedBillsStore';
 
 const home: SaveInput = {
   code: 'IESCO',
@@ -214,6 +216,63 @@ describe('saved numbers storage', () => {
       await store.save(home);
       expect(values.get(preferenceKeys.corruptSavedBills)).toBe('first');
       expect(values.get(`${preferenceKeys.corruptSavedBills}.2`)).toBe('second');
+    });
+
+    describe('in a store too full to copy it aside (the web’s quota)', () => {
+      const unreadable = `{"version":1,"bills":[${'x'.repeat(200 * 1024)}`;
+      const quotaError = () =>
+        Object.assign(new Error('exceeded the quota'), { name: 'QuotaExceededError', code: 22 });
+      // A store that holds `room` characters in all, as the web's local storage does, and that
+      // may refuse the kept-aside keys whatever their size (another tab filling it meanwhile).
+      function setUpFull(room: number, refuseAside = false) {
+        const fake = setUp({ [preferenceKeys.savedBills]: unreadable });
+        const write = fake.preferences.setString.bind(fake.preferences);
+        fake.preferences.setString = async (key, value) => {
+          let used = value.length;
+          for (const [other, text] of fake.values) if (other !== key) used += text.length;
+          if (used > room || (refuseAside && key !== preferenceKeys.savedBills)) throw quotaError();
+          await write(key, value);
+        };
+        const debug = jest.spyOn(log, 'debug').mockImplementation(() => {});
+        return { ...fake, debug };
+      }
+
+      it.each([
+        [
+          'the new list, then the first 64 KB of the old value',
+          false,
+          keptPartChars,
+          /its first 65536 are kept aside/,
+        ],
+        [
+          'the new list, and nothing aside when not even that fits',
+          true,
+          undefined,
+          /could not be kept aside/,
+        ],
+      ])('keeps %s, and says so in the debug log', async (_, refuseAside, keptChars, said) => {
+        const { store, values, stored, debug } = setUpFull(unreadable.length + 1024, refuseAside);
+        await expect(store.save(home)).resolves.toMatchObject({ ok: true });
+        expect(stored().bills).toEqual([expect.objectContaining({ name: 'Home' })]);
+        const aside = values.get(preferenceKeys.corruptSavedBills);
+        expect(aside?.length).toBe(keptChars);
+        if (aside !== undefined) expect(unreadable.startsWith(aside)).toBe(true);
+        expect(debug).toHaveBeenCalledWith(expect.stringMatching(said));
+        // And the next save goes through as any other.
+        await store.save(parents);
+        expect(stored().bills).toHaveLength(2);
+      });
+
+      it('still fails a save whose copy fails for another reason', async () => {
+        const { store, preferences, values } = setUp({ [preferenceKeys.savedBills]: unreadable });
+        const write = preferences.setString.bind(preferences);
+        preferences.setString = async (key, value) => {
+          if (key !== preferenceKeys.savedBills) throw new Error('I/O error');
+          await write(key, value);
+        };
+        await expect(store.save(home)).rejects.toThrow('I/O error');
+        expect(values.get(preferenceKeys.savedBills)).toBe(unreadable);
+      });
     });
 
     it('does not write when nothing changes', async () => {
@@ -707,5 +766,32 @@ describe('the last bill read', () => {
       }),
     });
     expect((await store.list())[0]?.lastBill).toEqual({ ...october, readAt: 4 });
+  });
+});
+
+describe('another window’s change', () => {
+  it('tells the listeners while there are any, and stops watching after the last', async () => {
+    const watching: { key: string; listener: () => void }[] = [];
+    const stop = jest.fn();
+    const store = createSavedBillsStore({
+      openPreferences: async () => createFakePreferences().preferences,
+      watchElsewhere: (key, listener) => {
+        watching.push({ key, listener });
+        return stop;
+      },
+      now: () => 1,
+      random: () => 0.5,
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    const unsubscribeFirst = store.subscribe(first);
+    const unsubscribeSecond = store.subscribe(second);
+    expect(watching.map((watch) => watch.key)).toEqual([preferenceKeys.savedBills]);
+    watching[0]!.listener();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+    unsubscribeFirst();
+    expect(stop).not.toHaveBeenCalled();
+    unsubscribeSecond();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { openPreferences } from '../../platform/preferences';
+import { watchOtherWindows } from '../../platform/preferences/otherWindows';
 
 import { type SavedBill } from './savedBillsDocument';
 import { createSavedBillsStore } from './savedBillsStore';
@@ -28,6 +29,7 @@ export {
 /** The app's saved numbers, kept on the device through the preferences port. */
 export const savedBills = createSavedBillsStore({
   openPreferences,
+  watchElsewhere: watchOtherWindows,
   now: () => Date.now(),
   random: () => Math.random(),
 });

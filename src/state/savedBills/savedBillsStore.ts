@@ -3,7 +3,9 @@
 import type { BillFacts } from '../../catalogue/billFacts/billFacts';
 import { keepOutOfReports } from '../../lib/reportScrubber';
 import { withTimeout } from '../../lib/withTimeout';
+import { log } from '../../platform/log';
 import { type Preferences } from '../../platform/preferences';
+import { isStorageFull } from '../../platform/preferences/storageFull';
 import { preferenceKeys } from '../preferenceKeys';
 
 import {
@@ -75,8 +77,13 @@ function usableKeptOut(entries: readonly unknown[]): Usable[] {
 /** Hands a write to the queue, which lets the next call start only once it has landed. */
 type Landing = <W>(write: Promise<W>) => Promise<W>;
 
+/** How much of an unreadable value is kept aside when the whole of it does not fit. */
+export const keptPartChars = 64 * 1024;
+
 export interface SavedBillsServices {
   openPreferences: () => Promise<Preferences>;
+  /** Calls `listener` when another window changes `key` (the web's other tabs); stops when called. */
+  watchElsewhere?: (key: string, listener: () => void) => () => void;
   now: () => number;
   random: () => number;
 }
@@ -108,6 +115,10 @@ export interface SavedBillsStore {
 /** The saved numbers over one preferences key; every read and write waits its turn. */
 export function createSavedBillsStore(services: SavedBillsServices): SavedBillsStore {
   const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  let stopWatching: (() => void) | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
   /**
@@ -147,6 +158,20 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
     throw new Error('Saved numbers: no free key to keep the unreadable value aside');
   }
 
+  async function keepPartAside(prefs: Preferences, text: string, landing: Landing) {
+    const part = text.slice(0, keptPartChars);
+    try {
+      await keepAside(prefs, part, landing);
+      log.debug(
+        `Saved numbers: the unreadable value (${text.length} characters) did not fit beside the list; its first ${part.length} are kept aside`,
+      );
+    } catch (error) {
+      log.debug(
+        `Saved numbers: the unreadable value (${text.length} characters) could not be kept aside: ${String(error)}`,
+      );
+    }
+  }
+
   /** Reads, lets `edit` change a copy of the stored entries, and writes it back if it says so. */
   function update<T>(edit: (entries: unknown[], usable: Usable[]) => Edit<T>): Promise<T> {
     return inTurn(async (landing) => {
@@ -158,10 +183,24 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
       const entries = [...document.entries];
       const { result, write } = edit(entries, usableKeptOut(entries));
       if (!write) return result;
-      if (current.kind === 'unreadable') await keepAside(prefs, current.text, landing);
       const text = documentText({ extras: document.extras, entries });
-      await bounded(landing(prefs.setString(preferenceKeys.savedBills, text)), 'writing');
-      for (const listener of [...listeners]) listener();
+      const writeList = () =>
+        bounded(landing(prefs.setString(preferenceKeys.savedBills, text)), 'writing');
+      if (current.kind === 'unreadable') {
+        try {
+          await keepAside(prefs, current.text, landing);
+        } catch (error) {
+          // A store too full to hold a copy would refuse every save for good: the new list goes
+          // first, over the unreadable value, then as much of that as fits.
+          if (!isStorageFull(error)) throw error;
+          await writeList();
+          await keepPartAside(prefs, current.text, landing);
+          tell();
+          return result;
+        }
+      }
+      await writeList();
+      tell();
       return result;
     });
   }
@@ -251,8 +290,14 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
 
     subscribe(listener) {
       listeners.add(listener);
+      // Another tab's change is this list's too, while anyone is listening.
+      stopWatching ??= services.watchElsewhere?.(preferenceKeys.savedBills, tell) ?? null;
       return () => {
         listeners.delete(listener);
+        if (listeners.size === 0) {
+          stopWatching?.();
+          stopWatching = null;
+        }
       };
     },
   };
