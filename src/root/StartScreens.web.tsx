@@ -28,7 +28,7 @@ import { openProvider } from '../screens/providerLists/openProvider';
 import { showSorryBar } from '../ui/messageBar/showSorryBar';
 
 import { copyKeptAtMostMs, keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
-import { OpeningScreen } from './OpeningScreen';
+import { PendingPushTitle } from './PendingPushTitle';
 
 // The navigator, the pager and the drawer are a chunk of their own, evaluated once the first
 // screen has drawn: the first screen's start then runs less code and holds less memory.
@@ -151,7 +151,7 @@ export function StartScreens() {
         {/* What shows while the navigator's transition is held keeps showing: no fallback. */}
         <Suspense fallback={null}>{beneath}</Suspense>
       </View>
-      {opening ? <OpeningScreen screen={opening} /> : null}
+      {opening ? <PendingPushTitle screen={opening} /> : null}
     </>
   );
 }

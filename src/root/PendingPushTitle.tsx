@@ -12,7 +12,7 @@ import { screenHeading } from './screens';
  * A pushed screen's title bar, drawn over the first screen while the navigator that pushes it is
  * on its way: the tap answers at once. Back drops the push.
  */
-export function OpeningScreen({ screen }: { screen: PendingScreen }) {
+export function PendingPushTitle({ screen }: { screen: PendingScreen }) {
   const { t } = useTranslation();
   return (
     <View style={styles.screen}>
