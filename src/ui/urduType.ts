@@ -78,3 +78,19 @@ export function urduFieldStyle(style: StyleProp<TextStyle>): TextStyle {
       : null),
   };
 }
+
+/**
+ * The style of a Latin run inside an Urdu text: the Latin face the text would have in English (Lato
+ * of its weight unless it names another of ours), at the same size and with its own spacing, in the
+ * Urdu text's line.
+ */
+export function latinRunStyle(style: StyleProp<TextStyle>): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const ownFace = /^(Lato|Lora|Jost)_/.test(flat.fontFamily ?? '');
+  return {
+    fontFamily: ownFace ? flat.fontFamily : isBold(flat) ? 'Lato_700Bold' : 'Lato_400Regular',
+    fontWeight: 'normal',
+    fontSize: flat.fontSize ?? defaultFontSize,
+    letterSpacing: flat.letterSpacing ?? 0,
+  };
+}

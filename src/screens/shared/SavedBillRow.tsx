@@ -107,7 +107,7 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
         android_ripple={{ color: withAlpha(brandColor, 40) }}
         style={styles.open}
       >
-        {/* A name the user typed is drawn as typed, Urdu or not: the Urdu face covers Latin too. */}
+        {/* A name is drawn as typed: its Urdu letters in the Urdu face, its Latin ones in Lato. */}
         <AppText numberOfLines={1} style={styles.name}>
           {name}
         </AppText>

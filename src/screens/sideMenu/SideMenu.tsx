@@ -119,6 +119,8 @@ export function SideMenu() {
                 allowFontScaling={false}
                 // The switch names the other language in its own script and type.
                 latin={entry.text === 'otherLanguage' && language === 'ur'}
+                // An English menu draws "اردو" in the system's face: the Urdu one stays unloaded.
+                systemUrdu={entry.text === 'otherLanguage'}
                 style={styles.entryText}
               >
                 {t(`sideMenu.${entry.text}`)}
