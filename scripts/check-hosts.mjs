@@ -17,6 +17,8 @@ const { billAddresses } = require('../config/billAddresses.js');
 const { cleartextDomains } = require('../config/cleartextDomains.js');
 const { resolveHosts } = require('../config/hosts.js');
 
+const { certificateWarning, framing, redirectTarget } = require('./lib/hostAnswers.cjs');
+
 const usage = `Usage: npm run check:hosts -- [options]
   --only CODE[,CODE…]      check only these providers (e.g. LESCO,KE)
   --resolve HOST=ADDR:PORT connect to ADDR:PORT for HOST, as curl's --resolve (repeatable)
@@ -158,25 +160,6 @@ function cleartextAllowed(hostname, domains) {
 
 const siteOf = (hostname) => getDomain(hostname, { allowPrivateDomains: true }) ?? hostname;
 
-/** Whether a page with these headers may be shown in a frame of another origin. */
-function framing(headers) {
-  const frameOptions = String(headers['x-frame-options'] ?? '')
-    .trim()
-    .toUpperCase();
-  if (frameOptions === 'DENY' || frameOptions === 'SAMEORIGIN')
-    return { allowed: false, reason: `X-Frame-Options: ${frameOptions}` };
-  const policies = [headers['content-security-policy'] ?? []].flat();
-  for (const policy of policies) {
-    const directive = policy
-      .split(';')
-      .map((part) => part.trim())
-      .find((part) => /^frame-ancestors\b/i.test(part));
-    if (directive && !/(^|\s)\*(\s|$)/.test(directive.replace(/^frame-ancestors/i, ' ')))
-      return { allowed: false, reason: `CSP ${directive}` };
-  }
-  return { allowed: true };
-}
-
 async function checkAddress(entry, context) {
   const started = performance.now();
   const target = entry.url + (entry.sample ?? '');
@@ -217,6 +200,10 @@ async function checkAddress(entry, context) {
         : answer.ok
           ? { ok: true, host: url.hostname, ...(answer.certificate ?? {}) }
           : result.tls;
+    if (answer.ok && url.protocol === 'https:') {
+      const expiring = certificateWarning(answer.certificate?.validTo, url.hostname, new Date());
+      if (expiring && !result.problems.includes(expiring)) warn(expiring);
+    }
     if (!answer.ok) {
       fail(
         answer.tlsError
@@ -227,7 +214,13 @@ async function checkAddress(entry, context) {
     }
     const location = answer.headers.location;
     if (answer.status >= 300 && answer.status < 400 && location) {
-      const next = new URL(location, url);
+      const target = redirectTarget(String(location), url);
+      if (!target.ok) {
+        result.status = answer.status;
+        fail(target.problem);
+        break;
+      }
+      const next = target.url;
       const hopRecord = { status: answer.status, to: next.href };
       result.redirects.push(hopRecord);
       if (next.protocol === 'http:' && !cleartextAllowed(next.hostname, context.domains)) {
