@@ -104,4 +104,21 @@ function resolveHosts(env) {
   return hosts;
 }
 
-module.exports = { defaultHosts, emptiedHost, hostEnvNames, isValidHost, resolveHosts };
+/**
+ * The hosts whose bill pages the app opens, once each in the catalogue's order; empty roles left
+ * out. The About screen lists them, and `npm run store:sites` prints them for the store listing.
+ * @param {Readonly<Hosts>} hosts
+ * @returns {string[]}
+ */
+function billPageHostsOf(hosts) {
+  return [...new Set(Object.values(hosts).filter((host) => host !== ''))];
+}
+
+module.exports = {
+  billPageHostsOf,
+  defaultHosts,
+  emptiedHost,
+  hostEnvNames,
+  isValidHost,
+  resolveHosts,
+};

@@ -1,4 +1,4 @@
-import { defaultHosts, type Hosts } from '../../config/hosts';
+import { billPageHostsOf, defaultHosts, type Hosts } from '../../config/hosts';
 import { readExtra } from '../lib/extra';
 
 export type { HostRole, Hosts } from '../../config/hosts';
@@ -11,5 +11,5 @@ export const hosts: Readonly<Hosts> = Object.freeze({
 
 /** The hosts whose bill pages the app opens, once each in the catalogue's order; empty roles left out. */
 export function billPageHosts(from: Readonly<Hosts> = hosts): string[] {
-  return [...new Set(Object.values(from).filter((host) => host !== ''))];
+  return billPageHostsOf(from);
 }
