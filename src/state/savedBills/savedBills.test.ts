@@ -333,6 +333,19 @@ describe('saved numbers storage', () => {
     });
   });
 
+  it('lists one number stored under two ids once, the newer, and keeps both stored', async () => {
+    const older = storedBill({ id: 'old', name: 'Home', savedAt: 5 });
+    const newer = storedBill({ id: 'new', name: 'House', savedAt: 9 });
+    const industrial = storedBill({ id: 'ind', billType: 'Industrial', savedAt: 7 });
+    const text = JSON.stringify({ version: 2, bills: [older, newer, industrial] });
+    const { store, values } = setUp({ [preferenceKeys.savedBills]: text });
+    expect((await store.list()).map((bill) => bill.id)).toEqual(['new', 'ind']);
+    expect(values.get(preferenceKeys.savedBills)).toBe(text);
+    // Once the newer goes, the older one shows.
+    await store.remove('new');
+    expect((await store.list()).map((bill) => bill.id)).toEqual(['ind', 'old']);
+  });
+
   describe('reminders', () => {
     it.each([
       ['day 0', { day: 0, hour: 9, minute: 0 }],

@@ -211,6 +211,22 @@ export function newestFirst(usable: readonly Usable[]): SavedBill[] {
     .map((u) => u.bill);
 }
 
+/**
+ * The bills with one for each provider, bill type and number: of one number stored under two ids
+ * (an older version's doing, or a restored copy), the first, newest, is shown, and both stay stored.
+ * Bills with no number (whole pages) are each their own.
+ */
+export function oneForEachNumber(bills: readonly SavedBill[]): SavedBill[] {
+  const seen = new Set<string>();
+  return bills.filter((bill) => {
+    if (bill.number === null) return true;
+    const key = `${bill.code}\u0000${bill.billType ?? ''}\u0000${bill.number}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 // Embeddings, overrides and isolates: stored, they would turn the row's text around.
 const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
 // Nothing a reader sees: white space, format marks (zero-width spaces and joiners, direction

@@ -18,6 +18,7 @@ import {
   keptAsideKeys,
   lastBillFrom,
   newestFirst,
+  oneForEachNumber,
   readDocument,
   type ReadResult,
   type Reminder,
@@ -223,7 +224,7 @@ export function createSavedBillsStore(services: SavedBillsServices): SavedBillsS
 
   return {
     async list() {
-      return (await listing()).bills;
+      return oneForEachNumber((await listing()).bills);
     },
 
     listForReconcile: listing,
