@@ -525,15 +525,24 @@ async function measureMyBillsScenario(browser, url) {
 }
 
 let crashedRuns = 0;
+// A run whose page has died can leave a CDP call unanswered for good.
+const runDeadlineMs = 120000;
 
-/** `measure()`, once more should the browser's page crash under it (a loaded machine's memory). */
+/** `measure()` within the deadline, once more should it fail there or its page crash under it. */
 async function again(measure) {
+  const once = () => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('Target closed: no answer')), runDeadlineMs);
+    });
+    return Promise.race([measure(), late]).finally(() => clearTimeout(timer));
+  };
   try {
-    return await measure();
+    return await once();
   } catch (error) {
     if (!/Target (crashed|closed)|has been closed/.test(String(error))) throw error;
     crashedRuns += 1;
-    return measure();
+    return once();
   }
 }
 
