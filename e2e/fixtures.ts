@@ -194,23 +194,18 @@ export async function holdBack(
 
 /**
  * From now on, every set of headings the page showed at once: after each change to the page, and
- * in each frame. A heading counts when it is seen and read out: rendered, not hidden, on the
- * screen (the closed side menu waits beside it), and not inside what is hidden from assistive
- * technology.
+ * in each frame. A heading counts when it is seen or read out: rendered, not hidden, and not
+ * inside what is hidden from assistive technology (a closed side menu waits beside the screen).
  */
 export async function watchHeadings(page: Page): Promise<() => Promise<string[][]>> {
   await page.evaluate(() => {
     const shown = () =>
       [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
-        .filter((heading) => {
-          const box = heading.getBoundingClientRect();
-          return (
+        .filter(
+          (heading) =>
             heading.checkVisibility({ visibilityProperty: true }) &&
-            box.right > 0 &&
-            box.left < innerWidth &&
-            !heading.closest('[aria-hidden="true"]')
-          );
-        })
+            !heading.closest('[aria-hidden="true"]'),
+        )
         .map((heading) => heading.textContent ?? '');
     const seen = window as unknown as { __headings: string[][] };
     seen.__headings = [shown()];

@@ -23,6 +23,7 @@ import { DirectionView } from '../../ui/DirectionView';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { laterParts } from '../laterParts';
 
+import { closedMenuHidden } from './closedMenuHidden';
 import { DashboardHeader } from './DashboardHeader';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { firstDashboard } from './firstDashboard';
@@ -85,7 +86,11 @@ export function DashboardScreen() {
         swipeEdgeWidth={32}
         drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
         renderDrawerContent={() => (
-          <DirectionView direction={direction} style={styles.fill}>
+          <DirectionView
+            direction={direction}
+            style={styles.fill}
+            {...closedMenuHidden(drawerOpen)}
+          >
             <PartBoundary part="SideMenu">
               <LaterSideMenu open={drawerOpen} />
             </PartBoundary>
