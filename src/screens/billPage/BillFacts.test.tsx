@@ -14,6 +14,13 @@ import { fakePrinterState } from '../../testing/fakePrinter';
 import { renderApp } from '../../testing/renderApp';
 import { clearStoredPreferences } from '../../testing/storedPreferences';
 
+// Whether the reader's module has been evaluated: it is meant to wait for a finished bill page.
+const mockReader = { evaluated: false };
+jest.mock('../../catalogue/billFacts/readBillFacts', () => {
+  mockReader.evaluated = true;
+  return jest.requireActual('../../catalogue/billFacts/readBillFacts');
+});
+
 const fixture = (name: string) =>
   readFileSync(join(__dirname, '../../catalogue/billFacts/fixtures', `${name}.html`), 'utf8');
 const card = fixture('pitc-card');
@@ -60,6 +67,15 @@ function finish(html: string, address = billUrl) {
 const storedFacts = async () => (await savedBills.list())[0]?.lastBill;
 
 describe('the bill page reads the bill', () => {
+  // First in the file: the module is evaluated once per file.
+  it('loads the reader only once a bill page has finished', async () => {
+    await openBill();
+    expect(mockReader.evaluated).toBe(false);
+    finish(card);
+    await screen.findByRole('summary', { name: novemberSummary });
+    expect(mockReader.evaluated).toBe(true);
+  });
+
   it('keeps the facts on the saved bill and shows them under the title bar', async () => {
     await savedBills.save(home);
     await openBill();
