@@ -10,7 +10,7 @@ import type { AdsConsentPort, ConsentState } from './types';
 export type { AdsConsentPort, ConsentState } from './types';
 
 // The ads library's own native consent module. Its JS wrapper, `AdsConsent`, also brings the IAB
-// consent-string decoder (some 85 KB of the Android bundle) for reading the choices, which the
+// consent-string decoder (some 73 KB of the Android bundle) for reading the choices, which the
 // app never does; `gather` is that wrapper's `gatherConsent`: the update, then the form.
 interface ConsentModule extends TurboModule {
   requestInfoUpdate(options: AdsConsentInfoOptions): Promise<AdsConsentInfo>;
