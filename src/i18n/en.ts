@@ -236,6 +236,9 @@ export const en = {
     permissionRefused: 'Notifications are turned off for this app',
     notSaved: 'The reminder could not be saved',
     limitReached: 'You can set up to {{limit}} reminders',
+    /** An undone delete whose reminder would be one past the limit. */
+    restoredWithoutReminder:
+      'Put back with its reminder off: you can set up to {{limit}} reminders',
     channelName: 'Bill reminders',
     notificationTitle: 'Check your {{code}} bill',
     notificationBody: '{{name}}: tap to open it',

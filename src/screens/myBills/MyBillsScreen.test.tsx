@@ -213,6 +213,53 @@ describe('My Bills', () => {
   });
 
   describe('undo', () => {
+    it('at iOS’s 64, UNDO after another reminder took the place puts the row back with its reminder off, and says so', async () => {
+      for (const input of saved.slice(1, 4)) await savedBills.save(input);
+      const home = (await savedBills.list()).find((bill) => bill.name === 'Home')!;
+      fakeNotificationsState.reset();
+      fakeNotificationsState.permission = 'granted';
+      fakeNotificationsState.maxPending = 64;
+      await savedBills.setReminder(home.id, { day: 5, hour: 10, minute: 0 });
+      fakeNotificationsState.put({
+        id: reminderNotificationId(home.id),
+        title: 'Check your IESCO bill',
+        body: 'Home: tap to open it',
+        time: { day: 5, hour: 10, minute: 0 },
+        channelId: 'bill-reminders',
+      });
+      // 63 other bills' reminders: 64 with Home's.
+      for (let i = 0; i < 63; i += 1)
+        fakeNotificationsState.put({
+          id: reminderNotificationId(`other-${i}`),
+          title: 'Check your LESCO bill',
+          body: `Other ${i}: tap to open it`,
+          time: { day: 1, hour: 9, minute: 0 },
+          channelId: 'bill-reminders',
+        });
+      await openMyBills();
+      await userEvent.press(await screen.findByRole('button', { name: 'Delete Home' }));
+      await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+      expect(await screen.findByText('“Home” deleted')).toBeOnTheScreen();
+      // Another bill's reminder takes the free place.
+      fakeNotificationsState.put({
+        id: reminderNotificationId('newcomer'),
+        title: 'Check your GEPCO bill',
+        body: 'Newcomer: tap to open it',
+        time: { day: 2, hour: 9, minute: 0 },
+        channelId: 'bill-reminders',
+      });
+      await userEvent.press(screen.getByRole('button', { name: 'UNDO' }));
+      expect(await screen.findByRole('button', { name: /^Home,/ })).toBeOnTheScreen();
+      expect(
+        await screen.findByText('Put back with its reminder off: you can set up to 64 reminders'),
+      ).toBeOnTheScreen();
+      await waitFor(async () =>
+        expect((await savedBills.list()).find((bill) => bill.id === home.id)?.reminder).toBeNull(),
+      );
+      expect(fakeNotificationsState.scheduled.has(reminderNotificationId(home.id))).toBe(false);
+      expect(fakeNotificationsState.scheduled.has(reminderNotificationId('newcomer'))).toBe(true);
+    });
+
     it('writes the delete at once; UNDO puts the row back with its reminder, scheduled again', async () => {
       for (const input of saved.slice(1, 4)) await savedBills.save(input);
       const home = (await savedBills.list()).find((bill) => bill.name === 'Home')!;

@@ -55,6 +55,8 @@ function bringBack(removed: RemovedEntry): void {
   undoDelete(savedBills, removed).then(
     (outcome) => {
       if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
+      else if ('reminderOff' in outcome)
+        showSorryBar(i18n.t('reminders.restoredWithoutReminder', { limit: 64 }));
     },
     (error: unknown) => {
       log.error(error);

@@ -3,7 +3,12 @@ import { notifications } from '../../platform/notifications';
 import type { SavedBillsStore } from '../savedBills/savedBills';
 
 import type { RemindedBill } from './billReminders';
-import { cancelReminder, type ReminderServices, rescheduleReminder } from './reminderActions';
+import {
+  cancelReminder,
+  pastPendingLimit,
+  type ReminderServices,
+  rescheduleReminder,
+} from './reminderActions';
 
 const errorLog = (error: unknown) => log.error(error);
 
@@ -26,4 +31,17 @@ export function cancelBillReminder(billId: string): Promise<void> {
 /** Schedules a saved number's stored reminder again as it now reads; a failure is left for reconciliation. */
 export function rescheduleBillReminder(bill: RemindedBill): Promise<void> {
   return rescheduleReminder(bill, notifications, errorLog);
+}
+
+/**
+ * Whether scheduling `bill`'s reminder would pass the system's pending limit (iOS's 64). A list
+ * that cannot be had counts as room: reconciliation mends what is left.
+ */
+export async function reminderPastLimit(bill: RemindedBill): Promise<boolean> {
+  try {
+    return await pastPendingLimit(bill, notifications);
+  } catch (error) {
+    errorLog(error);
+    return false;
+  }
 }

@@ -64,7 +64,7 @@ export async function saveReminder(
  * Whether a reminder for `bill` would be one more than the system keeps pending (iOS keeps 64 and
  * drops the rest without a word). Changing a reminder already set never is.
  */
-async function pastPendingLimit(bill: RemindedBill, notifications: Notifications) {
+export async function pastPendingLimit(bill: RemindedBill, notifications: Notifications) {
   const limit = notifications.maxPending;
   if (limit === null) return false;
   const scheduled = await withinTime(notifications.listScheduled(), 'Listing scheduled reminders');

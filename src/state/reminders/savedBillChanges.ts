@@ -5,7 +5,7 @@ import type {
   SaveOutcome,
 } from '../savedBills/savedBills';
 
-import { cancelBillReminder, rescheduleBillReminder } from './deviceReminders';
+import { cancelBillReminder, reminderPastLimit, rescheduleBillReminder } from './deviceReminders';
 
 /**
  * Forgets a saved number at once. Every deletion goes through here, so whatever hangs off a bill
@@ -20,13 +20,26 @@ export async function deleteSavedBill(
   return removed;
 }
 
-/** Writes a deleted entry back in its place, and schedules its reminder again. */
+/** How an undone delete ended; `reminderOff` when its reminder would have passed the limit. */
+export type UndoOutcome =
+  SaveOutcome | (Extract<SaveOutcome, { ok: true }> & { reminderOff: true });
+
+/**
+ * Writes a deleted entry back in its place, and schedules its reminder again; where that would
+ * pass the system's pending limit (iOS's 64, filled while the bill was away), the bill comes back
+ * with its reminder off.
+ */
 export async function undoDelete(
   store: SavedBillsStore,
   removed: RemovedEntry,
-): Promise<SaveOutcome> {
+): Promise<UndoOutcome> {
   const outcome = await store.restore(removed);
-  if (outcome.ok) await rescheduleBillReminder(outcome.bill);
+  if (!outcome.ok) return outcome;
+  if (outcome.bill.reminder !== null && (await reminderPastLimit(outcome.bill))) {
+    const off = await store.setReminder(outcome.bill.id, null);
+    return { ...outcome, bill: off ?? outcome.bill, reminderOff: true };
+  }
+  await rescheduleBillReminder(outcome.bill);
   return outcome;
 }
 
