@@ -237,6 +237,8 @@ export const en = {
     notSaved: 'The reminder could not be saved',
     limitReached: 'You can set up to {{limit}} reminders',
     /** An undone delete whose reminder would be one past the limit. */
+    /** Start-up found more reminders stored than the system keeps (a restored backup). */
+    overLimitTurnedOff: 'Only {{limit}} reminders can be set: the others were turned off',
     restoredWithoutReminder:
       'Put back with its reminder off: you can set up to {{limit}} reminders',
     channelName: 'Bill reminders',

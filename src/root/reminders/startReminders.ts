@@ -7,6 +7,7 @@ import { notificationPermission } from '../../state/reminders/notificationPermis
 import { createReconciler } from '../../state/reminders/reconcileReminders';
 import { routeReminderTaps } from '../../state/reminders/reminderTaps';
 import { savedBills } from '../../state/savedBills/savedBills';
+import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 
 /** Resolves once the screen stack can take a push, that is once the dashboard is on screen. */
 export function dashboardShown(): Promise<void> {
@@ -38,6 +39,7 @@ export function startReminders(): () => void {
   const shown = dashboardShown();
   let stopped = false;
   let unsubscribe = () => {};
+  let toldOverLimit = false;
   const stopTaps = routeReminderTaps(
     {
       notifications,
@@ -58,6 +60,17 @@ export function startReminders(): () => void {
     notifications,
     listBills: () => savedBills.listForReconcile(),
     errorLog: (error) => log.error(error),
+    turnOffReminders: async (billIds) => {
+      for (const id of billIds) await savedBills.setReminder(id, null);
+    },
+    // Once a run of the app: a later run that finds more again says so again.
+    tellOverLimit: () => {
+      if (toldOverLimit) return;
+      toldOverLimit = true;
+      showSorryBar(
+        i18n.t('reminders.overLimitTurnedOff', { limit: notifications.maxPending ?? undefined }),
+      );
+    },
   });
   const onLanguageChanged = () => void reconcile();
   void shown.then(() => {

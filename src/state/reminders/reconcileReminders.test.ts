@@ -218,3 +218,40 @@ describe('a force stop or a restored backup (Android)', () => {
     expect(armed()).toEqual(['bill-reminder:h1']);
   });
 });
+
+// iOS keeps the 64 soonest pending notifications and drops the rest without an error; a restored
+// backup can hold more reminders than that.
+describe('more stored reminders than the system keeps', () => {
+  it('schedules up to the limit, those already held first, and turns the rest off once', async () => {
+    fakeNotificationsState.maxPending = 2;
+    const third: RemindedBill = { ...parents, reminder: { day: 9, hour: 7, minute: 0 } };
+    fakeNotificationsState.put(reminderNotification(third, third.reminder!));
+    const turnedOff: string[][] = [];
+    const told: number[] = [];
+    await reconcileReminders({
+      notifications,
+      listBills: async () => ({ readable: true, bills: [home, shop, third] }),
+      errorLog: () => {},
+      turnOffReminders: async (ids) => void turnedOff.push([...ids]),
+      tellOverLimit: (count) => told.push(count),
+    });
+    expect(scheduledIds()).toEqual(['bill-reminder:h1', 'bill-reminder:p3']);
+    expect(turnedOff).toEqual([['s2']]);
+    expect(told).toEqual([1]);
+  });
+
+  it.each([
+    ['within the limit', 2, true],
+    ['a list that could not be read', 1, false],
+  ])('turns nothing off %s', async (_, limit, readable) => {
+    fakeNotificationsState.maxPending = limit;
+    const turnOffReminders = jest.fn(async () => {});
+    await reconcileReminders({
+      notifications,
+      listBills: async () => ({ readable, bills: [home, shop] }),
+      errorLog: () => {},
+      turnOffReminders,
+    });
+    expect(turnOffReminders).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,11 @@
 import type { Notifications } from '../../platform/notifications/types';
 
-import { planReconciliation, reminderChannel, type RemindedBill } from './billReminders';
+import {
+  planReconciliation,
+  reminderChannel,
+  type RemindedBill,
+  reminderNotificationId,
+} from './billReminders';
 import { withinTime } from './withinTime';
 
 export interface ReconcileServices {
@@ -11,6 +16,33 @@ export interface ReconcileServices {
    */
   listBills(): Promise<{ readable: boolean; bills: readonly RemindedBill[] }>;
   errorLog(error: unknown): void;
+  /** Stores the reminders of these saved numbers as off (those past the system's limit). */
+  turnOffReminders?(billIds: readonly string[]): Promise<void>;
+  /** Tells the user that `count` reminders past the system's limit were turned off. */
+  tellOverLimit?(count: number): void;
+}
+
+/**
+ * The bills as reconciliation takes them under the system's pending limit (iOS keeps 64 and drops
+ * the rest without a word, a restored backup may hold more): the reminders already scheduled
+ * first, then in the list's order, up to the limit; the rest come back as `over`, reminder off.
+ */
+function withinPendingLimit(
+  bills: readonly RemindedBill[],
+  listed: ReadonlySet<string>,
+  limit: number | null,
+): { bills: readonly RemindedBill[]; over: RemindedBill[] } {
+  const reminded = bills.filter((bill) => bill.reminder !== null);
+  if (limit === null || reminded.length <= limit) return { bills, over: [] };
+  const isListed = (bill: RemindedBill) => listed.has(reminderNotificationId(bill.id));
+  const over = [...reminded.filter(isListed), ...reminded.filter((bill) => !isListed(bill))].slice(
+    limit,
+  );
+  const overIds = new Set(over.map((bill) => bill.id));
+  return {
+    bills: bills.map((bill) => (overIds.has(bill.id) ? { ...bill, reminder: null } : bill)),
+    over,
+  };
 }
 
 export interface ReconcileOptions {
@@ -23,17 +55,23 @@ export interface ReconcileOptions {
 
 /**
  * Schedules the stored reminders the system has lost (a reinstall, a restored backup, an OS
- * clean-up) and cancels the notifications no stored reminder accounts for. One failing call is
+ * clean-up) and cancels the notifications no stored reminder accounts for. Past the system's
+ * pending limit, the reminders beyond it are turned off in storage and the user is told. One failing call is
  * logged and the rest still go ahead.
  */
 export async function reconcileReminders(
-  { notifications, listBills, errorLog }: ReconcileServices,
+  { notifications, listBills, errorLog, turnOffReminders, tellOverLimit }: ReconcileServices,
   { rearm = false }: ReconcileOptions = {},
 ): Promise<void> {
-  const [{ readable, bills }, scheduled] = await Promise.all([
+  const [{ readable, bills: stored }, scheduled] = await Promise.all([
     listBills(),
     withinTime(notifications.listScheduled(), 'Listing scheduled notifications'),
   ]);
+  const { bills, over } = withinPendingLimit(
+    stored,
+    new Set(scheduled.map(({ id }) => id)),
+    readable ? notifications.maxPending : null,
+  );
   const plan = planReconciliation(bills, scheduled, rearm);
   // Numbers that could not be read may be set aside, not gone: their reminders stay.
   const cancel = readable ? plan.cancel : [];
@@ -45,6 +83,13 @@ export async function reconcileReminders(
     }
   };
   for (const id of cancel) await attempt(notifications.cancel(id), `Cancelling ${id}`);
+  if (over.length > 0 && turnOffReminders) {
+    await attempt(
+      turnOffReminders(over.map((bill) => bill.id)),
+      'Turning off the reminders past the limit',
+    );
+    tellOverLimit?.(over.length);
+  }
   if (plan.schedule.length === 0) return;
   await attempt(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
   for (const notification of plan.schedule) {
