@@ -80,7 +80,7 @@ test.describe('My Bills as people keep it', () => {
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeAttached();
 
     await visible(page, 'LESCO Lahore Electric Supply Company').tap();
-    const dialog = page.getByRole('dialog', { name: 'LESCO' });
+    const dialog = page.getByRole('dialog', { name: 'Save LESCO to My Bills' });
     await dialog.getByRole('textbox', { name: 'Name (optional)' }).fill('Shop');
     await dialog.getByRole('button', { name: 'SAVE' }).tap();
 

@@ -210,6 +210,8 @@ export const en = {
     notRestored: 'Could not bring this number back',
     /** The bill page's title-bar action for a provider that takes no number. */
     saveToMyBills: 'Save to My Bills',
+    /** The name dialog of a provider that takes no number, which it keeps in My Bills. */
+    saveProviderTitle: 'Save {{code}} to My Bills',
   },
   myBills: {
     title: 'My Bills',

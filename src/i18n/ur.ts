@@ -172,6 +172,7 @@ export const ur: Texts = {
     undo: 'واپس لائیں',
     notRestored: 'یہ نمبر واپس نہیں لایا جا سکا',
     saveToMyBills: 'میرے بلوں میں محفوظ کریں',
+    saveProviderTitle: `${rtl}{{code}} کو میرے بلوں میں محفوظ کریں`,
   },
   myBills: {
     title: 'میرے بل',

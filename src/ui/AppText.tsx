@@ -97,7 +97,7 @@ export function AppText({
       ]}
     >
       {directed.leadingMark}
-      {urdu && text !== null ? withLatinRuns(children, latinRunStyle(style)) : children}
+      {urdu ? withLatinRuns(children, latinRunStyle(style)) : children}
     </Text>
   );
 }

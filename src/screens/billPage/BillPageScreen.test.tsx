@@ -287,11 +287,11 @@ describe('Save to My Bills', () => {
     const user = userEvent.setup();
     await openLesco(user);
     await user.press(screen.getByRole('button', { name: 'Save to My Bills' }));
-    expect(screen.getByRole('header', { name: 'LESCO' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Save LESCO to My Bills' })).toBeOnTheScreen();
     await user.type(screen.getByLabelText('Name (optional)'), 'Shop');
     await user.press(screen.getByRole('button', { name: 'SAVE' }));
     await act(async () => {});
-    expect(screen.queryByRole('header', { name: 'LESCO' })).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Save LESCO to My Bills' })).toBeNull();
     expect(await savedBills.list()).toEqual([
       expect.objectContaining({ code: 'LESCO', name: 'Shop', number: null }),
     ]);

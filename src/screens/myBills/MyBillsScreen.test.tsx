@@ -119,6 +119,10 @@ describe('My Bills', () => {
       'PTCL Check Your PTCL Bill',
       'Landline, Check Your PTCL Bill',
     ]);
+    // The heading names the provider; its rows do not repeat the name.
+    expect(screen.queryByText('Check Your PTCL Bill')).toBeNull();
+    expect(screen.queryByText('Lahore Electric Supply Company')).toBeNull();
+    expect(screen.getByText('Landline')).toBeOnTheScreen();
   });
 
   it('a whole-page row opens as its card does: the ad first, then its page', async () => {
@@ -399,7 +403,9 @@ describe('My Bills', () => {
       await userEvent.press(
         screen.getByRole('button', { name: 'LESCO Lahore Electric Supply Company' }),
       );
-      expect(await screen.findByRole('header', { name: 'LESCO' })).toBeOnTheScreen();
+      expect(
+        await screen.findByRole('header', { name: 'Save LESCO to My Bills' }),
+      ).toBeOnTheScreen();
       await userEvent.type(screen.getByLabelText('Name (optional)'), 'Shop');
       await userEvent.press(screen.getByRole('button', { name: 'SAVE' }));
       expect(await screen.findByRole('button', { name: /^Shop,/ })).toBeOnTheScreen();

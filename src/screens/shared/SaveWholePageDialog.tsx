@@ -57,7 +57,7 @@ export function SaveWholePageDialog({
 
   return (
     <TextFieldDialog
-      title={provider.code}
+      title={t('savedBills.saveProviderTitle', { code: provider.code })}
       fieldLabel={t('savedBills.nameHint')}
       maxLength={billNameMaxLength}
       cancelLabel={t('savedBills.cancel')}

@@ -47,7 +47,8 @@ export function printedNumber(bill: SavedBill): string {
 
 /**
  * One saved bill: a tap opens it; the pencil renames it; the bin asks, then forgets it at once.
- * A number's row shows the number (and its bill type); a whole-page provider's, its full name.
+ * A number's row shows the number (and its bill type); a whole-page provider's only its name, under
+ * the heading that already names the provider.
  */
 export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) {
   const [dialog, setDialog] = useState<'delete' | 'rename' | null>(null);
@@ -64,7 +65,7 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
   const shownNumber = isRtl ? leftToRight(number) : number;
   const details =
     bill.number === null
-      ? providerName
+      ? null
       : billType === null
         ? shownNumber
         : t('savedBills.details', { number: shownNumber, billType });
@@ -111,9 +112,11 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
         <AppText numberOfLines={1} style={styles.name}>
           {name}
         </AppText>
-        <AppText numberOfLines={1} style={styles.details}>
-          {details}
-        </AppText>
+        {details === null ? null : (
+          <AppText numberOfLines={1} style={styles.details}>
+            {details}
+          </AppText>
+        )}
       </Pressable>
       {accessory}
       <RowButton
