@@ -124,6 +124,26 @@ for (const { language, texts } of [
       await expectFingerSized(page, button(page, t.billPage.tryAgain));
     });
 
+    test('on a bill page with other sites, their dialog, and its failure panel', async ({
+      page,
+      outside,
+    }) => {
+      await openApp(page);
+      await tab(page, t.tabs.water).tap();
+      await card(page, 'LAHORE').tap();
+      const frame = page.frameLocator(`iframe[title="${t.billPage.frameLabel}"]`);
+      await expectFingerSized(page, frame.getByRole('heading', { name: 'Fixture bill page' }));
+      await button(page, t.billPage.otherSites).tap();
+      await expectFingerSized(page, page.getByRole('dialog', { name: t.billPage.otherSites }));
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await button(page, t.app.back).tap();
+      // Refused, the failure panel offers the other sites as buttons of its own.
+      outside.answer('refused');
+      await card(page, 'LAHORE').tap();
+      await expectFingerSized(page, button(page, t.billPage.tryAgain));
+    });
+
     test('on My Bills, its dialogs, the undo bar and adding a bill', async ({ page }) => {
       await openApp(page);
       await button(page, t.app.openMenu).tap();
