@@ -176,3 +176,26 @@ describe('reminders kept in step', () => {
     expect(await savedBills.list()).toEqual([]);
   });
 });
+
+describe('a restored backup with more reminders than iOS keeps', () => {
+  it('keeps the limit, turns the rest off in storage and says so', async () => {
+    fakeNotificationsState.maxPending = 1;
+    await saveHome();
+    const outcome = await savedBills.save({
+      code: 'SNGPL',
+      billType: null,
+      number: '12345678901',
+      name: 'Shop',
+    });
+    if (!outcome.ok) throw new Error('not saved');
+    await savedBills.setReminder(outcome.bill.id, { day: 9, hour: 8, minute: 0 });
+    await startApp();
+    expect(
+      await screen.findByText('Only 1 reminders can be set: the others were turned off'),
+    ).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await savedBills.list()).filter((bill) => bill.reminder !== null)).toHaveLength(1),
+    );
+    expect([...fakeNotificationsState.scheduled.keys()]).toHaveLength(1);
+  });
+});
