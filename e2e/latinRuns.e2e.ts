@@ -41,6 +41,9 @@ test.describe('in Urdu', () => {
     await openApp(page);
     const title = ur.referenceEntry.title.replace('{{code}}', 'IESCO').replace('\u200F', '');
     await page.getByRole('button', { name: `IESCO ${ur.providers.IESCO}`, exact: true }).tap();
+    // The title bar that answers the tap is replaced by the pushed screen's a frame later: measure
+    // the screen's own, once it is in.
+    await expect(page.getByLabel(ur.referenceEntry.electricityHint)).toBeVisible();
     const heading = page.getByRole('heading', { name: title }).locator('visible=true').first();
     await expect(heading).toBeVisible();
     const drawn = await faces(heading, 'IESCO');
