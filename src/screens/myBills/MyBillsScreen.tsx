@@ -27,7 +27,7 @@ import { showSorryBar } from '../../ui/messageBar/showSorryBar';
 import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
 import { touchTarget } from '../../ui/touchTarget';
 import { UndoBar } from '../../ui/undoBar/UndoBar';
-import { ReminderBell } from '../reminders/ReminderBell';
+import { ReminderBell, ReminderSchedule } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
 
 interface ProviderGroup {
@@ -130,6 +130,7 @@ export function MyBillsScreen() {
                     key={bill.id}
                     bill={bill}
                     accessory={<ReminderBell bill={bill} />}
+                    note={<ReminderSchedule bill={bill} />}
                     onDeleted={onDeleted}
                   />
                 ))}

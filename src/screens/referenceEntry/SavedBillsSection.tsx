@@ -5,7 +5,7 @@ import { useSavedBills } from '../../state/savedBills/savedBills';
 import { AppText } from '../../ui/AppText';
 import { black } from '../../ui/colors';
 import { font } from '../../ui/fonts';
-import { ReminderBell } from '../reminders/ReminderBell';
+import { ReminderBell, ReminderSchedule } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
 
 /** The provider's saved numbers, newest first, under the form; nothing at all when there are none. */
@@ -19,7 +19,12 @@ export function SavedBillsSection({ code }: { code: string }) {
         {t('savedBills.sectionHeading')}
       </AppText>
       {bills.map((bill) => (
-        <SavedBillRow key={bill.id} bill={bill} accessory={<ReminderBell bill={bill} />} />
+        <SavedBillRow
+          key={bill.id}
+          bill={bill}
+          accessory={<ReminderBell bill={bill} />}
+          note={<ReminderSchedule bill={bill} />}
+        />
       ))}
     </View>
   );

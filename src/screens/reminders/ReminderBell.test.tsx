@@ -13,7 +13,7 @@ import { fakeTimePickerState } from '../../testing/fakeTimePicker';
 import { expectFingerSized } from '../../testing/touchTarget';
 import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
 
-import { ReminderBell } from './ReminderBell';
+import { ReminderBell, ReminderSchedule } from './ReminderBell';
 
 /** The bell as a row holds it: re-rendered with the stored bill after every write. */
 function StoredBell({
@@ -31,7 +31,12 @@ function StoredBell({
     load();
     return store.subscribe(load);
   }, [store]);
-  return bill ? <ReminderBell bill={bill} services={services} today={() => today} /> : null;
+  return bill ? (
+    <>
+      <ReminderSchedule bill={bill} />
+      <ReminderBell bill={bill} services={services} today={() => today} />
+    </>
+  ) : null;
 }
 
 async function setUp({ today = new Date(2026, 0, 31, 21, 40) } = {}) {

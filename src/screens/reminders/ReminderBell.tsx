@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
 import type { MonthlyTime } from '../../platform/notifications/types';
@@ -43,7 +43,24 @@ function tellUser(outcome: ReminderOutcome): void {
   else if (outcome === 'failed') showSorryBar(reminderTexts.notSaved);
 }
 
-/** A saved number's reminder: its day and time when set, and the bell that opens the dialog. */
+/** The reminder's schedule as a line of the row; nothing when no reminder is set. */
+export function ReminderSchedule({ bill }: { bill: SavedBill }) {
+  // Set, but the system no longer lets it through: struck through; the stored reminder stays.
+  const permission = useNotificationPermission();
+  // Re-rendered on a language switch, which the schedule's day and time are told in.
+  useLanguage();
+  if (bill.reminder === null) return null;
+  return (
+    <AppText
+      numberOfLines={2}
+      style={[styles.schedule, permission === 'off' && styles.scheduleOff]}
+    >
+      {reminderTexts.schedule(bill.reminder)}
+    </AppText>
+  );
+}
+
+/** A saved number's bell, which opens the reminder dialog; the row shows the schedule. */
 export function ReminderBell({
   bill,
   services = ownServices,
@@ -51,7 +68,6 @@ export function ReminderBell({
 }: ReminderBellProps) {
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
-  const { isRtl } = useLanguage();
   const name = useSavedBillName(bill);
   // Set, but the system no longer lets it through: the bell says so; the stored reminder stays.
   const permission = useNotificationPermission();
@@ -74,15 +90,7 @@ export function ReminderBell({
   };
 
   return (
-    <View style={styles.reminder}>
-      {bill.reminder ? (
-        <AppText
-          style={[styles.schedule, isRtl && styles.scheduleRtl, off && styles.scheduleOff]}
-          numberOfLines={2}
-        >
-          {reminderTexts.schedule(bill.reminder)}
-        </AppText>
-      ) : null}
+    <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={reminderTexts.bellLabel(name)}
@@ -106,15 +114,19 @@ export function ReminderBell({
           onCancel={() => setOpen(false)}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  reminder: { flexDirection: 'row', alignItems: 'center' },
-  // Aligned towards the bell beside it.
-  schedule: { ...font('Lato', 400, 12), color: hintColor, maxWidth: 90, textAlign: 'right' },
-  scheduleRtl: { textAlign: 'left' },
+  // A line of the row's texts, under the button above it that opens the bill.
+  schedule: {
+    ...font('Lato', 400, 13),
+    color: hintColor,
+    marginTop: -6,
+    paddingHorizontal: 4,
+    paddingBottom: 10,
+  },
   scheduleOff: { textDecorationLine: 'line-through' },
   bell: {
     width: touchTarget,

@@ -11,3 +11,8 @@ export interface ReminderBellProps {
 export function ReminderBell(_props: ReminderBellProps) {
   return null;
 }
+
+/** No bell, so no schedule either. */
+export function ReminderSchedule(_props: { bill: SavedBill }) {
+  return null;
+}

@@ -34,6 +34,8 @@ interface SavedBillRowProps {
   bill: SavedBill;
   /** Drawn before the rename and delete buttons, e.g. a reminder control. */
   accessory?: ReactNode;
+  /** A line of its own under the number, e.g. the reminder's schedule. */
+  note?: ReactNode;
   /** Told once the delete is written, with what an undo needs, under the name it was shown. */
   onDeleted?: (removed: RemovedEntry, shownName: string) => void;
 }
@@ -50,7 +52,7 @@ export function printedNumber(bill: SavedBill): string {
  * A number's row shows the number (and its bill type); a whole-page provider's only its name, under
  * the heading that already names the provider.
  */
-export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) {
+export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowProps) {
   const [dialog, setDialog] = useState<'delete' | 'rename' | null>(null);
   const { t } = useTranslation();
   const name = useSavedBillName(bill);
@@ -101,34 +103,41 @@ export function SavedBillRow({ bill, accessory, onDeleted }: SavedBillRowProps) 
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => openSavedBill(bill)}
-        android_ripple={{ color: withAlpha(brandColor, 40) }}
-        style={styles.open}
-      >
-        {/* A name is drawn as typed: its Urdu letters in the Urdu face, its Latin ones in Lato. */}
-        <AppText numberOfLines={1} style={styles.name}>
-          {name}
-        </AppText>
-        {details === null ? null : (
-          <AppText numberOfLines={1} style={styles.details}>
-            {details}
+      <View style={styles.texts}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => openSavedBill(bill)}
+          android_ripple={{ color: withAlpha(brandColor, 40) }}
+          style={styles.open}
+        >
+          {/* A name is drawn as typed: its Urdu letters in the Urdu face, its Latin ones in Lato.
+            Each text may take two lines, which hold the longest of them on a 360 px phone. */}
+          <AppText numberOfLines={2} style={styles.name}>
+            {name}
           </AppText>
-        )}
-      </Pressable>
-      {accessory}
-      <RowButton
-        icon="edit"
-        label={t('savedBills.renameLabel', { name })}
-        onPress={() => setDialog('rename')}
-      />
-      <RowButton
-        icon="delete"
-        label={t('savedBills.deleteLabel', { name })}
-        onPress={() => setDialog('delete')}
-      />
+          {details === null ? null : (
+            <AppText numberOfLines={2} style={styles.details}>
+              {details}
+            </AppText>
+          )}
+        </Pressable>
+        {/* Outside the button, whose name a screen reader reads instead of what it holds. */}
+        {note}
+      </View>
+      <View style={styles.buttons}>
+        {accessory}
+        <RowButton
+          icon="edit"
+          label={t('savedBills.renameLabel', { name })}
+          onPress={() => setDialog('rename')}
+        />
+        <RowButton
+          icon="delete"
+          label={t('savedBills.deleteLabel', { name })}
+          onPress={() => setDialog('delete')}
+        />
+      </View>
       {dialog === 'delete' ? (
         <ConfirmDialog
           title={t('savedBills.deleteQuestion', { name })}
@@ -185,7 +194,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: withAlpha(black, 50),
   },
-  open: { flex: 1, paddingVertical: 10, paddingHorizontal: 4 },
+  texts: { flex: 1, minWidth: 0 },
+  open: { paddingVertical: 10, paddingHorizontal: 4 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
   name: { ...font('Lato', 700, 16), color: black },
   details: { ...font('Lato', 400, 14), color: hintColor, marginTop: 2 },
   iconButton: {
