@@ -222,6 +222,54 @@ export const en = {
     remindersOff: 'Reminders are off: notifications are turned off for this app',
     openSettings: 'OPEN SETTINGS',
   },
+  /** What was read from a saved number's bill page (see src/i18n/billTexts.ts). */
+  bill: {
+    /** Whole rupees, grouped by thousands: "Rs 4,210". */
+    amount: 'Rs {{amount}}',
+    due: 'due {{date}}',
+    paid: 'paid',
+    dueToday: 'due today',
+    dueIn_one: 'due tomorrow',
+    dueIn_other: 'due in {{count}} days',
+    overdue: 'overdue',
+    readOn: 'read {{date}}',
+    /** A saved number's row: the amount and due date, then where it stands and when it was read. */
+    summary: '{{amount}}  ·  {{due}}',
+    stateAndRead: '{{state}}  ·  {{read}}',
+    /** The row as a screen reader reads it, after the name and number. */
+    rowLabel: '{{row}}, {{amount}}, {{due}}, {{state}}, {{read}}',
+    /** The row's button to the month-by-month table. */
+    history: 'Bill history',
+    shareLast: 'Share last bill',
+    /** Day and month go in that order in both languages: "15 Jan", "Nov 26". */
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+  },
+  billHistory: {
+    title: 'Bill history',
+    /** The chart's line at the protected-consumer limit. */
+    limit: '{{units}} units',
+    /** A bar as a screen reader reads it. */
+    barLabel: '{{month}}: {{units}} units',
+    noUnits: '{{month}}: units not shown',
+    month: 'Month',
+    units: 'Units',
+    billed: 'Billed',
+    payment: 'Payment',
+    empty: 'No months have been read from this bill yet.',
+  },
   /** Days and times come in ready written (see src/state/reminders/reminderTexts.ts). */
   reminders: {
     bellLabel: 'Reminder for {{name}}',
@@ -246,6 +294,17 @@ export const en = {
     channelName: 'Bill reminders',
     notificationTitle: 'Check your {{code}} bill',
     notificationBody: '{{name}}: tap to open it',
+    /** A reminder of a bill read from its page. */
+    dueTitle: '{{code}} {{name}}: {{amount}} due {{date}}',
+    dueBody: 'Tap to open the bill',
+    /** Whether the reminder comes on a day of the month or a number of days before the due date. */
+    modeHeading: 'Remind me',
+    onDay: 'On a day of the month',
+    beforeDue: 'Before the due date',
+    daysBefore_one: '{{count}} day before',
+    daysBefore_other: '{{count}} days before',
+    scheduleBefore_one: '{{count}} day before the due date, {{time}}',
+    scheduleBefore_other: '{{count}} days before the due date, {{time}}',
     /**
      * The parts of the day an Urdu time is told with (src/state/reminders/reminderTexts.ts);
      * English tells the time by the device's 12- or 24-hour clock instead.

@@ -62,6 +62,7 @@ const pushed: [ScreenKind, () => void, string][] = [
   ],
   ['MyBillsScreen', () => pushScreen('MyBillsScreen'), 'My Bills'],
   ['AddBillScreen', () => pushScreen('AddBillScreen'), 'Add a bill'],
+  ['BillHistoryScreen', () => pushScreen('BillHistoryScreen', { billId: 'home' }), 'Bill history'],
   ['AboutScreen', () => pushScreen('AboutScreen', about), 'Zorvia'],
 ];
 

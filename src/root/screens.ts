@@ -22,6 +22,8 @@ export type ScreenParams = {
   BillPageScreen: { url: string; code: string };
   MyBillsScreen: undefined;
   AddBillScreen: undefined;
+  /** A saved number's months as last read from its page. */
+  BillHistoryScreen: { billId: string };
   AboutScreen: {
     facebookUrl: string;
     instagramUrl: string;
@@ -110,6 +112,13 @@ export const screens: { [K in ScreenKind]: ScreenEntry<K> } = {
     titleStyle: appTitle,
     load: 'onFirstPush',
     part: laterParts.AddBillScreen,
+  },
+  BillHistoryScreen: {
+    path: '/bill-history',
+    title: (_params, t) => t('billHistory.title'),
+    titleStyle: appTitle,
+    load: 'onFirstPush',
+    part: laterParts.BillHistoryScreen,
   },
   AboutScreen: {
     path: '/about',

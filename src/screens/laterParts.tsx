@@ -31,6 +31,11 @@ export const laterParts = {
       (require('./myBills/AddBillScreen') as typeof import('./myBills/AddBillScreen'))
         .AddBillScreen,
   ),
+  BillHistoryScreen: laterPart(
+    () =>
+      (require('./myBills/BillHistoryScreen') as typeof import('./myBills/BillHistoryScreen'))
+        .BillHistoryScreen,
+  ),
   AboutScreen: laterPart(
     () => (require('./about/AboutScreen') as typeof import('./about/AboutScreen')).AboutScreen,
   ),

@@ -42,6 +42,10 @@ export const laterParts = {
     () => savedBillsChunk().then((module) => module.AddBillScreen),
     titledBlank,
   ),
+  BillHistoryScreen: laterPart(
+    () => savedBillsChunk().then((module) => module.BillHistoryScreen),
+    <View style={[styles.screen, styles.blank]} />,
+  ),
   AboutScreen: laterPart(() => import('./about/AboutScreen').then((module) => module.AboutScreen)),
 };
 

@@ -2,5 +2,6 @@
 // shared code into the first download.
 export { savedBills } from '../state/savedBills/savedBills';
 export { AddBillScreen } from './myBills/AddBillScreen';
+export { BillHistoryScreen } from './myBills/BillHistoryScreen';
 export { MyBillsScreen } from './myBills/MyBillsScreen';
 export { SavedBillsSection } from './referenceEntry/SavedBillsSection';

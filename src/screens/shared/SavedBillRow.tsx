@@ -5,22 +5,32 @@ import { numberEntryFor } from '../../catalogue/numberEntries';
 import { providerByCode } from '../../catalogue/providers';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
 import { leftToRight } from '../../i18n/bidi';
+import {
+  dayAndMonth,
+  dueState,
+  dueStateText,
+  localDayAndMonth,
+  rupees,
+} from '../../i18n/billTexts';
 import { i18n } from '../../i18n/i18n';
+import type { TFunction } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useProviderName } from '../../i18n/useProviderName';
 import { useTranslation } from '../../i18n/useTranslation';
+import { pushScreen } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { deleteSavedBill, renameSavedBill } from '../../state/reminders/savedBillChanges';
 import {
   billNameMaxLength,
   defaultBillName,
+  type LastBill,
   type RemovedEntry,
   type SavedBill,
   savedBills,
 } from '../../state/savedBills/savedBills';
 import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
 import { AppText } from '../../ui/AppText';
-import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
+import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { font } from '../../ui/fonts';
 import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
@@ -47,6 +57,21 @@ export function printedNumber(bill: SavedBill): string {
   return entry === undefined ? bill.number : referenceAsPrinted(bill.number, entry.kind);
 }
 
+/** The texts of the last bill read for a row, in the language shown on the device's day `today`. */
+export function lastBillTexts(t: TFunction, facts: LastBill, today: Date) {
+  const state = dueState(facts, today);
+  const amount = rupees(t, facts.amountDue);
+  const due = t('bill.due', { date: dayAndMonth(t, facts.dueDate) });
+  const read = t('bill.readOn', { date: localDayAndMonth(t, facts.readAt) });
+  const stateText = dueStateText(t, state);
+  return {
+    overdue: state.kind === 'overdue',
+    summary: t('bill.summary', { amount, due }),
+    stateAndRead: t('bill.stateAndRead', { state: stateText, read }),
+    label: (row: string) => t('bill.rowLabel', { row, amount, due, state: stateText, read }),
+  };
+}
+
 /**
  * One saved bill: a tap opens it; the pencil renames it; the bin asks, then forgets it at once.
  * A number's row shows the number (and its bill type); a whole-page provider's only its name, under
@@ -71,12 +96,15 @@ export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowP
       : billType === null
         ? shownNumber
         : t('savedBills.details', { number: shownNumber, billType });
-  const label =
+  const rowLabel =
     bill.number === null
       ? t('savedBills.rowLabel', { name, number: providerName })
       : billType === null
         ? t('savedBills.rowLabel', { name, number })
         : t('savedBills.rowLabelWithType', { name, number, billType });
+  const facts = bill.lastBill === undefined ? null : lastBillTexts(t, bill.lastBill, new Date());
+  const label = facts === null ? rowLabel : facts.label(rowLabel);
+  const hasHistory = (bill.lastBill?.history?.length ?? 0) > 0;
 
   const confirmDelete = () => {
     setDialog(null);
@@ -103,41 +131,64 @@ export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowP
 
   return (
     <View style={styles.row}>
-      <View style={styles.texts}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => openSavedBill(bill)}
-          android_ripple={{ color: withAlpha(brandColor, 40) }}
-          style={styles.open}
-        >
-          {/* A name is drawn as typed: its Urdu letters in the Urdu face, its Latin ones in Lato.
+      <View style={styles.main}>
+        <View style={styles.texts}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => openSavedBill(bill)}
+            android_ripple={{ color: withAlpha(brandColor, 40) }}
+            style={styles.open}
+          >
+            {/* A name is drawn as typed: its Urdu letters in the Urdu face, its Latin ones in Lato.
             Each text may take two lines, which hold the longest of them on a 360 px phone. */}
-          <AppText numberOfLines={2} style={styles.name}>
-            {name}
-          </AppText>
-          {details === null ? null : (
-            <AppText numberOfLines={2} style={styles.details}>
-              {details}
+            <AppText numberOfLines={2} style={styles.name}>
+              {name}
             </AppText>
-          )}
-        </Pressable>
-        {/* Outside the button, whose name a screen reader reads instead of what it holds. */}
-        {note}
+            {details === null ? null : (
+              <AppText numberOfLines={2} style={styles.details}>
+                {details}
+              </AppText>
+            )}
+            {facts === null ? null : (
+              <>
+                <AppText numberOfLines={2} style={styles.summary}>
+                  {facts.summary}
+                </AppText>
+                <AppText
+                  numberOfLines={2}
+                  style={[styles.details, facts.overdue && styles.overdue]}
+                >
+                  {facts.stateAndRead}
+                </AppText>
+              </>
+            )}
+          </Pressable>
+          {/* Outside the button, whose name a screen reader reads instead of what it holds. */}
+          {note}
+        </View>
+        <View style={styles.buttons}>
+          {accessory}
+          <RowButton
+            icon="edit"
+            label={t('savedBills.renameLabel', { name })}
+            onPress={() => setDialog('rename')}
+          />
+          <RowButton
+            icon="delete"
+            label={t('savedBills.deleteLabel', { name })}
+            onPress={() => setDialog('delete')}
+          />
+        </View>
       </View>
-      <View style={styles.buttons}>
-        {accessory}
-        <RowButton
-          icon="edit"
-          label={t('savedBills.renameLabel', { name })}
-          onPress={() => setDialog('rename')}
-        />
-        <RowButton
-          icon="delete"
-          label={t('savedBills.deleteLabel', { name })}
-          onPress={() => setDialog('delete')}
-        />
-      </View>
+      {hasHistory ? (
+        <View style={styles.actions}>
+          <RowAction
+            label={t('bill.history')}
+            onPress={() => pushScreen('BillHistoryScreen', { billId: bill.id })}
+          />
+        </View>
+      ) : null}
       {dialog === 'delete' ? (
         <ConfirmDialog
           title={t('savedBills.deleteQuestion', { name })}
@@ -187,18 +238,44 @@ function RowButton({
   );
 }
 
+/** A row's text button under its texts. */
+function RowAction({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <AppText allowFontScaling={false} style={styles.actionLabel}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: withAlpha(black, 50),
   },
+  main: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, minWidth: 0 },
   open: { paddingVertical: 10, paddingHorizontal: 4 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   name: { ...font('Lato', 700, 16), color: black },
   details: { ...font('Lato', 400, 14), color: hintColor, marginTop: 2 },
+  summary: { ...font('Lato', 700, 15), color: black, marginTop: 4 },
+  overdue: { color: errorColor },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -6, marginBottom: 4 },
+  action: {
+    minHeight: touchTarget,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    borderRadius: 4,
+  },
+  pressed: { backgroundColor: withAlpha(brandColor, 0x1f) },
+  actionLabel: { ...font('Lato', 700, 14), color: brandColor },
   iconButton: {
     width: touchTarget,
     height: touchTarget,
