@@ -1,4 +1,6 @@
 import type {
+  DatedNotification,
+  LocalMoment,
   MonthlyNotification,
   NotificationChannel,
   Notifications,
@@ -11,6 +13,7 @@ type Method =
   | 'isPermitted'
   | 'requestPermission'
   | 'scheduleMonthly'
+  | 'scheduleOnce'
   | 'cancel'
   | 'listScheduled';
 
@@ -62,6 +65,49 @@ export const fakeNotificationsState = {
       this.alarms.delete(id);
     }
   },
+  /** Puts a notification that comes once on the system's list. */
+  putOnce(notification: DatedNotification) {
+    const { id, title, body, at, channelId } = notification;
+    this.scheduled.set(id, { id, title, body, time: null, at: { ...at }, channelId });
+    this.alarms.add(id);
+    if (this.maxPending !== null && this.scheduled.size > this.maxPending) {
+      this.scheduled.delete(id);
+      this.alarms.delete(id);
+    }
+  },
+  /**
+   * The notifications that come after `from` up to `to`, by device time, oldest first, as the
+   * system shows them: a monthly one on each of its days, one that comes once at its moment
+   * (then gone from the list). Only those whose alarm is set come.
+   */
+  deliver(from: Date, to: Date): { id: string; title: string; body: string; at: Date }[] {
+    const shown: { id: string; title: string; body: string; at: Date }[] = [];
+    for (const notification of [...this.scheduled.values()]) {
+      if (!this.alarms.has(notification.id)) continue;
+      const { id, title, body, time, at } = notification;
+      if (at) {
+        const when = momentDate(at);
+        if (when > from && when <= to) {
+          shown.push({ id, title, body, at: when });
+          this.scheduled.delete(id);
+          this.alarms.delete(id);
+        }
+      } else if (time) {
+        const month = new Date(from.getFullYear(), from.getMonth(), 1);
+        for (; month <= to; month.setMonth(month.getMonth() + 1)) {
+          const when = new Date(
+            month.getFullYear(),
+            month.getMonth(),
+            time.day,
+            time.hour,
+            time.minute,
+          );
+          if (when > from && when <= to) shown.push({ id, title, body, at: when });
+        }
+      }
+    }
+    return shown.sort((a, b) => a.at.getTime() - b.at.getTime());
+  },
   /** A cleaner app force-stops the app (or a backup is restored on a new phone): alarms go. */
   forceStop() {
     this.alarms = new Set();
@@ -71,6 +117,9 @@ export const fakeNotificationsState = {
     for (const listener of [...this.tapListeners]) listener({ id, key });
   },
 };
+
+const momentDate = ({ year, month, day, hour, minute }: LocalMoment) =>
+  new Date(year, month - 1, day, hour, minute);
 
 function failIfTold(method: Method): void {
   const error = fakeNotificationsState.failing[method];
@@ -109,6 +158,11 @@ export const notifications: Notifications = {
     failIfTold('scheduleMonthly');
     fakeNotificationsState.put(notification);
   },
+  async scheduleOnce(notification) {
+    fakeNotificationsState.calls.push(`once:${notification.id}`);
+    failIfTold('scheduleOnce');
+    fakeNotificationsState.putOnce(notification);
+  },
   async cancel(id) {
     fakeNotificationsState.calls.push(`cancel:${id}`);
     failIfTold('cancel');
@@ -117,11 +171,12 @@ export const notifications: Notifications = {
   },
   async listScheduled() {
     failIfTold('listScheduled');
-    return [...fakeNotificationsState.scheduled.values()].map(({ id, title, body, time }) => ({
+    return [...fakeNotificationsState.scheduled.values()].map(({ id, title, body, time, at }) => ({
       id,
       title,
       body,
       time: time && { ...time },
+      ...(at ? { at: { ...at } } : {}),
     }));
   },
   showWhileOpen() {

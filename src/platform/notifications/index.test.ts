@@ -16,7 +16,7 @@ jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   IosAuthorizationStatus: { PROVISIONAL: 3 },
   AndroidImportance: { DEFAULT: 3 },
-  SchedulableTriggerInputTypes: { MONTHLY: 'monthly' },
+  SchedulableTriggerInputTypes: { MONTHLY: 'monthly', DATE: 'date', CALENDAR: 'calendar' },
   getPermissionsAsync: async () => mockLibrary.permissions,
   requestPermissionsAsync: async () => {
     mockLibrary.asked += 1;
@@ -121,6 +121,66 @@ describe('the notifications adapter', () => {
       { id: 'bill-7', title: 'IESCO bill', body: 'Home', time: { day: 5, hour: 9, minute: 15 } },
     ]);
   });
+
+  // A date trigger goes to Android as its time and comes back so; iOS would give back only the
+  // seconds it waited, so there it goes in as a one-off calendar match, listed as given.
+  it.each([
+    [
+      'android',
+      {
+        type: 'date',
+        channelId: 'bills',
+        date: new Date(2027, 0, 13, 10, 0).getTime(),
+      },
+      {
+        type: 'date',
+        channelId: 'bills',
+        repeats: false,
+        value: new Date(2027, 0, 13, 10, 0).getTime(),
+      },
+    ],
+    [
+      'ios',
+      { type: 'calendar', repeats: false, year: 2027, month: 1, day: 13, hour: 10, minute: 0 },
+      {
+        type: 'calendar',
+        repeats: false,
+        dateComponents: { year: 2027, month: 1, day: 13, hour: 10, minute: 0 },
+      },
+    ],
+  ] as const)(
+    'on %s schedules a notification that comes once, and lists it back',
+    async (os, sent, listed) => {
+      const platform = Platform.OS;
+      try {
+        Platform.OS = os;
+        const adapter = loadAdapter();
+        await adapter.scheduleOnce({
+          id: 'bill-7',
+          title: 'IESCO Home: Rs 4,210 due 15 Jan',
+          body: 'Tap to open the bill',
+          at: { year: 2027, month: 1, day: 13, hour: 10, minute: 0 },
+          channelId: 'bills',
+        });
+        expect(mockLibrary.scheduled.map((request) => request.trigger)).toEqual([sent]);
+        // What the library lists is the system's record, not what was sent.
+        mockLibrary.scheduled = [
+          { identifier: 'bill-7', content: { title: 'T', body: 'B' }, trigger: listed },
+        ];
+        await expect(adapter.listScheduled()).resolves.toEqual([
+          {
+            id: 'bill-7',
+            title: 'T',
+            body: 'B',
+            time: null,
+            at: { year: 2027, month: 1, day: 13, hour: 10, minute: 0 },
+          },
+        ]);
+      } finally {
+        Platform.OS = platform;
+      }
+    },
+  );
 
   it.each([
     ['already granted', { granted: true, canAskAgain: true }, true, 0],

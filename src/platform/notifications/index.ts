@@ -1,9 +1,17 @@
 import type * as Expo from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { MonthlyTime, Notifications, NotificationTap } from './types';
+import type {
+  LocalMoment,
+  MonthlyTime,
+  Notifications,
+  NotificationTap,
+  ScheduledNotification,
+} from './types';
 
 export type {
+  DatedNotification,
+  LocalMoment,
   MonthlyNotification,
   MonthlyTime,
   NotificationChannel,
@@ -34,6 +42,31 @@ function monthlyTime(trigger: Expo.NotificationTrigger): MonthlyTime | null {
     if (day === undefined || hour === undefined || minute === undefined) return null;
     if (month !== undefined || year !== undefined || weekday !== undefined) return null;
     return { day, hour, minute };
+  }
+  return null;
+}
+
+/** The moment of a notification that comes once, as each platform lists it back. */
+function onceMoment(trigger: Expo.NotificationTrigger): LocalMoment | null {
+  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger)) return null;
+  // Android lists a date trigger with its time in milliseconds.
+  if (trigger.type === 'date' && 'value' in trigger && typeof trigger.value === 'number') {
+    const date = new Date(trigger.value);
+    return {
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+      hour: date.getHours(),
+      minute: date.getMinutes(),
+    };
+  }
+  // iOS would list a date trigger only by the seconds it waited from the moment it was made, so
+  // ours go in as a calendar match of one moment, which it lists as given.
+  if (trigger.type === 'calendar' && 'dateComponents' in trigger && !trigger.repeats) {
+    const { year, month, day, hour, minute } = (trigger as Expo.CalendarNotificationTrigger)
+      .dateComponents;
+    if ([year, month, day, hour, minute].some((part) => part === undefined)) return null;
+    return { year: year!, month: month!, day: day!, hour: hour!, minute: minute! };
   }
   return null;
 }
@@ -89,18 +122,38 @@ export const notifications: Notifications = {
     });
   },
 
+  async scheduleOnce({ id, title, body, at, channelId }) {
+    const { SchedulableTriggerInputTypes: types } = expo();
+    await expo().scheduleNotificationAsync({
+      identifier: id,
+      content: { title, body },
+      trigger:
+        Platform.OS === 'ios'
+          ? { type: types.CALENDAR, repeats: false, ...at }
+          : {
+              type: types.DATE,
+              channelId,
+              date: new Date(at.year, at.month - 1, at.day, at.hour, at.minute).getTime(),
+            },
+    });
+  },
+
   async cancel(id) {
     await expo().cancelScheduledNotificationAsync(id);
   },
 
   async listScheduled() {
     const requests = await expo().getAllScheduledNotificationsAsync();
-    return requests.map(({ identifier, content, trigger }) => ({
-      id: identifier,
-      title: content.title ?? '',
-      body: content.body ?? '',
-      time: monthlyTime(trigger),
-    }));
+    return requests.map(({ identifier, content, trigger }): ScheduledNotification => {
+      const at = onceMoment(trigger);
+      return {
+        id: identifier,
+        title: content.title ?? '',
+        body: content.body ?? '',
+        time: monthlyTime(trigger),
+        ...(at === null ? {} : { at }),
+      };
+    });
   },
 
   showWhileOpen() {

@@ -1,6 +1,8 @@
 import type { Notifications } from './types';
 
 export type {
+  DatedNotification,
+  LocalMoment,
   MonthlyNotification,
   MonthlyTime,
   NotificationChannel,
@@ -23,6 +25,9 @@ export const notifications: Notifications = {
   },
   async scheduleMonthly() {
     // Never claims a reminder it cannot keep.
+    throw new Error('Scheduled notifications are not available in the browser');
+  },
+  async scheduleOnce() {
     throw new Error('Scheduled notifications are not available in the browser');
   },
   async cancel() {},

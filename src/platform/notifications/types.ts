@@ -23,6 +23,25 @@ export interface MonthlyNotification {
   channelId: string;
 }
 
+/** A moment on the device's own calendar and clock; `month` is 1 to 12. */
+export interface LocalMoment {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+/** A local notification that comes once, at `at`. */
+export interface DatedNotification {
+  /** Ours to choose; scheduling again under the same id replaces the earlier one. */
+  id: string;
+  title: string;
+  body: string;
+  at: LocalMoment;
+  channelId: string;
+}
+
 /** A notification the system holds for this app. */
 export interface ScheduledNotification {
   id: string;
@@ -30,6 +49,8 @@ export interface ScheduledNotification {
   body: string;
   /** Null when the system reports a trigger other than a monthly one. */
   time: MonthlyTime | null;
+  /** Set only for a notification that comes once, at this moment. */
+  at?: LocalMoment;
 }
 
 /** The user tapped a notification. */
@@ -58,6 +79,8 @@ export interface Notifications {
   /** Asks the user once, where the system asks at all; true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
   scheduleMonthly(notification: MonthlyNotification): Promise<void>;
+  /** Replaces any notification of the same id with one that comes once, then is gone. */
+  scheduleOnce(notification: DatedNotification): Promise<void>;
   cancel(id: string): Promise<void>;
   listScheduled(): Promise<ScheduledNotification[]>;
   /** Lets a notification that comes while the app is open show as it would in the background. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import type { BillFacts } from '../../catalogue/billFacts/billFacts';
 import type { ReminderServices } from '../../state/reminders/reminderActions';
 import {
   createSavedBillsStore,
@@ -39,7 +40,10 @@ function StoredBell({
   ) : null;
 }
 
-async function setUp({ today = new Date(2026, 0, 31, 21, 40) } = {}) {
+async function setUp({
+  today = new Date(2026, 0, 31, 21, 40),
+  facts = null as BillFacts | null,
+} = {}) {
   fakeTimePickerState.reset();
   fakeNotificationsState.reset();
   messageBarQueue.reset();
@@ -49,12 +53,15 @@ async function setUp({ today = new Date(2026, 0, 31, 21, 40) } = {}) {
     now: () => 1,
     random: () => 0.25,
   });
-  await store.save({ code: 'IESCO', billType: 'General', number: '04115230123400', name: 'Home' });
+  const target = { code: 'IESCO', billType: 'General', number: '04115230123400' } as const;
+  await store.save({ ...target, name: 'Home' });
+  if (facts) await store.recordBillFacts(target, facts, today.getTime());
   const errors: unknown[] = [];
   const services: ReminderServices = {
     notifications,
     storeReminder: (id, reminder) => store.setReminder(id, reminder),
     errorLog: (error) => errors.push(error),
+    now: () => today,
   };
   render(<StoredBell store={store} services={services} today={today} />);
   const bell = await screen.findByRole('button', { name: 'Reminder for Home' });
@@ -226,5 +233,53 @@ describe('the reminder bell', () => {
     expect(screen.queryByText('Monthly reminder')).toBeNull();
     expect(fakeNotificationsState.calls).toEqual([]);
     expect(await stored()).toBeNull();
+  });
+
+  describe('with a bill read', () => {
+    const facts: BillFacts = { billMonth: '2027-01', dueDate: '2027-01-15', amountDue: 4210 };
+
+    it('offers two days before the due date first, and schedules it for that day', async () => {
+      const { bell, stored } = await setUp({ today: new Date(2027, 0, 10, 8, 0), facts });
+      fireEvent.press(bell);
+      const checked = () =>
+        screen
+          .getAllByRole('radio', { checked: true })
+          .map((radio) => radio.props.accessibilityLabel);
+      expect(checked()).toEqual(['Before the due date', '2 days before']);
+      expect(
+        screen
+          .getAllByRole('radio')
+          .map((radio) => radio.props.accessibilityLabel)
+          .slice(2),
+      ).toEqual([
+        '1 day before',
+        '2 days before',
+        '3 days before',
+        '5 days before',
+        '7 days before',
+      ]);
+      fireEvent.press(screen.getByRole('radio', { name: '3 days before' }));
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+
+      expect(await screen.findByText('3 days before the due date, 10:00')).toBeOnTheScreen();
+      expect(await stored()).toEqual({ day: 10, hour: 10, minute: 0, daysBefore: 3 });
+      expect([...fakeNotificationsState.scheduled.values()]).toEqual([
+        expect.objectContaining({
+          title: 'IESCO Home: Rs 4,210 due 15 Jan',
+          time: null,
+          at: { year: 2027, month: 1, day: 12, hour: 10, minute: 0 },
+        }),
+      ]);
+    });
+
+    it('goes back to a day of the month when asked', async () => {
+      const { bell, stored } = await setUp({ today: new Date(2027, 0, 10, 8, 0), facts });
+      fireEvent.press(bell);
+      fireEvent.press(screen.getByRole('radio', { name: 'On a day of the month' }));
+      expect(screen.getAllByRole('radio')).toHaveLength(2 + 28);
+      fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+      expect(await screen.findByText('Every month on the 10th, 10:00')).toBeOnTheScreen();
+      expect(await stored()).toEqual({ day: 10, hour: 10, minute: 0 });
+    });
   });
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
-import type { MonthlyTime } from '../../platform/notifications/types';
+import type { BillReminder } from '../../state/reminders/billReminders';
 import { defaultReminder } from '../../state/reminders/defaultReminder';
 import { deviceReminderServices } from '../../state/reminders/deviceReminders';
 import {
@@ -108,8 +108,9 @@ export function ReminderBell({
         <ReminderDialog
           initial={bill.reminder ?? defaultReminder(today())}
           isSet={bill.reminder !== null}
+          dueDateKnown={bill.lastBill !== undefined}
           busy={busy}
-          onSave={(time: MonthlyTime) => finish(saveReminder(bill, time, services))}
+          onSave={(reminder: BillReminder) => finish(saveReminder(bill, reminder, services))}
           onTurnOff={() => finish(turnOffReminder(bill, services))}
           onCancel={() => setOpen(false)}
         />

@@ -2,8 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../i18n/useLanguage';
-import type { MonthlyTime } from '../../platform/notifications/types';
 import { TimePicker } from '../../platform/timePicker';
+import {
+  type BillReminder,
+  daysBeforeChoices,
+  defaultDaysBefore,
+} from '../../state/reminders/billReminders';
 import { lastReminderDay } from '../../state/reminders/defaultReminder';
 import { reminderTexts, reminderTime } from '../../state/reminders/reminderTexts';
 import { AppText } from '../../ui/AppText';
@@ -15,28 +19,70 @@ import { touchTarget } from '../../ui/touchTarget';
 
 export interface ReminderDialogProps {
   /** What the choices start at: the set reminder, or the default for a new one. */
-  initial: MonthlyTime;
+  initial: BillReminder;
   /** Whether a reminder is set, so there is one to turn off. */
   isSet: boolean;
+  /** Whether a bill read has given a due date, so the reminder can come some days before it. */
+  dueDateKnown: boolean;
   /** While a save or turn-off is under way the buttons do nothing. */
   busy: boolean;
-  onSave(time: MonthlyTime): void;
+  onSave(reminder: BillReminder): void;
   onTurnOff(): void;
   onCancel(): void;
 }
 
 const days = Array.from({ length: lastReminderDay }, (_, i) => i + 1);
-/** The choice of a day of the month and a time for a number's monthly reminder. */
+
+/** One choice of a radio group, drawn as a chip. */
+function Choice({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.choiceCell}
+    >
+      <View style={[styles.choice, selected && styles.daySelected]}>
+        <AppText style={[styles.choiceText, selected && styles.dayTextSelected]}>{label}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The choice of a day of the month (or, once a due date is known, a number of days before it) and
+ * a time for a number's reminder.
+ */
 export function ReminderDialog({
   initial,
   isSet,
+  dueDateKnown,
   busy,
   onSave,
   onTurnOff,
   onCancel,
 }: ReminderDialogProps) {
-  const [time, setTime] = useState<MonthlyTime>(initial);
+  const [time, setTime] = useState(() => ({
+    day: initial.day,
+    hour: initial.hour,
+    minute: initial.minute,
+  }));
+  // A new reminder of a bill with a known due date comes before it unless the user says otherwise.
+  const [daysBefore, setDaysBefore] = useState<BillReminder['daysBefore']>(
+    initial.daysBefore ?? (dueDateKnown && !isSet ? defaultDaysBefore : undefined),
+  );
+  const byDueDate = dueDateKnown && daysBefore !== undefined;
   const { language } = useLanguage();
+  const chosen = (): BillReminder => (byDueDate ? { ...time, daysBefore } : time);
   const unlessBusy = (action: () => void) => () => {
     if (!busy) action();
   };
@@ -52,36 +98,68 @@ export function ReminderDialog({
           {isSet && <DialogButton label={reminderTexts.turnOff} onPress={unlessBusy(onTurnOff)} />}
           <View style={styles.spacer} />
           <DialogButton label={reminderTexts.cancel} onPress={unlessBusy(onCancel)} />
-          <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(time))} />
+          <DialogButton label={reminderTexts.save} onPress={unlessBusy(() => onSave(chosen()))} />
         </>
       }
     >
       <View style={styles.content}>
-        <AppText style={styles.heading}>{reminderTexts.dayHeading}</AppText>
-        <View style={styles.days} accessibilityRole="radiogroup">
-          {days.map((day) => {
-            const selected = day === time.day;
-            return (
-              <Pressable
-                key={day}
-                accessibilityRole="radio"
-                accessibilityLabel={reminderTexts.dayLabel(day)}
-                aria-checked={selected}
-                onPress={() => setTime((current) => ({ ...current, day }))}
-                style={styles.dayCell}
-              >
-                <View style={[styles.day, selected && styles.daySelected]}>
-                  <Text
-                    allowFontScaling={false}
-                    style={[styles.dayText, selected && styles.dayTextSelected]}
+        {dueDateKnown ? (
+          <>
+            <AppText style={styles.heading}>{reminderTexts.modeHeading}</AppText>
+            <View style={styles.choices} accessibilityRole="radiogroup">
+              <Choice
+                label={reminderTexts.beforeDue}
+                selected={byDueDate}
+                onPress={() => setDaysBefore((current) => current ?? defaultDaysBefore)}
+              />
+              <Choice
+                label={reminderTexts.onDay}
+                selected={!byDueDate}
+                onPress={() => setDaysBefore(undefined)}
+              />
+            </View>
+          </>
+        ) : null}
+        {byDueDate ? (
+          <View style={styles.choices} accessibilityRole="radiogroup">
+            {daysBeforeChoices.map((count) => (
+              <Choice
+                key={count}
+                label={reminderTexts.daysBefore(count)}
+                selected={count === daysBefore}
+                onPress={() => setDaysBefore(count)}
+              />
+            ))}
+          </View>
+        ) : (
+          <>
+            <AppText style={styles.heading}>{reminderTexts.dayHeading}</AppText>
+            <View style={styles.days} accessibilityRole="radiogroup">
+              {days.map((day) => {
+                const selected = day === time.day;
+                return (
+                  <Pressable
+                    key={day}
+                    accessibilityRole="radio"
+                    accessibilityLabel={reminderTexts.dayLabel(day)}
+                    aria-checked={selected}
+                    onPress={() => setTime((current) => ({ ...current, day }))}
+                    style={styles.dayCell}
                   >
-                    {day}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+                    <View style={[styles.day, selected && styles.daySelected]}>
+                      <Text
+                        allowFontScaling={false}
+                        style={[styles.dayText, selected && styles.dayTextSelected]}
+                      >
+                        {day}
+                      </Text>
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </>
+        )}
         <AppText style={[styles.heading, styles.timeHeading]}>{reminderTexts.timeHeading}</AppText>
         {/* The system's own picker, on the device's 12- or 24-hour clock. */}
         <TimePicker
@@ -144,6 +222,16 @@ const styles = StyleSheet.create({
   },
   // The Urdu time is words and digits: a size that fits it on one line.
   urduTime: { fontSize: 17, minWidth: 110 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
+  choiceCell: { minHeight: 48, justifyContent: 'center', paddingEnd: 6 },
+  choice: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: brandColor,
+  },
+  choiceText: { ...font('Lato', 400, 14), color: withAlpha(black, 0xde) },
   spacer: { flex: 1 },
   pressed: { backgroundColor: withAlpha(primarySwatch, 0x1f) },
 });

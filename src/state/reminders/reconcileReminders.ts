@@ -2,6 +2,7 @@ import type { Notifications } from '../../platform/notifications/types';
 
 import {
   planReconciliation,
+  type PlannedNotification,
   reminderChannel,
   type RemindedBill,
   reminderNotificationId,
@@ -20,6 +21,8 @@ export interface ReconcileServices {
   turnOffReminders?(billIds: readonly string[]): Promise<void>;
   /** Tells the user that `count` reminders past the system's limit were turned off. */
   tellOverLimit?(count: number): void;
+  /** The device's time; the moment a reminder of a read bill comes depends on it. */
+  now?: () => Date;
 }
 
 /**
@@ -45,6 +48,16 @@ function withinPendingLimit(
   };
 }
 
+/** Hands `notification` to the system by its kind: once or every month. */
+export function scheduleNotification(
+  notifications: Notifications,
+  notification: PlannedNotification,
+): Promise<void> {
+  return 'at' in notification
+    ? notifications.scheduleOnce(notification)
+    : notifications.scheduleMonthly(notification);
+}
+
 export interface ReconcileOptions {
   /**
    * Schedules every stored reminder again, even those the system lists: where the list outlives
@@ -60,7 +73,14 @@ export interface ReconcileOptions {
  * logged and the rest still go ahead.
  */
 export async function reconcileReminders(
-  { notifications, listBills, errorLog, turnOffReminders, tellOverLimit }: ReconcileServices,
+  {
+    notifications,
+    listBills,
+    errorLog,
+    turnOffReminders,
+    tellOverLimit,
+    now = () => new Date(),
+  }: ReconcileServices,
   { rearm = false }: ReconcileOptions = {},
 ): Promise<void> {
   const [{ readable, bills: stored }, scheduled] = await Promise.all([
@@ -72,7 +92,7 @@ export async function reconcileReminders(
     new Set(scheduled.map(({ id }) => id)),
     readable ? notifications.maxPending : null,
   );
-  const plan = planReconciliation(bills, scheduled, rearm);
+  const plan = planReconciliation(bills, scheduled, rearm, now());
   // Numbers that could not be read may be set aside, not gone: their reminders stay.
   const cancel = readable ? plan.cancel : [];
   const attempt = async (work: Promise<void>, what: string) => {
@@ -93,7 +113,10 @@ export async function reconcileReminders(
   if (plan.schedule.length === 0) return;
   await attempt(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
   for (const notification of plan.schedule) {
-    await attempt(notifications.scheduleMonthly(notification), `Scheduling ${notification.id}`);
+    await attempt(
+      scheduleNotification(notifications, notification),
+      `Scheduling ${notification.id}`,
+    );
   }
 }
 

@@ -1,20 +1,37 @@
-import type { MonthlyTime, Notifications } from '../../platform/notifications/types';
+import type { Notifications } from '../../platform/notifications/types';
 
 import {
   billIdOfNotification,
+  type BillReminder,
+  plannedNotification,
   reminderChannel,
-  reminderNotification,
   reminderNotificationId,
   type RemindedBill,
 } from './billReminders';
 import { isReminderTime } from './defaultReminder';
+import { scheduleNotification } from './reconcileReminders';
 import { withinTime } from './withinTime';
 
 export interface ReminderServices {
   notifications: Notifications;
   /** Stores `reminder` with saved number `billId`; null when that number is no longer saved. */
-  storeReminder(billId: string, reminder: MonthlyTime | null): Promise<RemindedBill | null>;
+  storeReminder(billId: string, reminder: BillReminder | null): Promise<RemindedBill | null>;
   errorLog(error: unknown): void;
+  /** The device's time, for when the reminder of a bill read comes. */
+  now?: () => Date;
+}
+
+/** Schedules `bill`'s notification for `reminder`, as it now stands. */
+function arm(
+  bill: RemindedBill,
+  reminder: BillReminder,
+  notifications: Notifications,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  return withinTime(
+    scheduleNotification(notifications, plannedNotification(bill, reminder, now())),
+    'Scheduling a reminder',
+  );
 }
 
 /** How a save or a turn-off ended: the dialog tells the user about the last three. */
@@ -27,8 +44,8 @@ export type ReminderOutcome = 'done' | 'gone' | 'refused' | 'limit' | 'failed';
  */
 export async function saveReminder(
   bill: RemindedBill,
-  time: MonthlyTime,
-  { notifications, storeReminder, errorLog }: ReminderServices,
+  time: BillReminder,
+  { notifications, storeReminder, errorLog, now }: ReminderServices,
 ): Promise<ReminderOutcome> {
   if (!isReminderTime(time)) throw new Error(`Not a reminder time: ${JSON.stringify(time)}`);
   try {
@@ -36,10 +53,7 @@ export async function saveReminder(
     await withinTime(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
     // The user answers the prompt in their own time, so this one wait has no limit.
     if (!(await notifications.requestPermission())) return 'refused';
-    await withinTime(
-      notifications.scheduleMonthly(reminderNotification(bill, time)),
-      'Scheduling a reminder',
-    );
+    await arm(bill, time, notifications, now);
   } catch (error) {
     errorLog(error);
     return 'failed';
@@ -49,7 +63,7 @@ export async function saveReminder(
     stored = await storeReminder(bill.id, time);
   } catch (error) {
     errorLog(error);
-    await restore(bill, notifications, errorLog);
+    await restore(bill, notifications, errorLog, now);
     return 'failed';
   }
   if (stored === null) {
@@ -80,13 +94,11 @@ async function restore(
   bill: RemindedBill,
   notifications: Notifications,
   errorLog: (error: unknown) => void,
+  now?: () => Date,
 ) {
   try {
     if (bill.reminder) {
-      await withinTime(
-        notifications.scheduleMonthly(reminderNotification(bill, bill.reminder)),
-        'Scheduling a reminder',
-      );
+      await arm(bill, bill.reminder, notifications, now);
     } else {
       await withinTime(
         notifications.cancel(reminderNotificationId(bill.id)),
@@ -145,10 +157,7 @@ export async function rescheduleReminder(
   if (!bill.reminder) return;
   try {
     await withinTime(notifications.ensureChannel(reminderChannel), 'Creating the reminder channel');
-    await withinTime(
-      notifications.scheduleMonthly(reminderNotification(bill, bill.reminder)),
-      'Scheduling a reminder',
-    );
+    await arm(bill, bill.reminder, notifications);
   } catch (error) {
     errorLog(error);
   }

@@ -1,3 +1,4 @@
+import { dayAndMonth, rupees } from '../../i18n/billTexts';
 import type { Texts } from '../../i18n/en';
 import { currentLanguage, i18n } from '../../i18n/i18n';
 import type { Language } from '../../i18n/language';
@@ -73,8 +74,14 @@ function reminderDay(day: number, language: Language): string {
 /** Every text the reminders show, in the app's language at the moment each is read. */
 export const reminderTexts = {
   bellLabel: (name: string) => i18n.t('reminders.bellLabel', { name }),
-  schedule: ({ day, hour, minute }: MonthlyTime) => {
+  schedule: ({ day, hour, minute, daysBefore }: MonthlyTime & { daysBefore?: number }) => {
     const language = currentLanguage();
+    if (daysBefore !== undefined) {
+      return i18n.t('reminders.scheduleBefore', {
+        count: daysBefore,
+        time: reminderTime(hour, minute, language),
+      });
+    }
     return i18n.t('reminders.schedule', {
       day: reminderDay(day, language),
       time: reminderTime(hour, minute, language),
@@ -115,4 +122,25 @@ export const reminderTexts = {
   },
   notificationTitle: (code: string) => i18n.t('reminders.notificationTitle', { code }),
   notificationBody: (name: string) => i18n.t('reminders.notificationBody', { name }),
+  /** "IESCO Home: Rs 4,210 due 15 Jan". */
+  dueTitle: (code: string, name: string, amount: number, dueDate: string) =>
+    i18n.t('reminders.dueTitle', {
+      code,
+      name,
+      amount: rupees(i18n.t, amount),
+      date: dayAndMonth(i18n.t, dueDate),
+    }),
+  get dueBody() {
+    return i18n.t('reminders.dueBody');
+  },
+  daysBefore: (count: number) => i18n.t('reminders.daysBefore', { count }),
+  get modeHeading() {
+    return i18n.t('reminders.modeHeading');
+  },
+  get beforeDue() {
+    return i18n.t('reminders.beforeDue');
+  },
+  get onDay() {
+    return i18n.t('reminders.onDay');
+  },
 };

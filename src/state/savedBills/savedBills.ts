@@ -9,6 +9,8 @@ import { createSavedBillsStore } from './savedBillsStore';
 export {
   billNameMaxLength,
   type BillType,
+  type DaysBefore,
+  daysBeforeChoices,
   defaultBillName,
   isValidReminder,
   type LastBill,

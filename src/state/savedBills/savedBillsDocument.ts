@@ -9,11 +9,19 @@ import { preferenceKeys } from '../preferenceKeys';
 
 export type BillType = 'General' | 'Industrial';
 
-/** A monthly reminder: day of the month (1–28) and the time of day. */
+/** How many days before a bill's known due date its reminder may come. */
+export const daysBeforeChoices = [1, 2, 3, 5, 7] as const;
+export type DaysBefore = (typeof daysBeforeChoices)[number];
+
+/**
+ * A monthly reminder: day of the month (1–28) and the time of day; with `daysBefore`, it comes that
+ * many days before the due date of a bill read, and on the day of the month until one is read.
+ */
 export interface Reminder {
   day: number;
   hour: number;
   minute: number;
+  daysBefore?: DaysBefore;
 }
 
 export interface SavedBill {
@@ -81,13 +89,31 @@ export function lastBillFrom(value: unknown): LastBill | null {
   return { ...facts, readAt };
 }
 
+const isDaysBefore = (value: unknown): value is DaysBefore =>
+  (daysBeforeChoices as readonly unknown[]).includes(value);
+
 export function isValidReminder(value: unknown): value is Reminder {
   return (
     isObject(value) &&
     isIntegerIn(value.day, 1, 28) &&
     isIntegerIn(value.hour, 0, 23) &&
-    isIntegerIn(value.minute, 0, 59)
+    isIntegerIn(value.minute, 0, 59) &&
+    (value.daysBefore === undefined || isDaysBefore(value.daysBefore))
   );
+}
+
+/** The reminder's own fields, as stored and as read: nothing else an entry carries goes with it. */
+export function reminderFields(reminder: Reminder): Reminder {
+  const { day, hour, minute, daysBefore } = reminder;
+  return daysBefore === undefined ? { day, hour, minute } : { day, hour, minute, daysBefore };
+}
+
+/** A stored reminder as this version reads it; an unknown choice of days keeps the monthly day. */
+function reminderFrom(value: unknown): Reminder | null {
+  if (isValidReminder(value)) return reminderFields(value);
+  if (!isObject(value) || value.daysBefore === undefined) return null;
+  const { daysBefore: _unknown, ...monthly } = value;
+  return isValidReminder(monthly) ? reminderFields(monthly) : null;
 }
 
 /** Whether `billType` fits provider `code`: a type where there is a choice, null where there is none. */
@@ -138,7 +164,7 @@ export function billFrom(value: unknown): SavedBill | null {
     ...target,
     name,
     savedAt,
-    reminder: isValidReminder(reminder) ? reminder : null,
+    reminder: reminderFrom(reminder),
     ...(facts === null ? {} : { lastBill: facts }),
   };
 }

@@ -8,6 +8,7 @@ import {
   type LastBill,
   type JsonObject,
   type Reminder,
+  reminderFields,
   type SavedBill,
   storedForm,
   type Usable,
@@ -129,8 +130,7 @@ export function setBillReminder(
 ): Edit<SavedBill | null> {
   const found = usable.find(({ bill }) => bill.id === id);
   if (found === undefined) return unchanged(null);
-  const stored =
-    reminder === null ? null : { day: reminder.day, hour: reminder.hour, minute: reminder.minute };
+  const stored = reminder === null ? null : reminderFields(reminder);
   withFields(entries, found.index, { reminder: stored });
   return written({ ...found.bill, reminder: stored });
 }
