@@ -5,7 +5,7 @@ import { applyLanguage } from '../../i18n/i18n';
 import { navigationRef, pushScreen } from '../../navigation/navigation';
 import { log } from '../../platform/log';
 import { reminderNotification, reminderNotificationId } from '../../state/reminders/billReminders';
-import { savedBills, type SavedBill } from '../../state/savedBills/savedBills';
+import { type Reminder, savedBills, type SavedBill } from '../../state/savedBills/savedBills';
 import { fakeNotificationsState } from '../../testing/fakeNotifications';
 import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   });
 });
 
-async function saveHome(reminder = fifth): Promise<SavedBill> {
+async function saveHome(reminder: Reminder = fifth): Promise<SavedBill> {
   const outcome = await savedBills.save({
     code: 'IESCO',
     billType: 'General',
@@ -197,5 +197,64 @@ describe('a restored backup with more reminders than iOS keeps', () => {
       expect((await savedBills.list()).filter((bill) => bill.reminder !== null)).toHaveLength(1),
     );
     expect([...fakeNotificationsState.scheduled.keys()]).toHaveLength(1);
+  });
+});
+
+describe('a reminder that follows the bill', () => {
+  const target = { code: 'IESCO', billType: 'General', number: '04115230123400' } as const;
+  const january = { billMonth: '2027-01', dueDate: '2027-01-15', amountDue: 4210 };
+  // Only the clock is faked: the app's own waits run as they do.
+  const keepReal = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  const now = new Date(2027, 0, 8, 9, 0);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: [...keepReal], now }));
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to two days before the due date once a bill is read, and a paid month sends nothing', async () => {
+    const twentieth = { ...fifth, day: 20 };
+    const home = await saveHome({ ...twentieth, daysBefore: 2 });
+    await startApp();
+    const notification = () =>
+      fakeNotificationsState.scheduled.get(reminderNotificationId(home.id));
+    // No bill read yet: the day of the month.
+    await waitFor(() => expect(notification()?.time).toEqual(twentieth));
+
+    // The bill page was read, as the page view reports it.
+    await act(() => savedBills.recordBillFacts(target, january, now.getTime()));
+    await waitFor(() =>
+      expect(notification()).toMatchObject({
+        title: 'IESCO Home: Rs 4,210 due 15 Jan',
+        at: { year: 2027, month: 1, day: 13, hour: 10, minute: 0 },
+      }),
+    );
+    act(() => pushScreen('MyBillsScreen'));
+    expect(await screen.findByText('Rs 4,210  ·  due 15 Jan')).toBeOnTheScreen();
+    expect(screen.getByText('2 days before the due date, 10:00')).toBeOnTheScreen();
+
+    // Read again once paid: nothing more this month, not even on the 20th; the next month's 20th.
+    await act(() => savedBills.recordBillFacts(target, { ...january, paid: true }, now.getTime()));
+    await waitFor(() =>
+      expect(notification()).toMatchObject({
+        title: 'Check your IESCO bill',
+        at: { year: 2027, month: 2, day: 20, hour: 10, minute: 0 },
+      }),
+    );
+    expect(fakeNotificationsState.deliver(now, new Date(2027, 1, 1))).toEqual([]);
+    expect(fakeNotificationsState.scheduled.size).toBe(1);
   });
 });
