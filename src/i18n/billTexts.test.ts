@@ -1,9 +1,12 @@
+import { dueStateOf } from '../catalogue/billFacts/dueState';
+
 import {
   dayAndMonth,
-  dueState,
   dueStateText,
+  dueStateTitle,
   groupedRupees,
   localDayAndMonth,
+  monthAndFullYear,
   monthAndYear,
   rupees,
 } from './billTexts';
@@ -36,6 +39,9 @@ describe('bill texts', () => {
     expect(dayAndMonth(ur, '2027-01-05')).toBe('5 جنوری');
     expect(monthAndYear(en, '2026-11')).toBe('Nov 26');
     expect(monthAndYear(ur, '2026-11')).toBe('نومبر 26');
+    expect(monthAndFullYear(en, '2026-11')).toBe('Nov 2026');
+    expect(monthAndFullYear(ur, '2026-11')).toBe('نومبر 2026');
+    expect(dueStateTitle(en, { kind: 'dueIn', days: 3 })).toBe('Due in 3 days');
     expect(localDayAndMonth(en, new Date(2027, 0, 3, 23, 59).getTime())).toBe('3 Jan');
   });
 
@@ -53,6 +59,6 @@ describe('bill texts', () => {
     [{ dueDate: '2027-01-15', paid: false }, new Date(2026, 11, 31), 'due in 15 days'],
     [{ dueDate: '2027-03-01' }, new Date(2027, 1, 28), 'due tomorrow'],
   ])('%j on %s is %s', (facts, today, text) => {
-    expect(dueStateText(en, dueState(facts, today))).toBe(text);
+    expect(dueStateText(en, dueStateOf(facts, today)!)).toBe(text);
   });
 });

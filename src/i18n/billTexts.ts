@@ -1,4 +1,4 @@
-import type { BillFacts } from '../catalogue/billFacts/billFacts';
+import type { DueState } from '../catalogue/billFacts/dueState';
 
 import type { TFunction } from './i18n';
 
@@ -16,8 +16,6 @@ const monthKeys = [
   'nov',
   'dec',
 ] as const;
-
-const dayMs = 86_400_000;
 
 /** Whole rupees grouped by thousands as bills print them, in Western digits: "4,210". */
 export function groupedRupees(amount: number): string {
@@ -49,28 +47,21 @@ export function monthAndYear(t: TFunction, month: string): string {
   return `${monthName(t, number)} ${match[1]!}`;
 }
 
+/** A 'YYYY-MM' month in full: "Nov 2026"; the text as it is when it is no such month. */
+export function monthAndFullYear(t: TFunction, month: string): string {
+  const match = /^(\d{4})-(\d{2})$/.exec(month);
+  const number = Number(match?.[2]);
+  if (!match || number < 1 || number > 12) return month;
+  return `${monthName(t, number)} ${match[1]!}`;
+}
+
 /** The device's day of `time` as "3 Jan". */
 export function localDayAndMonth(t: TFunction, time: number): string {
   const date = new Date(time);
   return `${date.getDate()} ${monthName(t, date.getMonth() + 1)}`;
 }
 
-export type DueState =
-  { kind: 'paid' } | { kind: 'dueToday' } | { kind: 'dueIn'; days: number } | { kind: 'overdue' };
-
-/** Where a bill stands on the device's day `today`: paid, or the days left to its due date. */
-export function dueState(facts: Pick<BillFacts, 'dueDate' | 'paid'>, today: Date): DueState {
-  if (facts.paid === true) return { kind: 'paid' };
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(facts.dueDate);
-  if (!match) return { kind: 'overdue' };
-  const due = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  const day = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
-  const days = Math.round((due - day) / dayMs);
-  if (days < 0) return { kind: 'overdue' };
-  return days === 0 ? { kind: 'dueToday' } : { kind: 'dueIn', days };
-}
-
-/** "paid", "due today", "due in 3 days", "overdue". */
+/** "paid", "due today", "due in 3 days", "overdue": within a line of a saved bill's row. */
 export function dueStateText(t: TFunction, state: DueState): string {
   switch (state.kind) {
     case 'paid':
@@ -81,5 +72,19 @@ export function dueStateText(t: TFunction, state: DueState): string {
       return t('bill.dueIn', { count: state.days });
     case 'overdue':
       return t('bill.overdue');
+  }
+}
+
+/** "Paid", "Due today", "Due in 3 days", "Overdue": standing on their own, as the bill page shows them. */
+export function dueStateTitle(t: TFunction, state: DueState): string {
+  switch (state.kind) {
+    case 'paid':
+      return t('billFacts.paid');
+    case 'dueIn':
+      return t('billFacts.dueInDays', { count: state.days });
+    case 'dueToday':
+      return t('billFacts.dueToday');
+    case 'overdue':
+      return t('billFacts.overdue');
   }
 }

@@ -112,7 +112,6 @@ export const en = {
   },
   /** What the app read from a bill page: its amount, due date and whether it is paid. */
   billFacts: {
-    amount: 'Rs {{amount}}',
     dueDate: 'Due date {{date}}',
     paid: 'Paid',
     dueInDays_one: 'Due in {{count}} day',
@@ -121,21 +120,6 @@ export const en = {
     overdue: 'Overdue',
     /** The summary under the bill page's title bar, as a screen reader reads it. */
     summaryLabel: 'Bill for {{month}}: {{amount}}, {{dueDate}}, {{state}}',
-    /** Written after the day ("26 Nov") or before the year ("Nov 2026"). */
-    months: {
-      jan: 'Jan',
-      feb: 'Feb',
-      mar: 'Mar',
-      apr: 'Apr',
-      may: 'May',
-      jun: 'Jun',
-      jul: 'Jul',
-      aug: 'Aug',
-      sep: 'Sep',
-      oct: 'Oct',
-      nov: 'Nov',
-      dec: 'Dec',
-    },
   },
   providerList: {
     unavailableMessage: 'This bill page is not available yet',
@@ -241,7 +225,7 @@ export const en = {
     /** The row's button to the month-by-month table. */
     history: 'Bill history',
     shareLast: 'Share last bill',
-    /** Day and month go in that order in both languages: "15 Jan", "Nov 26". */
+    /** Day and month go in that order in both languages: "15 Jan", "Nov 26"; also the bill page's. */
     months: {
       jan: 'Jan',
       feb: 'Feb',

@@ -90,7 +90,6 @@ export const ur: Texts = {
     wasaNewSite: 'واسا کی نئی ویب سائٹ',
   },
   billFacts: {
-    amount: `${rtl}{{amount}} روپے`,
     dueDate: `${rtl}آخری تاریخ {{date}}`,
     paid: 'ادا شدہ',
     dueInDays_one: `${rtl}{{count}} دن باقی`,
@@ -98,20 +97,6 @@ export const ur: Texts = {
     dueToday: 'آج آخری تاریخ ہے',
     overdue: 'آخری تاریخ گزر گئی',
     summaryLabel: `${rtl}{{month}} کا بل: {{amount}}، {{dueDate}}، {{state}}`,
-    months: {
-      jan: 'جنوری',
-      feb: 'فروری',
-      mar: 'مارچ',
-      apr: 'اپریل',
-      may: 'مئی',
-      jun: 'جون',
-      jul: 'جولائی',
-      aug: 'اگست',
-      sep: 'ستمبر',
-      oct: 'اکتوبر',
-      nov: 'نومبر',
-      dec: 'دسمبر',
-    },
   },
   providerList: {
     unavailableMessage: 'اس بل کا صفحہ ابھی دستیاب نہیں ہے',

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BillFacts } from '../../catalogue/billFacts/billFacts';
 import { type DueState, dueStateOf } from '../../catalogue/billFacts/dueState';
-import { dayText, dueStateText, monthText, rupeesText } from '../../i18n/billFactsTexts';
+import { dayAndMonth, dueStateTitle, monthAndFullYear, rupees } from '../../i18n/billTexts';
 import { useLanguage } from '../../i18n/useLanguage';
 import { useTranslation } from '../../i18n/useTranslation';
 import { AppText } from '../../ui/AppText';
@@ -34,11 +34,11 @@ export function BillFactsStrip({ facts, today }: { facts: BillFacts; today: Date
   // Urdu reads from the right: the amount comes first there too.
   const { direction } = useLanguage();
   const state = dueStateOf(facts, today);
-  const amount = rupeesText(t, facts.amountDue);
-  const dueDate = t('billFacts.dueDate', { date: dayText(t, facts.dueDate) });
-  const stateText = state === null ? '' : dueStateText(t, state);
+  const amount = rupees(t, facts.amountDue);
+  const dueDate = t('billFacts.dueDate', { date: dayAndMonth(t, facts.dueDate) });
+  const stateText = state === null ? '' : dueStateTitle(t, state);
   const label = t('billFacts.summaryLabel', {
-    month: monthText(t, facts.billMonth),
+    month: monthAndFullYear(t, facts.billMonth),
     amount,
     dueDate,
     state: stateText,

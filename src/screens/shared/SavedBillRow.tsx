@@ -5,13 +5,8 @@ import { numberEntryFor } from '../../catalogue/numberEntries';
 import { providerByCode } from '../../catalogue/providers';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
 import { leftToRight } from '../../i18n/bidi';
-import {
-  dayAndMonth,
-  dueState,
-  dueStateText,
-  localDayAndMonth,
-  rupees,
-} from '../../i18n/billTexts';
+import { dueStateOf } from '../../catalogue/billFacts/dueState';
+import { dayAndMonth, dueStateText, localDayAndMonth, rupees } from '../../i18n/billTexts';
 import { i18n } from '../../i18n/i18n';
 import type { TFunction } from '../../i18n/i18n';
 import { useLanguage } from '../../i18n/useLanguage';
@@ -59,7 +54,8 @@ export function printedNumber(bill: SavedBill): string {
 
 /** The texts of the last bill read for a row, in the language shown on the device's day `today`. */
 export function lastBillTexts(t: TFunction, facts: LastBill, today: Date) {
-  const state = dueState(facts, today);
+  // A stored due date was checked on read; one that still does not read is taken as passed.
+  const state = dueStateOf(facts, today) ?? { kind: 'overdue' as const };
   const amount = rupees(t, facts.amountDue);
   const due = t('bill.due', { date: dayAndMonth(t, facts.dueDate) });
   const read = t('bill.readOn', { date: localDayAndMonth(t, facts.readAt) });
