@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dueStateOf } from '../../catalogue/billFacts/dueState';
 import { numberEntryFor } from '../../catalogue/numberEntries';
 import { providerByCode } from '../../catalogue/providers';
 import { referenceAsPrinted } from '../../catalogue/referenceNumber';
 import { leftToRight } from '../../i18n/bidi';
-import { dueStateOf } from '../../catalogue/billFacts/dueState';
 import { dayAndMonth, dueStateText, localDayAndMonth, rupees } from '../../i18n/billTexts';
 import { i18n } from '../../i18n/i18n';
 import type { TFunction } from '../../i18n/i18n';
