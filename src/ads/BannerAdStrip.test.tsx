@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { noConsent, setAdsConsentState } from '../state/adsConsent';
-import { setNewUserFlag } from '../state/newUserFlag';
-import { captureDebugLog } from '../testing/captureDebugLog';
-import { fakeAdsState } from '../testing/fakeAds';
-import { consentNotRequired } from '../testing/fakeAdsConsent';
+import { noConsent, setAdsConsentState } from '#/state/adsConsent';
+import { setNewUserFlag } from '#/state/newUserFlag';
+import { captureDebugLog } from '#/testing/captureDebugLog';
+import { fakeAdsState } from '#/testing/fakeAds';
+import { consentNotRequired } from '#/testing/fakeAdsConsent';
 
 import { BannerAdStrip } from './BannerAdStrip';
 

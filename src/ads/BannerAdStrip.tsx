@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { ads, type AdError } from '../platform/ads';
-import { log } from '../platform/log';
-import { AppText } from '../ui/AppText';
-import { adBackgroundEdge, brandColor, white } from '../ui/colors';
-import { font } from '../ui/fonts';
+import { useTranslation } from '#/i18n/useTranslation';
+import { ads, type AdError } from '#/platform/ads';
+import { log } from '#/platform/log';
+import { AppText } from '#/ui/AppText';
+import { adBackgroundEdge, brandColor, white } from '#/ui/colors';
+import { font } from '#/ui/fonts';
 
 import { adErrorText } from './adErrorText';
 import { adsHeldBack } from './adsAllowed';

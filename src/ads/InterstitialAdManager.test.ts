@@ -1,4 +1,4 @@
-import type { FakeInterstitialRequest, fakeAdsState as FakeAdsState } from '../testing/fakeAds';
+import type { FakeInterstitialRequest, fakeAdsState as FakeAdsState } from '#/testing/fakeAds';
 
 // The manager's state lives for the process, so every test loads a fresh copy of it.
 type Loaded = {
@@ -18,20 +18,20 @@ function freshProcess(
 ): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../lib/extra', () => ({
+    jest.doMock('#/lib/extra', () => ({
       readExtra: (key: string) =>
         key === 'interstitial' && minGapS !== null ? { minGapS } : undefined,
     }));
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('../state/newUserFlag').setNewUserFlag(newUserFlag);
-    require('../state/adsConsent').setAdsConsentState({
+    require('#/state/newUserFlag').setNewUserFlag(newUserFlag);
+    require('#/state/adsConsent').setAdsConsentState({
       canRequestAds,
       privacyOptionsRequired: false,
     });
-    const { log } = require('../platform/log');
+    const { log } = require('#/platform/log');
     loaded = {
       manager: require('./InterstitialAdManager').InterstitialAdManager,
-      fake: require('../testing/fakeAds').fakeAdsState,
+      fake: require('#/testing/fakeAds').fakeAdsState,
       debug: jest.spyOn(log, 'debug').mockImplementation(() => {}),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  jest.dontMock('../lib/extra');
+  jest.dontMock('#/lib/extra');
 });
 
 function lines(debug: jest.SpyInstance): string[] {

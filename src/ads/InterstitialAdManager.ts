@@ -1,5 +1,5 @@
-import { ads, type AdError, type InterstitialAd } from '../platform/ads';
-import { log } from '../platform/log';
+import { ads, type AdError, type InterstitialAd } from '#/platform/ads';
+import { log } from '#/platform/log';
 
 import { adErrorText } from './adErrorText';
 import { adsHeldBack } from './adsAllowed';

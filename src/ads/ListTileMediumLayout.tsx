@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { ads, type NativeAd } from '../platform/ads';
-import { AppText } from '../ui/AppText';
-import { black, brandColor, hintColor, white } from '../ui/colors';
-import { font } from '../ui/fonts';
+import { useTranslation } from '#/i18n/useTranslation';
+import { ads, type NativeAd } from '#/platform/ads';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, hintColor, white } from '#/ui/colors';
+import { font } from '#/ui/fonts';
 
 const { Frame, Asset, Media } = ads.nativeAdViews;
 

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { noConsent, setAdsConsentState } from '../state/adsConsent';
-import { setNewUserFlag } from '../state/newUserFlag';
-import { captureDebugLog } from '../testing/captureDebugLog';
-import { fakeAdsState, type FakeNativeAd } from '../testing/fakeAds';
-import { consentNotRequired } from '../testing/fakeAdsConsent';
+import { noConsent, setAdsConsentState } from '#/state/adsConsent';
+import { setNewUserFlag } from '#/state/newUserFlag';
+import { captureDebugLog } from '#/testing/captureDebugLog';
+import { fakeAdsState, type FakeNativeAd } from '#/testing/fakeAds';
+import { consentNotRequired } from '#/testing/fakeAdsConsent';
 
 import { NativeAdCard } from './NativeAdCard';
 

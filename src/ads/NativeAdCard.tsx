@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ads, type NativeAd } from '../platform/ads';
-import { log } from '../platform/log';
-import { adBackgroundEdge, white } from '../ui/colors';
+import { ads, type NativeAd } from '#/platform/ads';
+import { log } from '#/platform/log';
+import { adBackgroundEdge, white } from '#/ui/colors';
 
 import { adsHeldBack } from './adsAllowed';
 import { adRequest, adUnits } from './adUnits';

@@ -1,4 +1,4 @@
-import type { AdError } from '../platform/ads/types';
+import type { AdError } from '#/platform/ads/types';
 
 /** The text form of an ad service error in log lines: its code, domain and message. */
 export function adErrorText(error: AdError, { withResponseInfo = false } = {}): string {

@@ -1,6 +1,7 @@
+import { readExtra } from '#/lib/extra';
+import type { AdRequest } from '#/platform/ads/types';
+
 import { defaultAdUnits, defaultInterstitialMinGapS } from '../../config/ads';
-import { readExtra } from '../lib/extra';
-import type { AdRequest } from '../platform/ads/types';
 
 type AdUnits = import('../../config/ads').AdUnits;
 

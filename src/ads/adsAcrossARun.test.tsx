@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, popScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { openPreferences } from '../platform/preferences';
-import { BillApp } from '../root/BillApp';
-import { platformServices } from '../root/platformServices';
-import { runStartup } from '../root/startup';
-import { fakeAdsState } from '../testing/fakeAds';
+import { navigationRef, popScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { openPreferences } from '#/platform/preferences';
+import { BillApp } from '#/root/BillApp';
+import { platformServices } from '#/root/platformServices';
+import { runStartup } from '#/root/startup';
+import { fakeAdsState } from '#/testing/fakeAds';
 
 // The provider needs a measured window, which Jest has not.
 jest.mock(

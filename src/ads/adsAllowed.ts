@@ -1,5 +1,5 @@
-import { adsConsentState } from '../state/adsConsent';
-import { isReturningUser } from '../state/newUserFlag';
+import { adsConsentState } from '#/state/adsConsent';
+import { isReturningUser } from '#/state/newUserFlag';
 
 /** Why no ad may be requested now, as the debug log words it; null when one may. */
 export function adsHeldBack(): string | null {

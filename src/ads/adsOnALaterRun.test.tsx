@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef, popScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { openPreferences } from '../platform/preferences';
-import { BillApp } from '../root/BillApp';
-import { platformServices } from '../root/platformServices';
-import { runStartup } from '../root/startup';
-import { fakeAdsState, type FakeInterstitialRequest } from '../testing/fakeAds';
+import { navigationRef, popScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { openPreferences } from '#/platform/preferences';
+import { BillApp } from '#/root/BillApp';
+import { platformServices } from '#/root/platformServices';
+import { runStartup } from '#/root/startup';
+import { fakeAdsState, type FakeInterstitialRequest } from '#/testing/fakeAds';
 
 // The provider needs a measured window, which Jest has not.
 jest.mock(
@@ -16,8 +16,8 @@ jest.mock(
 );
 
 // The cases follow one another within seconds, so the build's gap between ads is 0 here.
-jest.mock('../lib/extra', () => {
-  const actual = jest.requireActual<typeof import('../lib/extra')>('../lib/extra');
+jest.mock('#/lib/extra', () => {
+  const actual = jest.requireActual<typeof import('#/lib/extra')>('#/lib/extra');
   return {
     readExtra: (key: string) => (key === 'interstitial' ? { minGapS: 0 } : actual.readExtra(key)),
   };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { NativeAd } from '../platform/ads/types';
+import type { NativeAd } from '#/platform/ads/types';
 
 import { ListTileMediumLayout } from './ListTileMediumLayout';
 

@@ -1,5 +1,6 @@
+import { readExtra } from '#/lib/extra';
+
 import { billPageHostsOf, defaultHosts, type Hosts } from '../../config/hosts';
-import { readExtra } from '../lib/extra';
 
 export type { HostRole, Hosts } from '../../config/hosts';
 

@@ -1,4 +1,4 @@
-import { readExtra } from '../lib/extra';
+import { readExtra } from '#/lib/extra';
 
 /** The catalogue's own sites as the build worked them out (config/ownSites.js, app.config.ts). */
 export function builtOwnSites(): readonly string[] {

@@ -1,4 +1,4 @@
-import { dueStateOf } from '../catalogue/billFacts/dueState';
+import { dueStateOf } from '#/catalogue/billFacts/dueState';
 
 import {
   dayAndMonth,

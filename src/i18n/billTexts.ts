@@ -1,4 +1,4 @@
-import type { DueState } from '../catalogue/billFacts/dueState';
+import type { DueState } from '#/catalogue/billFacts/dueState';
 
 import type { TFunction } from './i18n';
 

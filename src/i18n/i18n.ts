@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { withTimeout } from '../lib/withTimeout';
+import { withTimeout } from '#/lib/withTimeout';
 
 import { showDocumentLanguage } from './documentLanguage';
 import { en, type Texts } from './en';

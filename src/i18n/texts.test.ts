@@ -3,7 +3,7 @@ import {
   gasProviders,
   telecomProviders,
   waterProviders,
-} from '../catalogue/providers';
+} from '#/catalogue/providers';
 
 import { en } from './en';
 import { ur } from './ur';

@@ -1,4 +1,4 @@
-import type { BillProvider } from '../catalogue/BillProvider';
+import type { BillProvider } from '#/catalogue/BillProvider';
 
 import { useTranslation } from './useTranslation';
 

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pushScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { platformServices } from '../root/platformServices';
-import { startErrorReports } from '../root/startErrorReports';
-import { runStartup, stepTimeoutMs } from '../root/startup';
-import { setPageFailureReporter } from '../screens/billPage/pageFailureReports';
-import { createSavedBillsStore } from '../state/savedBills/savedBills';
-import { fakeCrashReportsState } from '../testing/fakeCrashReports';
-import { fakePageViews } from '../testing/fakePageView';
-import { createFakePreferences } from '../testing/fakePreferences';
-import { renderApp } from '../testing/renderApp';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { platformServices } from '#/root/platformServices';
+import { startErrorReports } from '#/root/startErrorReports';
+import { runStartup, stepTimeoutMs } from '#/root/startup';
+import { setPageFailureReporter } from '#/screens/billPage/pageFailureReports';
+import { createSavedBillsStore } from '#/state/savedBills/savedBills';
+import { fakeCrashReportsState } from '#/testing/fakeCrashReports';
+import { fakePageViews } from '#/testing/fakePageView';
+import { createFakePreferences } from '#/testing/fakePreferences';
+import { renderApp } from '#/testing/renderApp';
 
 import {
   reportBillPageFailure,
@@ -22,10 +22,10 @@ import {
 import { forgetPrivateTexts, keepOutOfReports } from './reportScrubber';
 import { trackUnhandledRejections } from './unhandledRejections';
 
-jest.mock('../platform/appInfo', () => ({
+jest.mock('#/platform/appInfo', () => ({
   readAppInfo: () => ({ name: 'Z-Azidudar', version: '2.1.0', packageId: 'app.zorvia.bills' }),
 }));
-jest.mock('../screens/about/AboutScreen', () => ({
+jest.mock('#/screens/about/AboutScreen', () => ({
   AboutScreen: () => {
     throw new TypeError("Cannot read properties of undefined (reading 'facebookUrl')");
   },

@@ -1,5 +1,5 @@
-import { crashReports } from '../platform/crashReports';
-import { log } from '../platform/log';
+import { crashReports } from '#/platform/crashReports';
+import { log } from '#/platform/log';
 
 import { scrubReportText, scrubStackLine } from './reportScrubber';
 

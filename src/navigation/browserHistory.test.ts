@@ -1,4 +1,4 @@
-import { screenPaths } from '../root/screens';
+import { screenPaths } from '#/root/screens';
 
 import { browserHistory } from './browserHistory';
 

@@ -5,7 +5,7 @@ import type {
   StackActionType,
 } from '@react-navigation/native';
 
-import type { ScreenKind, ScreenParams } from '../root/screens';
+import type { ScreenKind, ScreenParams } from '#/root/screens';
 
 import { titleBeforePush } from './titleBeforePush';
 

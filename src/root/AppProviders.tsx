@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdsHost } from '../platform/ads/AdsHost';
-import { MessageBarHost } from '../ui/messageBar/MessageBarHost';
+import { AdsHost } from '#/platform/ads/AdsHost';
+import { MessageBarHost } from '#/ui/messageBar/MessageBarHost';
 
 import { GestureRoot } from './GestureRoot';
 import { LanguageRoot } from './LanguageRoot';

@@ -2,9 +2,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { afterFirstFrame } from '../lib/later/afterFirstFrame';
-import { log } from '../platform/log';
-import { firstScreenFontFiles, laterFontFiles } from '../ui/fonts';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { log } from '#/platform/log';
+import { firstScreenFontFiles, laterFontFiles } from '#/ui/fonts';
 
 import { AppProviders } from './AppProviders';
 import { safeAreaStart } from './safeAreaStart';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
-import { DirectionView } from '../ui/DirectionView';
+import { useLanguage } from '#/i18n/useLanguage';
+import { DirectionView } from '#/ui/DirectionView';
 
 /**
  * Everything the app draws sits in here. The language's direction is a style at this root, so a

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
-import { browserHistory } from '../navigation/browserHistory';
-import { navigationRef } from '../navigation/navigation';
+import { browserHistory } from '#/navigation/browserHistory';
+import { navigationRef } from '#/navigation/navigation';
 
 import { screenPaths } from './screens';
 import { ScreenStack } from './ScreenStack';

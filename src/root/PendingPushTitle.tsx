@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { type PendingScreen } from '../navigation/navigation';
-import { ScreenTitleProvider } from '../navigation/screenTitle';
-import { white } from '../ui/colors';
-import { ScreenTitleBar } from '../ui/ScreenTitleBar';
+import { useTranslation } from '#/i18n/useTranslation';
+import { type PendingScreen } from '#/navigation/navigation';
+import { ScreenTitleProvider } from '#/navigation/screenTitle';
+import { white } from '#/ui/colors';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
 
 import { screenHeading } from './screens';
 

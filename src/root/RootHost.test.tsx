@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { log } from '../platform/log';
+import { log } from '#/platform/log';
 
 import { RootHost } from './RootHost';
 import { showRoot } from './rootView';

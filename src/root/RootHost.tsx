@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { PartBoundary } from '../ui/PartBoundary';
+import { PartBoundary } from '#/ui/PartBoundary';
 
 import { BillApp } from './BillApp';
 import { useRootReady } from './rootView';

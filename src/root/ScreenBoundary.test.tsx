@@ -1,14 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { pushScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { renderApp, topScreen } from '../testing/renderApp';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { renderApp, topScreen } from '#/testing/renderApp';
 
 // Which parts throw while they draw; a test turns one on, then off again before TRY AGAIN.
 const mockFailing = { about: false, billPage: false, sideMenu: false };
 
-jest.mock('../screens/about/AboutScreen', () => {
-  const actual = jest.requireActual('../screens/about/AboutScreen');
+jest.mock('#/screens/about/AboutScreen', () => {
+  const actual = jest.requireActual('#/screens/about/AboutScreen');
   return {
     AboutScreen: (props: object) => {
       if (mockFailing.about) throw new Error('about broke');
@@ -16,8 +16,8 @@ jest.mock('../screens/about/AboutScreen', () => {
     },
   };
 });
-jest.mock('../screens/billPage/BillPageScreen', () => {
-  const actual = jest.requireActual('../screens/billPage/BillPageScreen');
+jest.mock('#/screens/billPage/BillPageScreen', () => {
+  const actual = jest.requireActual('#/screens/billPage/BillPageScreen');
   return {
     BillPageScreen: (props: object) => {
       if (mockFailing.billPage) throw new Error('bill page broke');
@@ -25,8 +25,8 @@ jest.mock('../screens/billPage/BillPageScreen', () => {
     },
   };
 });
-jest.mock('../screens/sideMenu/SideMenu', () => {
-  const actual = jest.requireActual('../screens/sideMenu/SideMenu');
+jest.mock('#/screens/sideMenu/SideMenu', () => {
+  const actual = jest.requireActual('#/screens/sideMenu/SideMenu');
   return {
     ...actual,
     SideMenu: () => {

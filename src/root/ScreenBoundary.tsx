@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { reportRenderError } from '../lib/errorReports';
-import { ScreenTitleProvider } from '../navigation/screenTitle';
-import { white } from '../ui/colors';
-import { ErrorBoundary } from '../ui/ErrorBoundary';
-import { ErrorFallback } from '../ui/ErrorFallback';
-import { ScreenTitleBar } from '../ui/ScreenTitleBar';
+import { useTranslation } from '#/i18n/useTranslation';
+import { reportRenderError } from '#/lib/errorReports';
+import { ScreenTitleProvider } from '#/navigation/screenTitle';
+import { white } from '#/ui/colors';
+import { ErrorBoundary } from '#/ui/ErrorBoundary';
+import { ErrorFallback } from '#/ui/ErrorFallback';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
 
 import { screenHeading } from './screens';
 

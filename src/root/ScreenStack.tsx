@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { afterFirstFrame } from '../lib/later/afterFirstFrame';
-import { laterPart } from '../lib/later/laterPart';
-import { useMountLater } from '../lib/later/useMountLater';
-import { pushPending } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { laterParts } from '../screens/laterParts';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { laterPart } from '#/lib/later/laterPart';
+import { useMountLater } from '#/lib/later/useMountLater';
+import { pushPending } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { laterParts } from '#/screens/laterParts';
 
 import { ScreenBoundary } from './ScreenBoundary';
 import { type ScreenKind, screenKinds, type ScreenParams, screens } from './screens';
@@ -54,7 +54,7 @@ function registered(kind: ScreenKind): ComponentType<object> {
 const Dashboard = laterPart(
   () =>
     (
-      require('../screens/dashboard/DashboardScreen') as typeof import('../screens/dashboard/DashboardScreen')
+      require('#/screens/dashboard/DashboardScreen') as typeof import('#/screens/dashboard/DashboardScreen')
     ).DashboardScreen,
 ).Component;
 /* eslint-enable @typescript-eslint/no-require-imports */

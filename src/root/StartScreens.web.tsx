@@ -9,23 +9,23 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { hasBillPage } from '../catalogue/providers';
-import { i18n } from '../i18n/i18n';
-import { afterFirstFrame } from '../lib/later/afterFirstFrame';
-import { CommitUnpressed } from '../lib/later/CommitUnpressed';
-import { trackPresses } from '../lib/later/whenUnpressed';
+import { hasBillPage } from '#/catalogue/providers';
+import { i18n } from '#/i18n/i18n';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { CommitUnpressed } from '#/lib/later/CommitUnpressed';
+import { trackPresses } from '#/lib/later/whenUnpressed';
 import {
   dropPendingPush,
   onNavigatorWanted,
   onPendingPush,
   pendingScreen,
-} from '../navigation/navigation';
-import { log } from '../platform/log';
-import { FirstDashboard } from '../screens/dashboard/FirstDashboard';
-import { laterParts } from '../screens/laterParts';
-import { providerOfCardLabel } from '../screens/providerLists/cardLabel';
-import { openProvider } from '../screens/providerLists/openProvider';
-import { showSorryBar } from '../ui/messageBar/showSorryBar';
+} from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { FirstDashboard } from '#/screens/dashboard/FirstDashboard';
+import { laterParts } from '#/screens/laterParts';
+import { providerOfCardLabel } from '#/screens/providerLists/cardLabel';
+import { openProvider } from '#/screens/providerLists/openProvider';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
 
 import { copyKeptAtMostMs, keptFirstPaintLabel, takeFirstPaintTap } from './firstPaint/firstPaint';
 import { PendingPushTitle } from './PendingPushTitle';

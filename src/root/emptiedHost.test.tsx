@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { InterstitialAdManager } from '../ads/InterstitialAdManager';
-import { navigationRef, pushScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { reminderNotificationId } from '../state/reminders/billReminders';
-import { savedBills, type SaveInput } from '../state/savedBills/savedBills';
-import { fakeNotificationsState } from '../testing/fakeNotifications';
-import { renderApp, stackDepth } from '../testing/renderApp';
-import { messageBarQueue } from '../ui/messageBar/messageBarQueue';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { navigationRef, pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { reminderNotificationId } from '#/state/reminders/billReminders';
+import { savedBills, type SaveInput } from '#/state/savedBills/savedBills';
+import { fakeNotificationsState } from '#/testing/fakeNotifications';
+import { renderApp, stackDepth } from '#/testing/renderApp';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 import { startReminders } from './reminders/startReminders';
 
 // The build empties two hosts: the electricity portal's (IESCO, GEPCO and the other companies)
 // and LESCO's own site.
-jest.mock('../lib/extra', () => {
-  const actual = jest.requireActual<typeof import('../lib/extra')>('../lib/extra');
+jest.mock('#/lib/extra', () => {
+  const actual = jest.requireActual<typeof import('#/lib/extra')>('#/lib/extra');
   return {
     readExtra: (key: string) =>
       key === 'hosts' ? { powerBillPortalHost: '', lescoSiteHost: '' } : actual.readExtra(key),

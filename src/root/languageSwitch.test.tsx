@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { applyLanguage } from '../i18n/i18n';
-import { pushScreen } from '../navigation/navigation';
-import { openPreferences } from '../platform/preferences';
-import { renderApp } from '../testing/renderApp';
+import { applyLanguage } from '#/i18n/i18n';
+import { pushScreen } from '#/navigation/navigation';
+import { openPreferences } from '#/platform/preferences';
+import { renderApp } from '#/testing/renderApp';
 
 afterEach(async () => {
   await act(() => applyLanguage('en'));

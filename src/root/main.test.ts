@@ -1,6 +1,6 @@
 import { I18nManager } from 'react-native';
 
-import { fakePrinterState } from '../testing/fakePrinter';
+import { fakePrinterState } from '#/testing/fakePrinter';
 
 import { main } from './main';
 import { runStartup } from './startup';
@@ -10,7 +10,7 @@ jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent:
 jest.mock('./startErrorReports', () => ({ startErrorReports: jest.fn() }));
 jest.mock('./reminders/startReminders', () => ({ startReminders: jest.fn() }));
 // What waits for the first frame runs at once here.
-jest.mock('../lib/later/afterFirstFrame', () => ({
+jest.mock('#/lib/later/afterFirstFrame', () => ({
   afterFirstFrame: (task: () => void) => {
     task();
     return () => {};

@@ -3,10 +3,10 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
-import { afterFirstFrame } from '../lib/later/afterFirstFrame';
-import { log } from '../platform/log';
-import { white } from '../ui/colors';
-import { firstScreenFontFiles } from '../ui/fonts';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { log } from '#/platform/log';
+import { white } from '#/ui/colors';
+import { firstScreenFontFiles } from '#/ui/fonts';
 
 import { keepLeftToRight } from './layoutDirection';
 import { platformServices } from './platformServices';
@@ -41,7 +41,7 @@ export function main(): Promise<void> {
       reminders.startReminders();
       // A bill's PDF that a closed app left in the cache goes at the next start.
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-      const print = require('../platform/print') as typeof import('../platform/print');
+      const print = require('#/platform/print') as typeof import('#/platform/print');
       print.printer.removeAllPdfs().catch(log.error);
     });
   });

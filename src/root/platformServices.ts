@@ -1,12 +1,12 @@
-import { reportStartupStep } from '../lib/errorReports';
-import { ads } from '../platform/ads';
-import { adsConsent } from '../platform/adsConsent';
-import { initializeFirebase } from '../platform/firebase';
-import { deviceLocale } from '../platform/locale';
-import { log } from '../platform/log';
-import { openPreferences } from '../platform/preferences';
-import { tracking } from '../platform/tracking';
-import { prepareStartLanguage } from '../state/languageChoice';
+import { reportStartupStep } from '#/lib/errorReports';
+import { ads } from '#/platform/ads';
+import { adsConsent } from '#/platform/adsConsent';
+import { initializeFirebase } from '#/platform/firebase';
+import { deviceLocale } from '#/platform/locale';
+import { log } from '#/platform/log';
+import { openPreferences } from '#/platform/preferences';
+import { tracking } from '#/platform/tracking';
+import { prepareStartLanguage } from '#/state/languageChoice';
 
 import type { StartupServices } from './startup';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { i18n } from '../i18n/i18n';
-import { pushScreen } from '../navigation/navigation';
-import { log } from '../platform/log';
-import { renderApp } from '../testing/renderApp';
+import { i18n } from '#/i18n/i18n';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { renderApp } from '#/testing/renderApp';
 
 import { type ScreenKind, screenKinds, screenPaths, screenTitle } from './screens';
 

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { TFunction } from '../i18n/i18n';
-import type { ScreenHeading } from '../navigation/screenTitle';
-import { laterParts } from '../screens/laterParts';
-import { policyPageCode } from '../screens/shared/policyPage';
-import { appName } from '../ui/appName';
-import { font } from '../ui/fonts';
+import type { TFunction } from '#/i18n/i18n';
+import type { ScreenHeading } from '#/navigation/screenTitle';
+import { laterParts } from '#/screens/laterParts';
+import { policyPageCode } from '#/screens/shared/policyPage';
+import { appName } from '#/ui/appName';
+import { font } from '#/ui/fonts';
 
 /** Every kind of screen on the stack, with what it is given. The entry is named after the kind. */
 export type ScreenParams = {

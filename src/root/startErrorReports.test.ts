@@ -1,9 +1,9 @@
-import { applyLanguage } from '../i18n/i18n';
-import { fakeCrashReportsState } from '../testing/fakeCrashReports';
+import { applyLanguage } from '#/i18n/i18n';
+import { fakeCrashReportsState } from '#/testing/fakeCrashReports';
 
 import { startErrorReports } from './startErrorReports';
 
-jest.mock('../platform/appInfo', () => ({
+jest.mock('#/platform/appInfo', () => ({
   readAppInfo: () => ({ name: 'Z-Azidudar', version: '2.1.0', packageId: 'app.zorvia.bills' }),
 }));
 

@@ -1,14 +1,14 @@
-import { currentLanguage, i18n } from '../i18n/i18n';
+import { currentLanguage, i18n } from '#/i18n/i18n';
 import {
   reportableError,
   reportBillPageFailure,
   reportUnhandledRejection,
   setReportContext,
-} from '../lib/errorReports';
-import { engineRejectionTracker, trackUnhandledRejections } from '../lib/unhandledRejections';
-import { readAppInfo } from '../platform/appInfo';
-import { crashReports } from '../platform/crashReports';
-import { setPageFailureReporter } from '../screens/billPage/pageFailureReports';
+} from '#/lib/errorReports';
+import { engineRejectionTracker, trackUnhandledRejections } from '#/lib/unhandledRejections';
+import { readAppInfo } from '#/platform/appInfo';
+import { crashReports } from '#/platform/crashReports';
+import { setPageFailureReporter } from '#/screens/billPage/pageFailureReports';
 
 /**
  * Gives the reports their context, kept up with a language switch; sends the bill page failures;

@@ -1,9 +1,9 @@
-import type { ConsentState } from '../platform/adsConsent/types';
-import type { Preferences } from '../platform/preferences/types';
-import type { TrackingStatus } from '../platform/tracking/types';
-import { adsConsentState, noConsent, setAdsConsentState } from '../state/adsConsent';
-import { isReturningUser, newUserFlag, setNewUserFlag } from '../state/newUserFlag';
-import { createFakePreferences } from '../testing/fakePreferences';
+import type { ConsentState } from '#/platform/adsConsent/types';
+import type { Preferences } from '#/platform/preferences/types';
+import type { TrackingStatus } from '#/platform/tracking/types';
+import { adsConsentState, noConsent, setAdsConsentState } from '#/state/adsConsent';
+import { isReturningUser, newUserFlag, setNewUserFlag } from '#/state/newUserFlag';
+import { createFakePreferences } from '#/testing/fakePreferences';
 
 import { runStartup, stepTimeoutMs, type StartupServices } from './startup';
 

@@ -1,11 +1,11 @@
-import { TimeoutError, withTimeout } from '../lib/withTimeout';
-import type { AdapterStatus, RequestConfiguration } from '../platform/ads/types';
-import type { ConsentState } from '../platform/adsConsent/types';
-import type { Preferences } from '../platform/preferences/types';
-import type { TrackingStatus } from '../platform/tracking/types';
-import { noConsent, setAdsConsentState } from '../state/adsConsent';
-import { isReturningUser, setNewUserFlag } from '../state/newUserFlag';
-import { preferenceKeys } from '../state/preferenceKeys';
+import { TimeoutError, withTimeout } from '#/lib/withTimeout';
+import type { AdapterStatus, RequestConfiguration } from '#/platform/ads/types';
+import type { ConsentState } from '#/platform/adsConsent/types';
+import type { Preferences } from '#/platform/preferences/types';
+import type { TrackingStatus } from '#/platform/tracking/types';
+import { noConsent, setAdsConsentState } from '#/state/adsConsent';
+import { isReturningUser, setNewUserFlag } from '#/state/newUserFlag';
+import { preferenceKeys } from '#/state/preferenceKeys';
 
 /**
  * The longest start-up waits for one step; a platform promise that never settles is let go. The

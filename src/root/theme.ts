@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { black, primarySwatch, transparent, white } from '../ui/colors';
+import { black, primarySwatch, transparent, white } from '#/ui/colors';
 
 /** One light theme on the green swatch; cards, borders and notifications stay transparent. */
 export const appTheme: Theme = {

@@ -1,4 +1,4 @@
-import { laterPart } from '../lib/later/laterPart';
+import { laterPart } from '#/lib/later/laterPart';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen is evaluated on first use */
 // The screens a provider card pushes: small, in the first bundle on every platform, evaluated

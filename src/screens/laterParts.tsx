@@ -1,4 +1,4 @@
-import { laterPart } from '../lib/later/laterPart';
+import { laterPart } from '#/lib/later/laterPart';
 
 import { cardScreenParts } from './cardScreenParts';
 
@@ -43,10 +43,10 @@ export const laterParts = {
 
 /** The saved numbers' store, evaluated on first use. */
 export function loadSavedBills(): Promise<
-  typeof import('../state/savedBills/savedBills').savedBills
+  typeof import('#/state/savedBills/savedBills').savedBills
 > {
   return Promise.resolve(
-    (require('../state/savedBills/savedBills') as typeof import('../state/savedBills/savedBills'))
+    (require('#/state/savedBills/savedBills') as typeof import('#/state/savedBills/savedBills'))
       .savedBills,
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { laterPart } from '../lib/later/laterPart';
-import { white } from '../ui/colors';
-import { ScreenTitleBar } from '../ui/ScreenTitleBar';
+import { laterPart } from '#/lib/later/laterPart';
+import { white } from '#/ui/colors';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
 
 import { cardScreenParts } from './cardScreenParts';
 

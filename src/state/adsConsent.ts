@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ConsentState } from '../platform/adsConsent/types';
+import type { ConsentState } from '#/platform/adsConsent/types';
 
-export type { ConsentState } from '../platform/adsConsent/types';
+export type { ConsentState } from '#/platform/adsConsent/types';
 
 /** Until start-up has heard from the consent gatherer, no ad may be requested. */
 export const noConsent: ConsentState = Object.freeze({

@@ -1,6 +1,6 @@
-import { applyLanguage, currentLanguage, i18n } from '../i18n/i18n';
-import { log } from '../platform/log';
-import { createFakePreferences } from '../testing/fakePreferences';
+import { applyLanguage, currentLanguage, i18n } from '#/i18n/i18n';
+import { log } from '#/platform/log';
+import { createFakePreferences } from '#/testing/fakePreferences';
 
 import { chooseLanguage, prepareStartLanguage } from './languageChoice';
 
@@ -64,11 +64,10 @@ describe('choosing a language', () => {
   it('lets the last of two quick choices win while Urdu is still loading', async () => {
     // A fresh set of modules, so the Urdu texts are not loaded yet.
     let fresh:
-      | { choice: typeof import('./languageChoice'); i18n: typeof import('../i18n/i18n') }
-      | undefined;
+      { choice: typeof import('./languageChoice'); i18n: typeof import('#/i18n/i18n') } | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      fresh = { choice: require('./languageChoice'), i18n: require('../i18n/i18n') };
+      fresh = { choice: require('./languageChoice'), i18n: require('#/i18n/i18n') };
     });
     const { preferences, values } = createFakePreferences();
     await Promise.all([
@@ -81,25 +80,25 @@ describe('choosing a language', () => {
 });
 
 describe('loading Urdu', () => {
-  type Fresh = typeof import('../i18n/i18n');
+  type Fresh = typeof import('#/i18n/i18n');
   function freshI18n(loaders: {
     texts?: () => Promise<unknown>;
     faces?: () => Promise<unknown>;
   }): Fresh {
     let fresh: Fresh | undefined;
     jest.isolateModules(() => {
-      const actual = jest.requireActual<typeof import('../i18n/loadUrdu')>('../i18n/loadUrdu');
-      jest.doMock('../i18n/loadUrdu', () => ({
+      const actual = jest.requireActual<typeof import('#/i18n/loadUrdu')>('#/i18n/loadUrdu');
+      jest.doMock('#/i18n/loadUrdu', () => ({
         loadUrduTexts: loaders.texts ?? actual.loadUrduTexts,
         loadUrduFontFiles: loaders.faces ?? actual.loadUrduFontFiles,
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      fresh = require('../i18n/i18n');
+      fresh = require('#/i18n/i18n');
     });
     return fresh!;
   }
 
-  afterEach(() => jest.dontMock('../i18n/loadUrdu'));
+  afterEach(() => jest.dontMock('#/i18n/loadUrdu'));
 
   it('leaves the app in English when the Urdu texts cannot be loaded', async () => {
     const fresh = freshI18n({ texts: () => Promise.reject(new Error('chunk lost')) });

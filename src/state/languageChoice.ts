@@ -1,8 +1,8 @@
-import { applyLanguage } from '../i18n/i18n';
-import { type Language, startLanguage } from '../i18n/language';
-import type { DeviceLocale } from '../platform/locale/types';
-import { log } from '../platform/log';
-import type { Preferences } from '../platform/preferences/types';
+import { applyLanguage } from '#/i18n/i18n';
+import { type Language, startLanguage } from '#/i18n/language';
+import type { DeviceLocale } from '#/platform/locale/types';
+import { log } from '#/platform/log';
+import type { Preferences } from '#/platform/preferences/types';
 
 import { preferenceKeys } from './preferenceKeys';
 

@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { log } from '#/platform/log';
 
 /** Captures the debug log during each test of the file; the result reads the lines so far. */
 export function captureDebugLog(): () => string[] {

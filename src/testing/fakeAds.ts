@@ -15,7 +15,7 @@ import type {
   NativeAdViews,
   RequestConfiguration,
   StandardBannerProps,
-} from '../platform/ads/types';
+} from '#/platform/ads/types';
 
 export const fakeAdError: AdError = {
   code: '3',

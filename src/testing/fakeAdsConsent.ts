@@ -1,6 +1,6 @@
-import type { AdsConsentPort, ConsentState } from '../platform/adsConsent/types';
+import type { AdsConsentPort, ConsentState } from '#/platform/adsConsent/types';
 
-export type { AdsConsentPort, ConsentState } from '../platform/adsConsent/types';
+export type { AdsConsentPort, ConsentState } from '#/platform/adsConsent/types';
 
 /** With no message set up in the ad account, the gatherer's answer. */
 export const consentNotRequired: ConsentState = Object.freeze({

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { LoopingAnimationProps } from '../platform/animation/types';
+import type { LoopingAnimationProps } from '#/platform/animation/types';
 
 function LoopingAnimation({ style }: LoopingAnimationProps) {
   return <View testID="looping-animation" style={style} />;

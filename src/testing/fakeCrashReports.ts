@@ -1,4 +1,4 @@
-import type { CrashReports, ReportKeys } from '../platform/crashReports/types';
+import type { CrashReports, ReportKeys } from '#/platform/crashReports/types';
 
 export interface FakeReport {
   kind: string;

@@ -1,4 +1,4 @@
-import type { DeviceClock, DeviceLocale } from '../platform/locale/types';
+import type { DeviceClock, DeviceLocale } from '#/platform/locale/types';
 
 let languages: readonly string[] = ['en'];
 

@@ -1,5 +1,5 @@
-import { returnWatchOn } from '../platform/foreground/returnWatch';
-import type { ReturnWatch } from '../platform/foreground/types';
+import { returnWatchOn } from '#/platform/foreground/returnWatch';
+import type { ReturnWatch } from '#/platform/foreground/types';
 
 type Listener = (inForeground: boolean) => void;
 const listeners = new Set<Listener>();

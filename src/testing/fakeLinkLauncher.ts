@@ -1,4 +1,4 @@
-import type { LinkLauncher } from '../platform/linking/types';
+import type { LinkLauncher } from '#/platform/linking/types';
 
 /** An in-memory link launcher whose answers a test sets. */
 export const fakeLinkLauncherState = {

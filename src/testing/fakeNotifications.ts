@@ -6,7 +6,7 @@ import type {
   Notifications,
   NotificationTap,
   ScheduledNotification,
-} from '../platform/notifications/types';
+} from '#/platform/notifications/types';
 
 type Method =
   | 'ensureChannel'

@@ -6,7 +6,7 @@ import {
   type PageFailure,
   PageReadError,
   type PageViewProps,
-} from '../platform/webView/types';
+} from '#/platform/webView/types';
 
 interface FakePageView {
   url: string;

@@ -1,4 +1,4 @@
-import type { Preferences } from '../platform/preferences/types';
+import type { Preferences } from '#/platform/preferences/types';
 
 /**
  * An in-memory preferences store. `control.failWrites` makes every write reject; `failing` (or

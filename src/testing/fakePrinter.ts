@@ -1,4 +1,4 @@
-import type { Printer } from '../platform/print/types';
+import type { Printer } from '#/platform/print/types';
 
 import { fakeForegroundState } from './fakeForeground';
 

@@ -1,4 +1,4 @@
-import type { ShareContent, SharedFile, ShareSheet } from '../platform/share/types';
+import type { ShareContent, SharedFile, ShareSheet } from '#/platform/share/types';
 
 /** An in-memory share sheet that records what it was given. */
 export const fakeShareSheetState = {

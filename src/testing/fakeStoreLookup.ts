@@ -1,4 +1,4 @@
-import type { StoreInfo, StoreLookup } from '../platform/storeLookup/types';
+import type { StoreInfo, StoreLookup } from '#/platform/storeLookup/types';
 
 /** Stands in for the device's store in tests: no store unless a test sets an answer. */
 export const fakeStoreLookupState = {

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import type { TimeOfDay, TimePickerProps } from '../platform/timePicker/types';
+import type { TimeOfDay, TimePickerProps } from '#/platform/timePicker/types';
 
-export type { TimeOfDay, TimePickerProps } from '../platform/timePicker/types';
+export type { TimeOfDay, TimePickerProps } from '#/platform/timePicker/types';
 
 /** What the user picks in the system picker the next time it opens; null dismisses it. */
 export const fakeTimePickerState = {

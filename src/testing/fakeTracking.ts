@@ -1,4 +1,4 @@
-import type { TrackingPort, TrackingStatus } from '../platform/tracking/types';
+import type { TrackingPort, TrackingStatus } from '#/platform/tracking/types';
 
 /** The system's tracking question as iOS keeps it: asked once, its answer kept. */
 export const fakeTrackingState = {

@@ -1,6 +1,6 @@
-import type { AppInfo } from '../platform/appInfo/types';
-import type { StoreInfo } from '../platform/storeLookup/types';
-import type { UpdateServices } from '../root/update/UpdateChecker';
+import type { AppInfo } from '#/platform/appInfo/types';
+import type { StoreInfo } from '#/platform/storeLookup/types';
+import type { UpdateServices } from '#/root/update/UpdateChecker';
 
 import { createFakePreferences } from './fakePreferences';
 

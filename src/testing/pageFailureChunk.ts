@@ -18,8 +18,8 @@ export const pageFailureChunk = {
 };
 
 export function laterPartsWithPanelChunk() {
-  const actual = jest.requireActual('../screens/laterParts');
-  const { laterPart } = jest.requireActual('../lib/later/laterPart');
+  const actual = jest.requireActual('#/screens/laterParts');
+  const { laterPart } = jest.requireActual('#/lib/later/laterPart');
   return {
     ...actual,
     laterParts: {
@@ -30,7 +30,7 @@ export function laterPartsWithPanelChunk() {
           if (!pageFailureChunk.available) throw new Error('Loading chunk PageFailureView failed');
           pageFailureChunk.fetched = true;
         }
-        return jest.requireActual('../screens/billPage/PageFailureView').PageFailureView;
+        return jest.requireActual('#/screens/billPage/PageFailureView').PageFailureView;
       }),
     },
   };

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef } from '../navigation/navigation';
-import { AppProviders } from '../root/AppProviders';
-import { Navigation } from '../root/Navigation';
-import { messageBarQueue } from '../ui/messageBar/messageBarQueue';
+import { navigationRef } from '#/navigation/navigation';
+import { AppProviders } from '#/root/AppProviders';
+import { Navigation } from '#/root/Navigation';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 const initialMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { type Insets, StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { touchTarget } from '../ui/touchTarget';
+import { touchTarget } from '#/ui/touchTarget';
 
 const sideOf = (slop: Insets | number | null | undefined, side: keyof Insets) =>
   typeof slop === 'number' ? slop : (slop?.[side] ?? 0);

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { applyLanguage } from '../i18n/i18n';
+import { applyLanguage } from '#/i18n/i18n';
 
 import { AppText } from './AppText';
 import { font } from './fonts';

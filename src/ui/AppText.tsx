@@ -1,8 +1,8 @@
 import { Children, type ReactNode, useEffect, useState } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { currentLanguage, loadUrduFaces } from '../i18n/i18n';
-import { useLanguage } from '../i18n/useLanguage';
+import { currentLanguage, loadUrduFaces } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { holdsUrdu, latinRuns } from './scriptRuns';
 import { textDirection } from './textDirection';

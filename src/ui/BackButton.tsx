@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
-import { useTranslation } from '../i18n/useTranslation';
-import { popScreen } from '../navigation/navigation';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { popScreen } from '#/navigation/navigation';
 
 import { white } from './colors';
 import { IconButton } from './IconButton';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { AppText } from './AppText';
 import { black, white, withAlpha } from './colors';

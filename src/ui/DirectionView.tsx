@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import type { Direction } from '../i18n/language';
+import type { Direction } from '#/i18n/language';
 
 interface DirectionViewProps extends ViewProps {
   direction: Direction;

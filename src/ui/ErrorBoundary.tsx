@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { retryFailedImports } from '../lib/later/retryableLazy';
+import { retryFailedImports } from '#/lib/later/retryableLazy';
 
 interface ErrorBoundaryProps {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '#/i18n/useTranslation';
 
 import { AppText } from './AppText';
 import { black, brandColor, white } from './colors';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../i18n/useTranslation';
-import { reportRenderError } from '../lib/errorReports';
-import { laterPart } from '../lib/later/laterPart';
-import { retryFailedImports } from '../lib/later/retryableLazy';
-import { useAfterPaint } from '../lib/later/useAfterPaint';
-import { type AnimationObject, loadLoopingAnimation } from '../platform/animation';
+import { useTranslation } from '#/i18n/useTranslation';
+import { reportRenderError } from '#/lib/errorReports';
+import { laterPart } from '#/lib/later/laterPart';
+import { retryFailedImports } from '#/lib/later/retryableLazy';
+import { useAfterPaint } from '#/lib/later/useAfterPaint';
+import { type AnimationObject, loadLoopingAnimation } from '#/platform/animation';
 
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { reportRenderError } from '../lib/errorReports';
+import { reportRenderError } from '#/lib/errorReports';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorFallback } from './ErrorFallback';

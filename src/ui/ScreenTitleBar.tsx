@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { useScreenTitle, useScreenTitleStyle } from '../navigation/screenTitle';
+import { useScreenTitle, useScreenTitleStyle } from '#/navigation/screenTitle';
 
 import { BackButton } from './BackButton';
 import { TitleBar, type TitleBarAction } from './TitleBar';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../i18n/useLanguage';
+import { useLanguage } from '#/i18n/useLanguage';
 
 import { black, brandColor, hintColor, withAlpha } from './colors';
 import { Dialog } from './Dialog';

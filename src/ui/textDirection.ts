@@ -1,6 +1,6 @@
 import { Platform, type TextProps } from 'react-native';
 
-import type { Direction } from '../i18n/language';
+import type { Direction } from '#/i18n/language';
 
 /**
  * What makes a text read in `direction` whatever letter it starts with. iOS takes the writing

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { ErrorFallback } from '../../ui/ErrorFallback';
+import { ErrorBoundary } from '#/ui/ErrorBoundary';
+import { ErrorFallback } from '#/ui/ErrorFallback';
 
 import { retryableLazy } from './retryableLazy';
 

@@ -1,5 +1,5 @@
-import { reportableError } from '../../lib/errorReports';
-import { forgetPrivateTexts, keepOutOfReports } from '../../lib/reportScrubber';
+import { reportableError } from '#/lib/errorReports';
+import { forgetPrivateTexts, keepOutOfReports } from '#/lib/reportScrubber';
 
 import type { CrashReports } from './types';
 

@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { applyLanguage } from '../../i18n/i18n';
-import { navigationRef, pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { reminderNotification, reminderNotificationId } from '../../state/reminders/billReminders';
-import { type Reminder, savedBills, type SavedBill } from '../../state/savedBills/savedBills';
-import { fakeNotificationsState } from '../../testing/fakeNotifications';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { applyLanguage } from '#/i18n/i18n';
+import { navigationRef, pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { reminderNotification, reminderNotificationId } from '#/state/reminders/billReminders';
+import { type Reminder, savedBills, type SavedBill } from '#/state/savedBills/savedBills';
+import { fakeNotificationsState } from '#/testing/fakeNotifications';
+import { renderApp, stackDepth, topScreen } from '#/testing/renderApp';
 
 import { startReminders } from './startReminders';
 

@@ -1,13 +1,13 @@
-import { i18n } from '../../i18n/i18n';
-import { navigationRef, popToDashboard } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
-import { openSavedBill } from '../../screens/shared/openSavedBill';
-import { notificationPermission } from '../../state/reminders/notificationPermission';
-import { createReconciler } from '../../state/reminders/reconcileReminders';
-import { routeReminderTaps } from '../../state/reminders/reminderTaps';
-import { savedBills } from '../../state/savedBills/savedBills';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { i18n } from '#/i18n/i18n';
+import { navigationRef, popToDashboard } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { notifications } from '#/platform/notifications';
+import { openSavedBill } from '#/screens/shared/openSavedBill';
+import { notificationPermission } from '#/state/reminders/notificationPermission';
+import { createReconciler } from '#/state/reminders/reconcileReminders';
+import { routeReminderTaps } from '#/state/reminders/reminderTaps';
+import { savedBills } from '#/state/savedBills/savedBills';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
 
 /** Resolves once the screen stack can take a push, that is once the dashboard is on screen. */
 export function dashboardShown(): Promise<void> {

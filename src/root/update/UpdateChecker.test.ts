@@ -1,5 +1,5 @@
-import { preferenceKeys } from '../../state/preferenceKeys';
-import { fakeUpdateServices } from '../../testing/fakeUpdateServices';
+import { preferenceKeys } from '#/state/preferenceKeys';
+import { fakeUpdateServices } from '#/testing/fakeUpdateServices';
 
 import { alertPauseMs } from './decideUpdate';
 import { createUpdateChecker } from './UpdateChecker';

@@ -1,9 +1,9 @@
-import type { AppInfo } from '../../platform/appInfo/types';
-import type { LinkLauncher } from '../../platform/linking/types';
-import { log } from '../../platform/log';
-import type { Preferences } from '../../platform/preferences/types';
-import type { StoreInfo, StoreLookup } from '../../platform/storeLookup/types';
-import { preferenceKeys } from '../../state/preferenceKeys';
+import type { AppInfo } from '#/platform/appInfo/types';
+import type { LinkLauncher } from '#/platform/linking/types';
+import { log } from '#/platform/log';
+import type { Preferences } from '#/platform/preferences/types';
+import type { StoreInfo, StoreLookup } from '#/platform/storeLookup/types';
+import { preferenceKeys } from '#/state/preferenceKeys';
 
 import { decideUpdate, lastShownAt, type UpdateMemory } from './decideUpdate';
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { scriptDirection } from '../../i18n/bidi';
-import { currentLanguage, i18n, loadUrduFaces } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
-import { AppText } from '../../ui/AppText';
-import { black, withAlpha } from '../../ui/colors';
-import { Dialog } from '../../ui/Dialog';
-import { DialogButton } from '../../ui/DialogButton';
-import { font } from '../../ui/fonts';
-import { textDirection } from '../../ui/textDirection';
-import { urduTextStyle } from '../../ui/urduType';
+import { scriptDirection } from '#/i18n/bidi';
+import { currentLanguage, i18n, loadUrduFaces } from '#/i18n/i18n';
+import { useTranslation } from '#/i18n/useTranslation';
+import { AppText } from '#/ui/AppText';
+import { black, withAlpha } from '#/ui/colors';
+import { Dialog } from '#/ui/Dialog';
+import { DialogButton } from '#/ui/DialogButton';
+import { font } from '#/ui/fonts';
+import { textDirection } from '#/ui/textDirection';
+import { urduTextStyle } from '#/ui/urduType';
 
 import type { UpdateOffer } from './UpdateChecker';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { loadAsync } from 'expo-font';
 import { AppState, type AppStateStatus, BackHandler, Modal, StyleSheet, Text } from 'react-native';
 
-import { log } from '../../platform/log';
-import { preferenceKeys } from '../../state/preferenceKeys';
-import { fakeUpdateServices, storeInfo } from '../../testing/fakeUpdateServices';
+import { log } from '#/platform/log';
+import { preferenceKeys } from '#/state/preferenceKeys';
+import { fakeUpdateServices, storeInfo } from '#/testing/fakeUpdateServices';
 
 import { UpdatePrompt } from './UpdatePrompt';
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
-import { log } from '../../platform/log';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { log } from '#/platform/log';
 
 import { createUpdateChecker, type UpdateOffer, type UpdateServices } from './UpdateChecker';
 import { UpdateDialog } from './UpdateDialog';

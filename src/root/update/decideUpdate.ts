@@ -1,4 +1,4 @@
-import type { StoreInfo } from '../../platform/storeLookup/types';
+import type { StoreInfo } from '#/platform/storeLookup/types';
 
 import { compareVersions } from './compareVersions';
 

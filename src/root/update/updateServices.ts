@@ -1,7 +1,7 @@
-import { readAppInfo } from '../../platform/appInfo';
-import { linkLauncher } from '../../platform/linking';
-import { openPreferences } from '../../platform/preferences';
-import { storeLookup } from '../../platform/storeLookup';
+import { readAppInfo } from '#/platform/appInfo';
+import { linkLauncher } from '#/platform/linking';
+import { openPreferences } from '#/platform/preferences';
+import { storeLookup } from '#/platform/storeLookup';
 
 import type { UpdateServices } from './UpdateChecker';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { billPageHosts, hosts } from '../../catalogue/hosts';
-import { i18n } from '../../i18n/i18n';
-import { ur } from '../../i18n/ur';
-import { log } from '../../platform/log';
-import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
+import { billPageHosts, hosts } from '#/catalogue/hosts';
+import { i18n } from '#/i18n/i18n';
+import { ur } from '#/i18n/ur';
+import { log } from '#/platform/log';
+import { fakeLinkLauncherState } from '#/testing/fakeLinkLauncher';
 
 import { AboutScreen } from './AboutScreen';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
+jest.mock('#/platform/linking', () => jest.requireActual('#/testing/fakeLinkLauncher'));
 
 const params = {
   facebookUrl: 'https://www.facebook.com/sample',

@@ -10,15 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { billPageHosts } from '../../catalogue/hosts';
-import { leftToRight } from '../../i18n/bidi';
-import { useTranslation } from '../../i18n/useTranslation';
-import type { ScreenParams } from '../../navigation/navigation';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, serviceColors, white } from '../../ui/colors';
-import { DirectionView } from '../../ui/DirectionView';
-import { font } from '../../ui/fonts';
-import { MyIcons, type MyIconName } from '../../ui/MyIcons';
+import { billPageHosts } from '#/catalogue/hosts';
+import { leftToRight } from '#/i18n/bidi';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { ScreenParams } from '#/navigation/navigation';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, serviceColors, white } from '#/ui/colors';
+import { DirectionView } from '#/ui/DirectionView';
+import { font } from '#/ui/fonts';
+import { MyIcons, type MyIconName } from '#/ui/MyIcons';
+
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 const headerPicture = require('../../../assets/images/gr.png');

@@ -3,22 +3,22 @@ import { join } from 'node:path';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { applyLanguage } from '../../i18n/i18n';
-import { pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { PageReadError } from '../../platform/webView/types';
-import { savedBills } from '../../state/savedBills/savedBills';
-import { fakePageDocument, fakePageViews } from '../../testing/fakePageView';
-import { fakePrinterState } from '../../testing/fakePrinter';
-import { renderApp } from '../../testing/renderApp';
-import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { electricityProviders } from '#/catalogue/providers';
+import { applyLanguage } from '#/i18n/i18n';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { PageReadError } from '#/platform/webView/types';
+import { savedBills } from '#/state/savedBills/savedBills';
+import { fakePageDocument, fakePageViews } from '#/testing/fakePageView';
+import { fakePrinterState } from '#/testing/fakePrinter';
+import { renderApp } from '#/testing/renderApp';
+import { clearStoredPreferences } from '#/testing/storedPreferences';
 
 // Whether the reader's module has been evaluated: it is meant to wait for a finished bill page.
 const mockReader = { evaluated: false };
-jest.mock('../../catalogue/billFacts/readBillFacts', () => {
+jest.mock('#/catalogue/billFacts/readBillFacts', () => {
   mockReader.evaluated = true;
-  return jest.requireActual('../../catalogue/billFacts/readBillFacts');
+  return jest.requireActual('#/catalogue/billFacts/readBillFacts');
 });
 
 const fixture = (name: string) =>

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import { type DueState, dueStateOf } from '../../catalogue/billFacts/dueState';
-import { dayAndMonth, dueStateTitle, monthAndFullYear, rupees } from '../../i18n/billTexts';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { AppText } from '../../ui/AppText';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import { type DueState, dueStateOf } from '#/catalogue/billFacts/dueState';
+import { dayAndMonth, dueStateTitle, monthAndFullYear, rupees } from '#/i18n/billTexts';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { AppText } from '#/ui/AppText';
 import {
   black,
   brandColor,
@@ -14,9 +14,9 @@ import {
   primarySwatch,
   white,
   withAlpha,
-} from '../../ui/colors';
-import { DirectionView } from '../../ui/DirectionView';
-import { font } from '../../ui/fonts';
+} from '#/ui/colors';
+import { DirectionView } from '#/ui/DirectionView';
+import { font } from '#/ui/fonts';
 
 // A quiet line between the strip and the page below it.
 const edge = withAlpha(black, 0x1f);

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { applyLanguage } from '../../i18n/i18n';
-import { pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { PageReadError } from '../../platform/webView/types';
-import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
-import { fakePageDocument, fakePageViews } from '../../testing/fakePageView';
-import { fakePrinterState } from '../../testing/fakePrinter';
-import { fakeShareSheetState } from '../../testing/fakeShareSheet';
-import { renderApp } from '../../testing/renderApp';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { electricityProviders } from '#/catalogue/providers';
+import { applyLanguage } from '#/i18n/i18n';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { PageReadError } from '#/platform/webView/types';
+import { fakeLinkLauncherState } from '#/testing/fakeLinkLauncher';
+import { fakePageDocument, fakePageViews } from '#/testing/fakePageView';
+import { fakePrinterState } from '#/testing/fakePrinter';
+import { fakeShareSheetState } from '#/testing/fakeShareSheet';
+import { renderApp } from '#/testing/renderApp';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
-jest.mock('../../platform/share', () => jest.requireActual('../../testing/fakeShareSheet'));
+jest.mock('#/platform/linking', () => jest.requireActual('#/testing/fakeLinkLauncher'));
+jest.mock('#/platform/share', () => jest.requireActual('#/testing/fakeShareSheet'));
 
 const iesco = electricityProviders()[0]!;
 const lesco = electricityProviders()[1]!;

@@ -1,19 +1,19 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { applyLanguage } from '../../i18n/i18n';
-import { pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import type { PageFailure } from '../../platform/webView/types';
-import { savedBills } from '../../state/savedBills/savedBills';
-import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
-import { fakePageViewLoads, fakePageViews } from '../../testing/fakePageView';
-import { renderApp } from '../../testing/renderApp';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { electricityProviders } from '#/catalogue/providers';
+import { applyLanguage } from '#/i18n/i18n';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import type { PageFailure } from '#/platform/webView/types';
+import { savedBills } from '#/state/savedBills/savedBills';
+import { fakeLinkLauncherState } from '#/testing/fakeLinkLauncher';
+import { fakePageViewLoads, fakePageViews } from '#/testing/fakePageView';
+import { renderApp } from '#/testing/renderApp';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 import { type PageFailureReport, setPageFailureReporter } from './pageFailureReports';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
+jest.mock('#/platform/linking', () => jest.requireActual('#/testing/fakeLinkLauncher'));
 
 const lesco = electricityProviders()[1]!;
 const iesco = electricityProviders()[0]!;

@@ -2,16 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FootBar } from '../../ads/FootBar';
-import { providerByCode } from '../../catalogue/providers';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
-import type { ScreenParams } from '../../navigation/navigation';
-import { PageView } from '../../platform/webView/PageView';
-import { white } from '../../ui/colors';
-import { LoadingAnimation } from '../../ui/LoadingAnimation';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import type { TitleBarAction } from '../../ui/TitleBar';
+import { FootBar } from '#/ads/FootBar';
+import { providerByCode } from '#/catalogue/providers';
+import { useTranslation } from '#/i18n/useTranslation';
+import { useBodyAfterTitle } from '#/lib/later/bodyAfterTitle';
+import type { ScreenParams } from '#/navigation/navigation';
+import { PageView } from '#/platform/webView/PageView';
+import { white } from '#/ui/colors';
+import { LoadingAnimation } from '#/ui/LoadingAnimation';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
+import type { TitleBarAction } from '#/ui/TitleBar';
+
 import { laterParts } from '../laterParts';
 import { policyPageCode } from '../shared/policyPage';
 import { SaveWholePageDialog } from '../shared/SaveWholePageDialog';

@@ -1,15 +1,15 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { log } from '../../platform/log';
-import { fakeCrashReportsState } from '../../testing/fakeCrashReports';
-import { fakePageViews } from '../../testing/fakePageView';
-import { renderApp } from '../../testing/renderApp';
+import { electricityProviders } from '#/catalogue/providers';
+import { log } from '#/platform/log';
+import { fakeCrashReportsState } from '#/testing/fakeCrashReports';
+import { fakePageViews } from '#/testing/fakePageView';
+import { renderApp } from '#/testing/renderApp';
 
 // The player as the browser has it: the largest chunk of all, which the network may lose. As the
 // bundler does, a fetched chunk is kept and a lost one is fetched again on the next import.
 const mockChunk = { available: true, fetched: false, fetches: 0 };
-jest.mock('../../platform/animation', () => {
+jest.mock('#/platform/animation', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   const LoopingAnimation = () => createElement(View, { testID: 'looping-animation' });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AlternativeAddress } from '../../catalogue/BillProvider';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Dialog } from '../../ui/Dialog';
-import { DialogButton } from '../../ui/DialogButton';
+import type { AlternativeAddress } from '#/catalogue/BillProvider';
+import { useTranslation } from '#/i18n/useTranslation';
+import { Dialog } from '#/ui/Dialog';
+import { DialogButton } from '#/ui/DialogButton';
 
 interface OtherSitesDialogProps {
   alternatives: readonly AlternativeAddress[];

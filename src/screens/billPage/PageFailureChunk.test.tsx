@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { log } from '../../platform/log';
-import { failPageOffline, pageFailureChunk, panelHeading } from '../../testing/pageFailureChunk';
-import { renderApp } from '../../testing/renderApp';
+import { electricityProviders } from '#/catalogue/providers';
+import { log } from '#/platform/log';
+import { failPageOffline, pageFailureChunk, panelHeading } from '#/testing/pageFailureChunk';
+import { renderApp } from '#/testing/renderApp';
 
 jest.mock('../laterParts', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before imports
-  require('../../testing/pageFailureChunk').laterPartsWithPanelChunk(),
+  require('#/testing/pageFailureChunk').laterPartsWithPanelChunk(),
 );
 
 const lesco = electricityProviders()[1]!;

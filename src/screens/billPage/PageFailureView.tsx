@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import type { PageFailureKind } from '../../platform/webView/types';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { touchTarget } from '../../ui/touchTarget';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { PageFailureKind } from '#/platform/webView/types';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { touchTarget } from '#/ui/touchTarget';
+
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import { causeTextKeys } from './pageFailureTexts';

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { leftToRight } from '../../i18n/bidi';
-import { useTranslation } from '../../i18n/useTranslation';
-import { AppText } from '../../ui/AppText';
-import { black, withAlpha } from '../../ui/colors';
-import { Dialog } from '../../ui/Dialog';
-import { DialogButton } from '../../ui/DialogButton';
-import { font } from '../../ui/fonts';
+import { leftToRight } from '#/i18n/bidi';
+import { useTranslation } from '#/i18n/useTranslation';
+import { AppText } from '#/ui/AppText';
+import { black, withAlpha } from '#/ui/colors';
+import { Dialog } from '#/ui/Dialog';
+import { DialogButton } from '#/ui/DialogButton';
+import { font } from '#/ui/fonts';
 
 import type { SystemLinkQuestion } from './systemLinkAsk';
 

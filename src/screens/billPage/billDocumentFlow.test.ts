@@ -1,7 +1,7 @@
-import { PageReadError, type PageDocument } from '../../platform/webView/types';
-import { fakeForegroundState, watchReturn } from '../../testing/fakeForeground';
-import { fakePrinterState, printer } from '../../testing/fakePrinter';
-import { fakeShareSheetState, shareSheet } from '../../testing/fakeShareSheet';
+import { PageReadError, type PageDocument } from '#/platform/webView/types';
+import { fakeForegroundState, watchReturn } from '#/testing/fakeForeground';
+import { fakePrinterState, printer } from '#/testing/fakePrinter';
+import { fakeShareSheetState, shareSheet } from '#/testing/fakeShareSheet';
 
 import {
   type BillDocumentServices,

@@ -1,8 +1,8 @@
-import { withTimeout } from '../../lib/withTimeout';
-import type { ReturnWatch } from '../../platform/foreground/types';
-import type { Printer } from '../../platform/print/types';
-import type { ShareSheet } from '../../platform/share/types';
-import type { PageDocument } from '../../platform/webView/types';
+import { withTimeout } from '#/lib/withTimeout';
+import type { ReturnWatch } from '#/platform/foreground/types';
+import type { Printer } from '#/platform/print/types';
+import type { ShareSheet } from '#/platform/share/types';
+import type { PageDocument } from '#/platform/webView/types';
 
 /** What the user asked to do with the bill. */
 export type BillDocumentAction = 'print' | 'share';

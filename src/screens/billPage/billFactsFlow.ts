@@ -1,8 +1,8 @@
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import { httpsHostOf } from '../../catalogue/billFacts/pageFamilies';
-import type { readBillFacts } from '../../catalogue/billFacts/readBillFacts';
-import { TimeoutError, withTimeout } from '../../lib/withTimeout';
-import { PageReadError, type PageDocument } from '../../platform/webView/types';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import { httpsHostOf } from '#/catalogue/billFacts/pageFamilies';
+import type { readBillFacts } from '#/catalogue/billFacts/readBillFacts';
+import { TimeoutError, withTimeout } from '#/lib/withTimeout';
+import { PageReadError, type PageDocument } from '#/platform/webView/types';
 
 import { documentWaitMs } from './billDocumentFlow';
 import type { BillPageTarget } from './billPageTarget';

@@ -1,4 +1,4 @@
-import type { PageDocument } from '../../platform/webView/types';
+import type { PageDocument } from '#/platform/webView/types';
 
 /** What the bill page gives the reading of its facts on either platform. */
 export interface BillFactsInput {

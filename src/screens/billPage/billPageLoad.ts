@@ -1,4 +1,4 @@
-import type { PageFailure } from '../../platform/webView/types';
+import type { PageFailure } from '#/platform/webView/types';
 
 /** How long a load may go without any finished report before the failure panel shows. */
 export const pageLoadTimeoutMs = 30_000;

@@ -1,7 +1,7 @@
-import { readableHostOf } from '../../catalogue/billFacts/pageFamilies';
-import { numberEntryFor } from '../../catalogue/numberEntries';
-import { normaliseReference } from '../../catalogue/referenceNumber';
-import type { BillType } from '../../state/savedBills/savedBills';
+import { readableHostOf } from '#/catalogue/billFacts/pageFamilies';
+import { numberEntryFor } from '#/catalogue/numberEntries';
+import { normaliseReference } from '#/catalogue/referenceNumber';
+import type { BillType } from '#/state/savedBills/savedBills';
 
 /** The bill a page was opened for, and the host its page must be on to be read. */
 export interface BillPageTarget {

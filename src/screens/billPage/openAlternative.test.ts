@@ -1,11 +1,11 @@
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { providerByCode } from '../../catalogue/providers';
-import { replaceTopScreen } from '../../navigation/navigation';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { providerByCode } from '#/catalogue/providers';
+import { replaceTopScreen } from '#/navigation/navigation';
 
 import { openAlternative } from './openAlternative';
 
-jest.mock('../../navigation/navigation', () => ({
-  ...jest.requireActual('../../navigation/navigation'),
+jest.mock('#/navigation/navigation', () => ({
+  ...jest.requireActual('#/navigation/navigation'),
   replaceTopScreen: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import type { AlternativeAddress } from '../../catalogue/BillProvider';
-import { replaceTopScreen } from '../../navigation/navigation';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import type { AlternativeAddress } from '#/catalogue/BillProvider';
+import { replaceTopScreen } from '#/navigation/navigation';
 
 /**
  * Opens a provider's other address, from its bill page, as a bill page like any other: the

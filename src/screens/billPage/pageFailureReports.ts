@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import type { PageFailureKind } from '../../platform/webView/types';
+import { log } from '#/platform/log';
+import type { PageFailureKind } from '#/platform/webView/types';
 
 /** One failed bill page, in terms that name no reference number and no address. */
 export interface PageFailureReport {

@@ -1,4 +1,4 @@
-import type { PageFailureKind } from '../../platform/webView/types';
+import type { PageFailureKind } from '#/platform/webView/types';
 
 /** The line the failure panel gives each cause (texts in src/i18n). */
 export const causeTextKeys = {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
-import { log } from '../../platform/log';
-import { PageReadError } from '../../platform/webView/types';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { log } from '#/platform/log';
+import { PageReadError } from '#/platform/webView/types';
+
 import { loadSavedBills } from '../laterParts';
 
 import { type BillFactsFlow, createBillFactsFlow } from './billFactsFlow';
@@ -14,7 +15,7 @@ import { billPageTarget } from './billPageTarget';
 const loadReader = () =>
   Promise.resolve(
     (
-      require('../../catalogue/billFacts/readBillFacts') as typeof import('../../catalogue/billFacts/readBillFacts')
+      require('#/catalogue/billFacts/readBillFacts') as typeof import('#/catalogue/billFacts/readBillFacts')
     ).readBillFacts,
   );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
 
 import type { BillFactsInput } from './billFactsInput';
 

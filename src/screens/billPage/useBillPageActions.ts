@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { i18n } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
-import { watchReturn } from '../../platform/foreground';
-import { log } from '../../platform/log';
-import { printer } from '../../platform/print';
-import { shareSheet } from '../../platform/share';
-import {
-  type PageDocument,
-  PageReadError,
-  type PageViewHandle,
-} from '../../platform/webView/types';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
-import type { TitleBarAction } from '../../ui/TitleBar';
+import { i18n } from '#/i18n/i18n';
+import { useTranslation } from '#/i18n/useTranslation';
+import { watchReturn } from '#/platform/foreground';
+import { log } from '#/platform/log';
+import { printer } from '#/platform/print';
+import { shareSheet } from '#/platform/share';
+import { type PageDocument, PageReadError, type PageViewHandle } from '#/platform/webView/types';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+import type { TitleBarAction } from '#/ui/TitleBar';
 
 import {
   type BillDocumentAction,

@@ -1,6 +1,7 @@
-import { useTranslation } from '../../i18n/useTranslation';
-import type { PageViewProps } from '../../platform/webView/types';
-import type { TitleBarAction } from '../../ui/TitleBar';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { PageViewProps } from '#/platform/webView/types';
+import type { TitleBarAction } from '#/ui/TitleBar';
+
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import type { BillPageActionsInput } from './billPageActionsInput';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
-import type { PageFailure } from '../../platform/webView/types';
+import type { PageFailure } from '#/platform/webView/types';
 
 import { firstLoad, nextBillPageLoad, pageLoadTimeoutMs } from './billPageLoad';
 import { reportPageFailure } from './pageFailureReports';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { borrowsSiteName, foreignHostOf } from '../../catalogue/siteDomains';
-import { i18n } from '../../i18n/i18n';
-import { errorColor } from '../../ui/colors';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { borrowsSiteName, foreignHostOf } from '#/catalogue/siteDomains';
+import { i18n } from '#/i18n/i18n';
+import { errorColor } from '#/ui/colors';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 /**
  * Where the view is, when that is outside the catalogue's sites: shown under the title, as a

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { systemLinksNeedAsking } from '../../platform/webView/navigationRule';
+import { systemLinksNeedAsking } from '#/platform/webView/navigationRule';
+
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 
 import { type SystemLinkQuestion, systemLinkPauseMs, systemLinkQuestion } from './systemLinkAsk';

@@ -1,14 +1,14 @@
 import type { Animated } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { white } from '../../ui/colors';
-import { DirectionView } from '../../ui/DirectionView';
-import { font } from '../../ui/fonts';
-import { IconButton } from '../../ui/IconButton';
-import { MaterialIcons } from '../../ui/icons';
-import { TitleBar } from '../../ui/TitleBar';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { white } from '#/ui/colors';
+import { DirectionView } from '#/ui/DirectionView';
+import { font } from '#/ui/fonts';
+import { IconButton } from '#/ui/IconButton';
+import { MaterialIcons } from '#/ui/icons';
+import { TitleBar } from '#/ui/TitleBar';
 
 import { DashboardTabBar } from './DashboardTabBar';
 import { pagerPosition } from './dashboardTabs';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { navigationRef, onNavigatorWanted } from '../../navigation/navigation';
-import { renderApp, renderInProviders, stackDepth, topScreen } from '../../testing/renderApp';
+import { navigationRef, onNavigatorWanted } from '#/navigation/navigation';
+import { renderApp, renderInProviders, stackDepth, topScreen } from '#/testing/renderApp';
 
 import { FirstDashboard } from './FirstDashboard';
 import { firstDashboard } from './firstDashboard';

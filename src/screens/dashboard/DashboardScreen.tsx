@@ -11,16 +11,17 @@ import {
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
-import { FootBar } from '../../ads/FootBar';
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
-import { useMountLater } from '../../lib/later/useMountLater';
-import { useScreenTitle } from '../../navigation/screenTitle';
-import { white } from '../../ui/colors';
-import { DirectionView } from '../../ui/DirectionView';
-import { PartBoundary } from '../../ui/PartBoundary';
+import { FootBar } from '#/ads/FootBar';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { useMountLater } from '#/lib/later/useMountLater';
+import { useScreenTitle } from '#/navigation/screenTitle';
+import { white } from '#/ui/colors';
+import { DirectionView } from '#/ui/DirectionView';
+import { PartBoundary } from '#/ui/PartBoundary';
+
 import { laterParts } from '../laterParts';
 
 import { closedMenuHidden } from './closedMenuHidden';

@@ -1,12 +1,12 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { AppText } from '../../ui/AppText';
-import { inactiveTab, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { MaterialIcons } from '../../ui/icons';
-import { urduLineBoxHeight } from '../../ui/urduMetrics';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { AppText } from '#/ui/AppText';
+import { inactiveTab, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { MaterialIcons } from '#/ui/icons';
+import { urduLineBoxHeight } from '#/ui/urduMetrics';
 
 import { dashboardTabs } from './dashboardTabs';
 

@@ -7,12 +7,13 @@ import {
   View,
 } from 'react-native';
 
-import { FootBar } from '../../ads/FootBar';
-import { useLanguage } from '../../i18n/useLanguage';
-import { wantNavigator } from '../../navigation/navigation';
-import { appName } from '../../ui/appName';
-import { white } from '../../ui/colors';
-import { DirectionView } from '../../ui/DirectionView';
+import { FootBar } from '#/ads/FootBar';
+import { useLanguage } from '#/i18n/useLanguage';
+import { wantNavigator } from '#/navigation/navigation';
+import { appName } from '#/ui/appName';
+import { white } from '#/ui/colors';
+import { DirectionView } from '#/ui/DirectionView';
+
 import { ProviderList } from '../providerLists/ProviderList';
 
 import { DashboardHeader } from './DashboardHeader';

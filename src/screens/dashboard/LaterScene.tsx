@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
-import type { ProviderCategory } from '../../catalogue/providers';
-import { useMountLater } from '../../lib/later/useMountLater';
+import type { ProviderCategory } from '#/catalogue/providers';
+import { useMountLater } from '#/lib/later/useMountLater';
+
 import { ProviderList } from '../providerLists/ProviderList';
 
 interface LaterSceneProps {

@@ -1,5 +1,5 @@
-import type { Texts } from '../../i18n/en';
-import type { MaterialIconName } from '../../ui/icons';
+import type { Texts } from '#/i18n/en';
+import type { MaterialIconName } from '#/ui/icons';
 
 export interface DashboardTab {
   key: keyof Texts['tabs'];

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FootBar } from '../../ads/FootBar';
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { hasBillPage, type ProviderCategory, providerLists } from '../../catalogue/providers';
-import { useTranslation } from '../../i18n/useTranslation';
-import { popScreen } from '../../navigation/navigation';
-import { AppText } from '../../ui/AppText';
-import { black, white } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { FootBar } from '#/ads/FootBar';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { hasBillPage, type ProviderCategory, providerLists } from '#/catalogue/providers';
+import { useTranslation } from '#/i18n/useTranslation';
+import { popScreen } from '#/navigation/navigation';
+import { AppText } from '#/ui/AppText';
+import { black, white } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
+
 import { pushEntryScreen } from '../providerLists/openProvider';
 import { ProviderCard } from '../providerLists/ProviderCard';
 import { SaveWholePageDialog } from '../shared/SaveWholePageDialog';

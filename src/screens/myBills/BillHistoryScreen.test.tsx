@@ -1,12 +1,12 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import { applyLanguage } from '../../i18n/i18n';
-import { log } from '../../platform/log';
-import { savedBills } from '../../state/savedBills/savedBills';
-import { renderApp } from '../../testing/renderApp';
-import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import { applyLanguage } from '#/i18n/i18n';
+import { log } from '#/platform/log';
+import { savedBills } from '#/state/savedBills/savedBills';
+import { renderApp } from '#/testing/renderApp';
+import { clearStoredPreferences } from '#/testing/storedPreferences';
 
 import { chartScale } from './BillHistoryScreen';
 

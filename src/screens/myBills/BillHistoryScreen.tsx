@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FootBar } from '../../ads/FootBar';
-import type { BillHistoryMonth } from '../../catalogue/billFacts/billFacts';
-import { providerLists } from '../../catalogue/providers';
-import { monthAndYear, rupees } from '../../i18n/billTexts';
-import type { TFunction } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
-import type { ScreenParams } from '../../navigation/navigation';
-import { useSavedBills } from '../../state/savedBills/savedBills';
-import type { SavedBill } from '../../state/savedBills/savedBills';
-import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, errorColor, hintColor, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
+import { FootBar } from '#/ads/FootBar';
+import type { BillHistoryMonth } from '#/catalogue/billFacts/billFacts';
+import { providerLists } from '#/catalogue/providers';
+import { monthAndYear, rupees } from '#/i18n/billTexts';
+import type { TFunction } from '#/i18n/i18n';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { ScreenParams } from '#/navigation/navigation';
+import { useSavedBills } from '#/state/savedBills/savedBills';
+import type { SavedBill } from '#/state/savedBills/savedBills';
+import { useSavedBillName } from '#/state/savedBills/useSavedBillName';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, errorColor, hintColor, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
 
 /** The units past which an electricity household loses the protected tariff. */
 export const protectedUnits = 200;

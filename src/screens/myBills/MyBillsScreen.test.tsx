@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { AppState, BackHandler, Linking } from 'react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { type ProviderCategory, providerLists } from '../../catalogue/providers';
-import * as navigation from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { openPreferences } from '../../platform/preferences';
-import { reminderNotificationId } from '../../state/reminders/billReminders';
-import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
-import { fakeNotificationsState } from '../../testing/fakeNotifications';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
-import { clearStoredPreferences } from '../../testing/storedPreferences';
-import { expectFingerSized } from '../../testing/touchTarget';
-import { errorColor, primarySwatch } from '../../ui/colors';
-import { MaterialIcons } from '../../ui/icons';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { type ProviderCategory, providerLists } from '#/catalogue/providers';
+import * as navigation from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { openPreferences } from '#/platform/preferences';
+import { reminderNotificationId } from '#/state/reminders/billReminders';
+import { savedBills, type SaveInput } from '#/state/savedBills/savedBills';
+import { fakeNotificationsState } from '#/testing/fakeNotifications';
+import { renderApp, stackDepth, topScreen } from '#/testing/renderApp';
+import { clearStoredPreferences } from '#/testing/storedPreferences';
+import { expectFingerSized } from '#/testing/touchTarget';
+import { errorColor, primarySwatch } from '#/ui/colors';
+import { MaterialIcons } from '#/ui/icons';
 
 const bill = (
   code: string,

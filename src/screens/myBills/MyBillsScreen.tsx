@@ -2,31 +2,32 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FootBar, footBarHeight } from '../../ads/FootBar';
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { allProviders } from '../../catalogue/providers';
-import { i18n } from '../../i18n/i18n';
-import { useProviderName } from '../../i18n/useProviderName';
-import { useTranslation } from '../../i18n/useTranslation';
-import { pushScreen } from '../../navigation/navigation';
-import { linkLauncher } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
-import { useNotificationPermission } from '../../state/reminders/notificationPermission';
-import { undoDelete } from '../../state/reminders/savedBillChanges';
+import { FootBar, footBarHeight } from '#/ads/FootBar';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { allProviders } from '#/catalogue/providers';
+import { i18n } from '#/i18n/i18n';
+import { useProviderName } from '#/i18n/useProviderName';
+import { useTranslation } from '#/i18n/useTranslation';
+import { pushScreen } from '#/navigation/navigation';
+import { linkLauncher } from '#/platform/linking';
+import { log } from '#/platform/log';
+import { notifications } from '#/platform/notifications';
+import { useNotificationPermission } from '#/state/reminders/notificationPermission';
+import { undoDelete } from '#/state/reminders/savedBillChanges';
 import {
   type RemovedEntry,
   type SavedBill,
   savedBills,
   useSavedBills,
-} from '../../state/savedBills/savedBills';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, hintColor, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { touchTarget } from '../../ui/touchTarget';
-import { UndoBar } from '../../ui/undoBar/UndoBar';
+} from '#/state/savedBills/savedBills';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, hintColor, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
+import { touchTarget } from '#/ui/touchTarget';
+import { UndoBar } from '#/ui/undoBar/UndoBar';
+
 import { ReminderBell, ReminderSchedule } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { logoSource } from '../../catalogue/logos';
-import { useProviderName } from '../../i18n/useProviderName';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { pressOnTouchEnd } from '../../ui/pressOnTouchEnd';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { logoSource } from '#/catalogue/logos';
+import { useProviderName } from '#/i18n/useProviderName';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { pressOnTouchEnd } from '#/ui/pressOnTouchEnd';
 
 import { cardLabel } from './cardLabel';
 

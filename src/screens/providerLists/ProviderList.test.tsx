@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import type { BillProvider } from '../../catalogue/BillProvider';
+import type { BillProvider } from '#/catalogue/BillProvider';
 
 import { ProviderList } from './ProviderList';
 
@@ -13,8 +13,8 @@ const mockLongTab: readonly BillProvider[] = Array.from({ length: 100 }, (_, i) 
   entry: 'wholePage',
 }));
 
-jest.mock('../../catalogue/providers', () => ({
-  ...jest.requireActual('../../catalogue/providers'),
+jest.mock('#/catalogue/providers', () => ({
+  ...jest.requireActual('#/catalogue/providers'),
   providerLists: { electricity: () => mockLongTab },
 }));
 

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type ProviderCategory, providerLists } from '../../catalogue/providers';
-import { afterFirstFrame } from '../../lib/later/afterFirstFrame';
-import { idleRender } from '../../lib/later/idleRender';
-import { white } from '../../ui/colors';
+import { type ProviderCategory, providerLists } from '#/catalogue/providers';
+import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
+import { idleRender } from '#/lib/later/idleRender';
+import { white } from '#/ui/colors';
 
 import { openProvider, prepareProvider } from './openProvider';
 import { ProviderCard, providerCardHeight } from './ProviderCard';

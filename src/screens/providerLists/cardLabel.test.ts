@@ -1,4 +1,4 @@
-import { ur } from '../../i18n/ur';
+import { ur } from '#/i18n/ur';
 
 import { cardLabel, providerOfCardLabel } from './cardLabel';
 

@@ -1,5 +1,5 @@
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { providerByCode } from '../../catalogue/providers';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { providerByCode } from '#/catalogue/providers';
 
 /** A provider card's accessible name: its code, then its name in the app's language. */
 export function cardLabel(code: string, name: string): string {

@@ -1,8 +1,9 @@
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { hasBillPage } from '../../catalogue/providers';
-import { pushScreen } from '../../navigation/navigation';
-import type { ScreenParams } from '../../root/screens';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { hasBillPage } from '#/catalogue/providers';
+import { pushScreen } from '#/navigation/navigation';
+import type { ScreenParams } from '#/root/screens';
+
 import { laterParts } from '../laterParts';
 
 import { showUnavailablePageMessage } from './showUnavailablePageMessage';

@@ -1,21 +1,21 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { type ProviderCategory, providerLists } from '../../catalogue/providers';
-import { pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { type ProviderCategory, providerLists } from '#/catalogue/providers';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { renderApp, stackDepth, topScreen } from '#/testing/renderApp';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 import { ProviderList } from './ProviderList';
 
 // A publisher has emptied WATEEN's host: its card stays, and opens nothing.
-jest.mock('../../catalogue/hosts', () => ({
-  hosts: { ...jest.requireActual('../../catalogue/hosts').hosts, wateenSelfcareHost: '' },
+jest.mock('#/catalogue/hosts', () => ({
+  hosts: { ...jest.requireActual('#/catalogue/hosts').hosts, wateenSelfcareHost: '' },
 }));
 
-jest.mock('../../navigation/navigation', () => ({
-  ...jest.requireActual('../../navigation/navigation'),
+jest.mock('#/navigation/navigation', () => ({
+  ...jest.requireActual('#/navigation/navigation'),
   pushScreen: jest.fn(),
 }));
 
@@ -134,7 +134,7 @@ describe('provider cards', () => {
 
 describe('a card in the app', () => {
   beforeAll(() =>
-    push.mockImplementation(jest.requireActual('../../navigation/navigation').pushScreen),
+    push.mockImplementation(jest.requireActual('#/navigation/navigation').pushScreen),
   );
   afterAll(() => push.mockReset());
 

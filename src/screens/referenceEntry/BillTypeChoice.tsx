@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import type { BillType } from '../../state/savedBills/savedBills';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { BillType } from '#/state/savedBills/savedBills';
 
 import { RadioOption } from './RadioOption';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import type { ScreenParams } from '../../navigation/navigation';
+import { useTranslation } from '#/i18n/useTranslation';
+import type { ScreenParams } from '#/navigation/navigation';
 
 import { ReferenceEntryForm } from './ReferenceEntryForm';
 

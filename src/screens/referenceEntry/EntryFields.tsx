@@ -1,11 +1,11 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { Checkbox } from '../../ui/Checkbox';
-import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { urduFieldStyle } from '../../ui/urduType';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { Checkbox } from '#/ui/Checkbox';
+import { black, brandColor, hintColor, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { urduFieldStyle } from '#/ui/urduType';
 
 /** The fields' text styles: the hint's, the typed number's and the typed name's. */
 function useFieldStyles() {

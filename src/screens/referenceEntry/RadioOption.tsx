@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { black, primarySwatch, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { touchTarget } from '../../ui/touchTarget';
+import { AppText } from '#/ui/AppText';
+import { black, primarySwatch, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { touchTarget } from '#/ui/touchTarget';
 
 interface RadioOptionProps {
   label: string;

@@ -2,11 +2,11 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { electricityProviders, gasProviders } from '../../catalogue/providers';
-import { navigationRef } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { electricityProviders, gasProviders } from '#/catalogue/providers';
+import { navigationRef } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { renderApp, stackDepth, topScreen } from '#/testing/renderApp';
 
 const iesco = electricityProviders()[0]!;
 const sngpl = gasProviders()[0]!;

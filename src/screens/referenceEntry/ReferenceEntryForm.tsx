@@ -8,17 +8,18 @@ import {
   View,
 } from 'react-native';
 
-import { FootBar } from '../../ads/FootBar';
-import { NativeAdCard } from '../../ads/NativeAdCard';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useBodyAfterTitle } from '../../lib/later/bodyAfterTitle';
-import type { BillType } from '../../state/savedBills/savedBills';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { PartBoundary } from '../../ui/PartBoundary';
-import { ScreenTitleBar } from '../../ui/ScreenTitleBar';
-import { touchTarget } from '../../ui/touchTarget';
+import { FootBar } from '#/ads/FootBar';
+import { NativeAdCard } from '#/ads/NativeAdCard';
+import { useTranslation } from '#/i18n/useTranslation';
+import { useBodyAfterTitle } from '#/lib/later/bodyAfterTitle';
+import type { BillType } from '#/state/savedBills/savedBills';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { PartBoundary } from '#/ui/PartBoundary';
+import { ScreenTitleBar } from '#/ui/ScreenTitleBar';
+import { touchTarget } from '#/ui/touchTarget';
+
 import { laterParts } from '../laterParts';
 
 import { BillTypeChoice } from './BillTypeChoice';

@@ -1,13 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import { electricityProviders, gasProviders } from '../../catalogue/providers';
-import * as navigation from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { openPreferences } from '../../platform/preferences';
-import { savedBills, type SaveInput } from '../../state/savedBills/savedBills';
-import { renderApp, stackDepth, topScreen } from '../../testing/renderApp';
-import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import { electricityProviders, gasProviders } from '#/catalogue/providers';
+import * as navigation from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { openPreferences } from '#/platform/preferences';
+import { savedBills, type SaveInput } from '#/state/savedBills/savedBills';
+import { renderApp, stackDepth, topScreen } from '#/testing/renderApp';
+import { clearStoredPreferences } from '#/testing/storedPreferences';
 
 import { saveWaitMs } from './useNumberSubmit';
 

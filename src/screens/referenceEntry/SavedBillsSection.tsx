@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n/useTranslation';
-import { useSavedBills } from '../../state/savedBills/savedBills';
-import { AppText } from '../../ui/AppText';
-import { black } from '../../ui/colors';
-import { font } from '../../ui/fonts';
+import { useTranslation } from '#/i18n/useTranslation';
+import { useSavedBills } from '#/state/savedBills/savedBills';
+import { AppText } from '#/ui/AppText';
+import { black } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+
 import { ReminderBell, ReminderSchedule } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { normaliseReference, type ReferenceKind } from '../../catalogue/referenceNumber';
-import { i18n } from '../../i18n/i18n';
-import { log } from '../../platform/log';
-import { notSavedText } from '../../state/savedBills/notSavedText';
-import type { BillType } from '../../state/savedBills/savedBills';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { normaliseReference, type ReferenceKind } from '#/catalogue/referenceNumber';
+import { i18n } from '#/i18n/i18n';
+import { log } from '#/platform/log';
+import { notSavedText } from '#/state/savedBills/notSavedText';
+import type { BillType } from '#/state/savedBills/savedBills';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+
 import { loadSavedBills } from '../laterParts';
 import { openBillNumber } from '../shared/openBillNumber';
 

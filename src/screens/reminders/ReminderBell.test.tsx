@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import type { ReminderServices } from '../../state/reminders/reminderActions';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import type { ReminderServices } from '#/state/reminders/reminderActions';
 import {
   createSavedBillsStore,
   type SavedBill,
   type SavedBillsStore,
-} from '../../state/savedBills/savedBills';
-import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
-import { createFakePreferences } from '../../testing/fakePreferences';
-import { fakeTimePickerState } from '../../testing/fakeTimePicker';
-import { expectFingerSized } from '../../testing/touchTarget';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+} from '#/state/savedBills/savedBills';
+import { fakeNotificationsState, notifications } from '#/testing/fakeNotifications';
+import { createFakePreferences } from '#/testing/fakePreferences';
+import { fakeTimePickerState } from '#/testing/fakeTimePicker';
+import { expectFingerSized } from '#/testing/touchTarget';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 import { ReminderBell, ReminderSchedule } from './ReminderBell';
 

@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
-import type { BillReminder } from '../../state/reminders/billReminders';
-import { defaultReminder } from '../../state/reminders/defaultReminder';
-import { deviceReminderServices } from '../../state/reminders/deviceReminders';
+import { useLanguage } from '#/i18n/useLanguage';
+import type { BillReminder } from '#/state/reminders/billReminders';
+import { defaultReminder } from '#/state/reminders/defaultReminder';
+import { deviceReminderServices } from '#/state/reminders/deviceReminders';
 import {
   notificationPermission,
   useNotificationPermission,
-} from '../../state/reminders/notificationPermission';
+} from '#/state/reminders/notificationPermission';
 import {
   type ReminderOutcome,
   type ReminderServices,
   saveReminder,
   turnOffReminder,
-} from '../../state/reminders/reminderActions';
-import { reminderTexts } from '../../state/reminders/reminderTexts';
-import { type SavedBill, savedBills } from '../../state/savedBills/savedBills';
-import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, hintColor, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { MaterialIcons } from '../../ui/icons';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
-import { touchTarget } from '../../ui/touchTarget';
+} from '#/state/reminders/reminderActions';
+import { reminderTexts } from '#/state/reminders/reminderTexts';
+import { type SavedBill, savedBills } from '#/state/savedBills/savedBills';
+import { useSavedBillName } from '#/state/savedBills/useSavedBillName';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, hintColor, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { MaterialIcons } from '#/ui/icons';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+import { touchTarget } from '#/ui/touchTarget';
 
 import { ReminderDialog } from './ReminderDialog';
 

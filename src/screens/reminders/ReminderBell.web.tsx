@@ -1,5 +1,5 @@
-import type { ReminderServices } from '../../state/reminders/reminderActions';
-import type { SavedBill } from '../../state/savedBills/savedBills';
+import type { ReminderServices } from '#/state/reminders/reminderActions';
+import type { SavedBill } from '#/state/savedBills/savedBills';
 
 export interface ReminderBellProps {
   bill: SavedBill;

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '../../i18n/useLanguage';
-import { TimePicker } from '../../platform/timePicker';
+import { useLanguage } from '#/i18n/useLanguage';
+import { TimePicker } from '#/platform/timePicker';
 import {
   type BillReminder,
   daysBeforeChoices,
   defaultDaysBefore,
-} from '../../state/reminders/billReminders';
-import { lastReminderDay } from '../../state/reminders/defaultReminder';
-import { reminderTexts, reminderTime } from '../../state/reminders/reminderTexts';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, primarySwatch, white, withAlpha } from '../../ui/colors';
-import { Dialog } from '../../ui/Dialog';
-import { DialogButton } from '../../ui/DialogButton';
-import { font } from '../../ui/fonts';
-import { touchTarget } from '../../ui/touchTarget';
+} from '#/state/reminders/billReminders';
+import { lastReminderDay } from '#/state/reminders/defaultReminder';
+import { reminderTexts, reminderTime } from '#/state/reminders/reminderTexts';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, primarySwatch, white, withAlpha } from '#/ui/colors';
+import { Dialog } from '#/ui/Dialog';
+import { DialogButton } from '#/ui/DialogButton';
+import { font } from '#/ui/fonts';
+import { touchTarget } from '#/ui/touchTarget';
 
 export interface ReminderDialogProps {
   /** What the choices start at: the set reminder, or the default for a new one. */

@@ -1,15 +1,16 @@
 import { useRef } from 'react';
 
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { i18n } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
-import { log } from '../../platform/log';
-import { notSavedText } from '../../state/savedBills/notSavedText';
-import { billNameMaxLength } from '../../state/savedBills/savedBills';
-import { shownBillName } from '../../state/savedBills/useSavedBillName';
-import { showDoneBar } from '../../ui/messageBar/showDoneBar';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
-import { TextFieldDialog } from '../../ui/TextFieldDialog';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { i18n } from '#/i18n/i18n';
+import { useTranslation } from '#/i18n/useTranslation';
+import { log } from '#/platform/log';
+import { notSavedText } from '#/state/savedBills/notSavedText';
+import { billNameMaxLength } from '#/state/savedBills/savedBills';
+import { shownBillName } from '#/state/savedBills/useSavedBillName';
+import { showDoneBar } from '#/ui/messageBar/showDoneBar';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+import { TextFieldDialog } from '#/ui/TextFieldDialog';
+
 import { loadSavedBills } from '../laterParts';
 
 interface SaveWholePageDialogProps {

@@ -1,20 +1,20 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dueStateOf } from '../../catalogue/billFacts/dueState';
-import { numberEntryFor } from '../../catalogue/numberEntries';
-import { providerByCode } from '../../catalogue/providers';
-import { referenceAsPrinted } from '../../catalogue/referenceNumber';
-import { leftToRight } from '../../i18n/bidi';
-import { dayAndMonth, dueStateText, localDayAndMonth, rupees } from '../../i18n/billTexts';
-import { i18n } from '../../i18n/i18n';
-import type { TFunction } from '../../i18n/i18n';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useProviderName } from '../../i18n/useProviderName';
-import { useTranslation } from '../../i18n/useTranslation';
-import { pushScreen } from '../../navigation/navigation';
-import { log } from '../../platform/log';
-import { deleteSavedBill, renameSavedBill } from '../../state/reminders/savedBillChanges';
+import { dueStateOf } from '#/catalogue/billFacts/dueState';
+import { numberEntryFor } from '#/catalogue/numberEntries';
+import { providerByCode } from '#/catalogue/providers';
+import { referenceAsPrinted } from '#/catalogue/referenceNumber';
+import { leftToRight } from '#/i18n/bidi';
+import { dayAndMonth, dueStateText, localDayAndMonth, rupees } from '#/i18n/billTexts';
+import { i18n } from '#/i18n/i18n';
+import type { TFunction } from '#/i18n/i18n';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useProviderName } from '#/i18n/useProviderName';
+import { useTranslation } from '#/i18n/useTranslation';
+import { pushScreen } from '#/navigation/navigation';
+import { log } from '#/platform/log';
+import { deleteSavedBill, renameSavedBill } from '#/state/reminders/savedBillChanges';
 import {
   billNameMaxLength,
   defaultBillName,
@@ -22,16 +22,16 @@ import {
   type RemovedEntry,
   type SavedBill,
   savedBills,
-} from '../../state/savedBills/savedBills';
-import { useSavedBillName } from '../../state/savedBills/useSavedBillName';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, errorColor, hintColor, withAlpha } from '../../ui/colors';
-import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { font } from '../../ui/fonts';
-import { MaterialIcons, type MaterialIconName } from '../../ui/icons';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
-import { TextFieldDialog } from '../../ui/TextFieldDialog';
-import { touchTarget } from '../../ui/touchTarget';
+} from '#/state/savedBills/savedBills';
+import { useSavedBillName } from '#/state/savedBills/useSavedBillName';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, errorColor, hintColor, withAlpha } from '#/ui/colors';
+import { ConfirmDialog } from '#/ui/ConfirmDialog';
+import { font } from '#/ui/fonts';
+import { MaterialIcons, type MaterialIconName } from '#/ui/icons';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
+import { TextFieldDialog } from '#/ui/TextFieldDialog';
+import { touchTarget } from '#/ui/touchTarget';
 
 import { openSavedBill } from './openSavedBill';
 

@@ -1,8 +1,9 @@
-import { InterstitialAdManager } from '../../ads/InterstitialAdManager';
-import type { BillProvider } from '../../catalogue/BillProvider';
-import { hasBillPage } from '../../catalogue/providers';
-import { pushScreen } from '../../navigation/navigation';
-import type { BillType } from '../../state/savedBills/savedBills';
+import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
+import type { BillProvider } from '#/catalogue/BillProvider';
+import { hasBillPage } from '#/catalogue/providers';
+import { pushScreen } from '#/navigation/navigation';
+import type { BillType } from '#/state/savedBills/savedBills';
+
 import { showUnavailablePageMessage } from '../providerLists/showUnavailablePageMessage';
 
 import { billAddress } from './billAddress';

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { applyLanguage } from '../../i18n/i18n';
-import { log } from '../../platform/log';
-import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
-import { messageBarQueue } from '../../ui/messageBar/messageBarQueue';
+import { applyLanguage } from '#/i18n/i18n';
+import { log } from '#/platform/log';
+import { fakeLinkLauncherState } from '#/testing/fakeLinkLauncher';
+import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 import { openOutsideLinkOnTap } from './openOutsideLink';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
+jest.mock('#/platform/linking', () => jest.requireActual('#/testing/fakeLinkLauncher'));
 
 const url = 'https://play.google.com/store/apps/details?id=app.zorvia.bills';
 

@@ -1,7 +1,7 @@
-import { i18n } from '../../i18n/i18n';
-import { linkLauncher } from '../../platform/linking';
-import { log } from '../../platform/log';
-import { showSorryBar } from '../../ui/messageBar/showSorryBar';
+import { i18n } from '#/i18n/i18n';
+import { linkLauncher } from '#/platform/linking';
+import { log } from '#/platform/log';
+import { showSorryBar } from '#/ui/messageBar/showSorryBar';
 
 /**
  * Opens `url` outside the app (the store's app, a browser). Fails with `failureText` when no app

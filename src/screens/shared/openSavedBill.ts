@@ -1,6 +1,7 @@
-import { numberEntryFor } from '../../catalogue/numberEntries';
-import { providerByCode } from '../../catalogue/providers';
-import type { SavedBill } from '../../state/savedBills/savedBills';
+import { numberEntryFor } from '#/catalogue/numberEntries';
+import { providerByCode } from '#/catalogue/providers';
+import type { SavedBill } from '#/state/savedBills/savedBills';
+
 import { openProvider } from '../providerLists/openProvider';
 
 import { openBillNumber } from './openBillNumber';

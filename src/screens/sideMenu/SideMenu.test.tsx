@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as navigation from '../../navigation/navigation';
-import { adsConsent } from '../../platform/adsConsent';
-import { log } from '../../platform/log';
-import { adsConsentState, noConsent, setAdsConsentState } from '../../state/adsConsent';
-import { fakeAdsConsentState } from '../../testing/fakeAdsConsent';
-import { fakeLinkLauncherState } from '../../testing/fakeLinkLauncher';
-import { fakeShareSheetState } from '../../testing/fakeShareSheet';
+import * as navigation from '#/navigation/navigation';
+import { adsConsent } from '#/platform/adsConsent';
+import { log } from '#/platform/log';
+import { adsConsentState, noConsent, setAdsConsentState } from '#/state/adsConsent';
+import { fakeAdsConsentState } from '#/testing/fakeAdsConsent';
+import { fakeLinkLauncherState } from '#/testing/fakeLinkLauncher';
+import { fakeShareSheetState } from '#/testing/fakeShareSheet';
 
 import { links } from './linkSettings';
 import { SideMenu } from './SideMenu';
 
-jest.mock('../../platform/linking', () => jest.requireActual('../../testing/fakeLinkLauncher'));
-jest.mock('../../platform/share', () => jest.requireActual('../../testing/fakeShareSheet'));
+jest.mock('#/platform/linking', () => jest.requireActual('#/testing/fakeLinkLauncher'));
+jest.mock('#/platform/share', () => jest.requireActual('#/testing/fakeShareSheet'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

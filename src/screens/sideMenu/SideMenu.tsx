@@ -2,17 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Texts } from '../../i18n/en';
-import { otherLanguage } from '../../i18n/language';
-import { useLanguage } from '../../i18n/useLanguage';
-import { useTranslation } from '../../i18n/useTranslation';
-import { pushScreen } from '../../navigation/navigation';
-import { usePrivacyOptionsRequired } from '../../state/adsConsent';
-import { AppText } from '../../ui/AppText';
-import { black, brandColor, menuIconColors, white, withAlpha } from '../../ui/colors';
-import { font } from '../../ui/fonts';
-import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
-import { touchTarget } from '../../ui/touchTarget';
+import type { Texts } from '#/i18n/en';
+import { otherLanguage } from '#/i18n/language';
+import { useLanguage } from '#/i18n/useLanguage';
+import { useTranslation } from '#/i18n/useTranslation';
+import { pushScreen } from '#/navigation/navigation';
+import { usePrivacyOptionsRequired } from '#/state/adsConsent';
+import { AppText } from '#/ui/AppText';
+import { black, brandColor, menuIconColors, white, withAlpha } from '#/ui/colors';
+import { font } from '#/ui/fonts';
+import { MaterialCommunityIcons, MaterialIcons } from '#/ui/icons';
+import { touchTarget } from '#/ui/touchTarget';
+
 import { openOutsideLinkOnTap } from '../shared/openOutsideLink';
 import { policyPageCode } from '../shared/policyPage';
 

@@ -3,7 +3,7 @@ import type { LinkSettings, Links } from './linkSettings';
 function loadLinks(extra: Partial<LinkSettings> | undefined): Readonly<Links> {
   let links: Readonly<Links> | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../lib/extra', () => ({
+    jest.doMock('#/lib/extra', () => ({
       readExtra: (key: string) => (key === 'links' ? extra : undefined),
     }));
     links = jest.requireActual<typeof import('./linkSettings')>('./linkSettings').links;
@@ -12,7 +12,7 @@ function loadLinks(extra: Partial<LinkSettings> | undefined): Readonly<Links> {
 }
 
 afterEach(() => {
-  jest.dontMock('../../lib/extra');
+  jest.dontMock('#/lib/extra');
 });
 
 it('composes the addresses from the defaults when the build gives no settings', () => {

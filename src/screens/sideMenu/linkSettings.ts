@@ -1,5 +1,6 @@
+import { readExtra } from '#/lib/extra';
+
 import { composeLinks, defaultLinkSettings } from '../../../config/links';
-import { readExtra } from '../../lib/extra';
 
 export type { Links, LinkSettings } from '../../../config/links';
 

@@ -1,6 +1,6 @@
-import { i18n } from '../../i18n/i18n';
-import { log } from '../../platform/log';
-import { shareSheet } from '../../platform/share';
+import { i18n } from '#/i18n/i18n';
+import { log } from '#/platform/log';
+import { shareSheet } from '#/platform/share';
 
 export const shareSubject = 'Zorvia';
 

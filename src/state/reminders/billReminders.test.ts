@@ -1,4 +1,4 @@
-import type { ScheduledNotification } from '../../platform/notifications/types';
+import type { ScheduledNotification } from '#/platform/notifications/types';
 
 import {
   billIdOfNotification,

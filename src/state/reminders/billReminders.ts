@@ -1,11 +1,12 @@
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
 import type {
   DatedNotification,
   LocalMoment,
   MonthlyNotification,
   MonthlyTime,
   ScheduledNotification,
-} from '../../platform/notifications/types';
+} from '#/platform/notifications/types';
+
 import type { DaysBefore, Reminder } from '../savedBills/savedBills';
 import { shownBillName } from '../savedBills/useSavedBillName';
 

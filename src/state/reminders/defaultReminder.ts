@@ -1,4 +1,4 @@
-import type { MonthlyTime } from '../../platform/notifications/types';
+import type { MonthlyTime } from '#/platform/notifications/types';
 
 /** The last day every month has, so a reminder never skips a short month. */
 export const lastReminderDay = 28;

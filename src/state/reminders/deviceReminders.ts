@@ -1,5 +1,6 @@
-import { log } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
+import { log } from '#/platform/log';
+import { notifications } from '#/platform/notifications';
+
 import type { SavedBillsStore } from '../savedBills/savedBills';
 
 import type { RemindedBill } from './billReminders';

@@ -1,5 +1,5 @@
-import { applyLanguage } from '../../i18n/i18n';
-import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
+import { applyLanguage } from '#/i18n/i18n';
+import { fakeNotificationsState, notifications } from '#/testing/fakeNotifications';
 
 import { plannedNotification, type RemindedBill } from './billReminders';
 import { reconcileReminders } from './reconcileReminders';

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { log } from '../../platform/log';
-import { notifications } from '../../platform/notifications';
-import type { Notifications } from '../../platform/notifications/types';
+import { log } from '#/platform/log';
+import { notifications } from '#/platform/notifications';
+import type { Notifications } from '#/platform/notifications/types';
 
 import { withinTime } from './withinTime';
 

@@ -1,5 +1,6 @@
-import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
-import { createFakePreferences } from '../../testing/fakePreferences';
+import { fakeNotificationsState, notifications } from '#/testing/fakeNotifications';
+import { createFakePreferences } from '#/testing/fakePreferences';
+
 import { preferenceKeys } from '../preferenceKeys';
 import { createSavedBillsStore } from '../savedBills/savedBills';
 

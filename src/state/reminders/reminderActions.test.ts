@@ -1,5 +1,6 @@
-import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
-import { createFakePreferences } from '../../testing/fakePreferences';
+import { fakeNotificationsState, notifications } from '#/testing/fakeNotifications';
+import { createFakePreferences } from '#/testing/fakePreferences';
+
 import { createSavedBillsStore, type SavedBill } from '../savedBills/savedBills';
 
 import { reminderNotificationId } from './billReminders';

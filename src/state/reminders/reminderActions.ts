@@ -1,4 +1,4 @@
-import type { Notifications } from '../../platform/notifications/types';
+import type { Notifications } from '#/platform/notifications/types';
 
 import {
   billIdOfNotification,

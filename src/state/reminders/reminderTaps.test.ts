@@ -1,4 +1,4 @@
-import { fakeNotificationsState, notifications } from '../../testing/fakeNotifications';
+import { fakeNotificationsState, notifications } from '#/testing/fakeNotifications';
 
 import { reminderNotificationId, type RemindedBill } from './billReminders';
 import { routeReminderTaps } from './reminderTaps';

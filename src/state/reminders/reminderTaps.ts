@@ -1,4 +1,4 @@
-import type { Notifications, NotificationTap } from '../../platform/notifications/types';
+import type { Notifications, NotificationTap } from '#/platform/notifications/types';
 
 import { billIdOfNotification, type RemindedBill } from './billReminders';
 

@@ -1,6 +1,7 @@
-import { applyLanguage } from '../../i18n/i18n';
-import { ur } from '../../i18n/ur';
-import { setDevice24HourClock } from '../../testing/fakeDeviceLocale';
+import { applyLanguage } from '#/i18n/i18n';
+import { ur } from '#/i18n/ur';
+import { setDevice24HourClock } from '#/testing/fakeDeviceLocale';
+
 import { defaultBillName } from '../savedBills/savedBills';
 
 import { reminderNotification } from './billReminders';

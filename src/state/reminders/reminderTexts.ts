@@ -1,9 +1,9 @@
-import { dayAndMonth, rupees } from '../../i18n/billTexts';
-import type { Texts } from '../../i18n/en';
-import { currentLanguage, i18n } from '../../i18n/i18n';
-import type { Language } from '../../i18n/language';
-import { deviceClock } from '../../platform/locale';
-import type { MonthlyTime } from '../../platform/notifications/types';
+import { dayAndMonth, rupees } from '#/i18n/billTexts';
+import type { Texts } from '#/i18n/en';
+import { currentLanguage, i18n } from '#/i18n/i18n';
+import type { Language } from '#/i18n/language';
+import { deviceClock } from '#/platform/locale';
+import type { MonthlyTime } from '#/platform/notifications/types';
 
 /** English ordinal of a day of the month: 1st, 2nd, 3rd, 4th… 11th, 12th, 13th… 21st. */
 export function dayOrdinal(day: number): string {

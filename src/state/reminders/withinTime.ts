@@ -1,4 +1,4 @@
-import { withTimeout } from '../../lib/withTimeout';
+import { withTimeout } from '#/lib/withTimeout';
 
 /** How long a call to the system's notification service may take before it counts as failed. */
 export const notificationCallTimeoutMs = 10_000;

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n/i18n';
+import { i18n } from '#/i18n/i18n';
 
 /**
  * The bar's message for a save that failed: a list a newer version wrote (which this one must not

@@ -1,5 +1,6 @@
-import { log } from '../../platform/log';
-import { createFakePreferences } from '../../testing/fakePreferences';
+import { log } from '#/platform/log';
+import { createFakePreferences } from '#/testing/fakePreferences';
+
 import { preferenceKeys } from '../preferenceKeys';
 
 import { createSavedBillsStore, LaterVersionError, type SaveInput } from './savedBills';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { openPreferences } from '../../platform/preferences';
-import { watchOtherWindows } from '../../platform/preferences/otherWindows';
+import { openPreferences } from '#/platform/preferences';
+import { watchOtherWindows } from '#/platform/preferences/otherWindows';
 
 import { type SavedBill } from './savedBillsDocument';
 import { createSavedBillsStore } from './savedBillsStore';

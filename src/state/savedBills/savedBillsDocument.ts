@@ -1,10 +1,11 @@
 // The stored document of the saved numbers: how its text is read, which entries this version can
 // use, how an older version is read, what is kept aside, and how it is written back. Pure: the
 // store (savedBillsStore.ts) does every read, write and wait.
-import { type BillFacts, checkedBillFacts } from '../../catalogue/billFacts/billFacts';
-import { numberEntryFor } from '../../catalogue/numberEntries';
-import { providerByCode } from '../../catalogue/providers';
-import { normaliseReference } from '../../catalogue/referenceNumber';
+import { type BillFacts, checkedBillFacts } from '#/catalogue/billFacts/billFacts';
+import { numberEntryFor } from '#/catalogue/numberEntries';
+import { providerByCode } from '#/catalogue/providers';
+import { normaliseReference } from '#/catalogue/referenceNumber';
+
 import { preferenceKeys } from '../preferenceKeys';
 
 export type BillType = 'General' | 'Industrial';

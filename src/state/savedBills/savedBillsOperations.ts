@@ -1,6 +1,6 @@
 // What each change does to the stored entries: pure edits of a copy of the list, which the store
 // (savedBillsStore.ts) reads before and writes back after when the edit says so.
-import { monthIndex } from '../../catalogue/billFacts/billFacts';
+import { monthIndex } from '#/catalogue/billFacts/billFacts';
 
 import {
   type BillType,

@@ -1,11 +1,12 @@
 // The saved numbers over one preferences key: every read and write in turn, each bounded in time,
 // an unreadable value kept aside before it is replaced, and subscribers told after each change.
-import type { BillFacts } from '../../catalogue/billFacts/billFacts';
-import { keepOutOfReports } from '../../lib/reportScrubber';
-import { withTimeout } from '../../lib/withTimeout';
-import { log } from '../../platform/log';
-import { type Preferences } from '../../platform/preferences';
-import { isStorageFull } from '../../platform/preferences/storageFull';
+import type { BillFacts } from '#/catalogue/billFacts/billFacts';
+import { keepOutOfReports } from '#/lib/reportScrubber';
+import { withTimeout } from '#/lib/withTimeout';
+import { log } from '#/platform/log';
+import { type Preferences } from '#/platform/preferences';
+import { isStorageFull } from '#/platform/preferences/storageFull';
+
 import { preferenceKeys } from '../preferenceKeys';
 
 import {

@@ -1,5 +1,5 @@
-import { i18n } from '../../i18n/i18n';
-import { useTranslation } from '../../i18n/useTranslation';
+import { i18n } from '#/i18n/i18n';
+import { useTranslation } from '#/i18n/useTranslation';
 
 import { defaultBillName, type SavedBill } from './savedBillsDocument';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearStoredPreferences } from '../../testing/storedPreferences';
+import { clearStoredPreferences } from '#/testing/storedPreferences';
 
 import { savedBills, useSavedBills } from './savedBills';
 

@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { electricityProviders } from '../../catalogue/providers';
-import { log } from '../../platform/log';
-import { renderApp, topScreen } from '../../testing/renderApp';
+import { electricityProviders } from '#/catalogue/providers';
+import { log } from '#/platform/log';
+import { renderApp, topScreen } from '#/testing/renderApp';
 
 import { messageBarQueue } from './messageBarQueue';
 import { shownDuration, slideDuration } from './MessageBarView';
