@@ -66,6 +66,29 @@ async function submitReference(page: Page): Promise<void> {
   await shown(page.getByRole('button', { name: 'SUBMIT & CHECK BILL' })).tap();
 }
 
+test.describe('ads on a later run in Urdu', () => {
+  test.use({ storage: { language: 'ur' } });
+
+  test("the stand-in ads speak the app's language", async ({ page, appLog }) => {
+    const card = page.getByRole('button', { name: /^IESCO / });
+    await openApp(page);
+    await expect(card).toBeVisible();
+    expect(await page.evaluate("localStorage.getItem('newUser')")).toBe('1');
+    const from = appLog.lines.length;
+    await page.reload();
+    await expect(card).toBeVisible();
+    await expect(shown(page.getByText('نمونے کا بینر', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('Demo banner'))).toHaveCount(0);
+    await appLog.waitFor(interstitialLoaded, { from });
+    await card.tap();
+    const closeAd = page.getByRole('button', { name: 'اشتہار بند کریں' });
+    await expect(closeAd).toBeVisible();
+    await expect(page.getByText('نمونے کا پوری اسکرین کا اشتہار')).toBeVisible();
+    await closeAd.tap();
+    await expect(shown(page.getByText('نمونے کا اشتہار کارڈ'))).toBeVisible();
+  });
+});
+
 test.describe('ads on a later run', () => {
   test('shows the demo banner and puts the full-screen ad over the pushed entry screen', async ({
     page,

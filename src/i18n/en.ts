@@ -304,6 +304,20 @@ export const en = {
   ads: {
     space: 'AD SPACE',
     badge: 'Ad',
+    /** The web build's stand-in ads, which a preview shows in place of real ones. */
+    standIn: {
+      badge: 'Demo ad',
+      fullScreen: 'Demo full-screen ad',
+      fullScreenBody: 'Served by the demo ad network of the web build. Close it to go on.',
+      close: 'Close ad',
+      banner: 'Demo banner ad',
+      bannerText: 'Demo banner',
+      native: 'Demo native ad',
+      nativeBody: 'A stand-in served by the demo ad network of the web build.',
+      callToAction: 'Learn more',
+      advertiser: 'Demo advertiser',
+      media: 'Demo media',
+    },
   },
   /** What a part that failed to draw shows instead. */
   errors: {

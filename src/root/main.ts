@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as SystemUI from 'expo-system-ui';
 
+import { keepStandInAdsInLanguage } from '#/ads/standInAdTexts';
 import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
 import { log } from '#/platform/log';
 import { white } from '#/ui/colors';
@@ -26,6 +27,7 @@ export function main(): Promise<void> {
       // The root view behind the screens stays light in the system's dark mode too.
       void SystemUI.setBackgroundColorAsync(white).catch(() => {});
       prepareDocument();
+      keepStandInAdsInLanguage();
       registerRootComponent(RootHost);
       // The first screen's faces download while start-up runs; the root still waits for them and
       // reports a failure itself.

@@ -228,4 +228,5 @@ export const ads: AdsPort = {
   },
   StandardBanner: FakeStandardBanner,
   nativeAdViews: fakeNativeAdViews,
+  setStandInTexts() {},
 };

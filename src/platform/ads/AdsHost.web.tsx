@@ -1,21 +1,22 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDemoOverlay } from './demoNetwork';
+import { useDemoOverlay, useStandInTexts } from './demoNetwork';
 
 /** Draws the demo network's full-screen ad over the whole app while one is shown. */
 export function AdsHost() {
   const overlay = useDemoOverlay();
+  const texts = useStandInTexts();
   if (!overlay) return null;
   return (
     <View
       style={styles.overlay}
       accessibilityViewIsModal
       aria-modal
-      accessibilityLabel="Demo full-screen ad"
+      accessibilityLabel={texts.fullScreen}
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close ad"
+        accessibilityLabel={texts.close}
         onPress={overlay.close}
         hitSlop={8}
         style={styles.close}
@@ -26,12 +27,10 @@ export function AdsHost() {
       </Pressable>
       <View style={styles.card}>
         <Text allowFontScaling={false} style={styles.label}>
-          Demo ad
+          {texts.badge}
         </Text>
-        <Text style={styles.headline}>Demo full-screen ad</Text>
-        <Text style={styles.body}>
-          Served by the demo ad network of the web build. Close it to go on.
-        </Text>
+        <Text style={styles.headline}>{texts.fullScreen}</Text>
+        <Text style={styles.body}>{texts.fullScreenBody}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AdError } from './types';
+import type { AdError, StandInAdTexts } from './types';
 
 /**
  * How the web build's demo ad network answers, read from localStorage "demoAds" at each request:
@@ -62,4 +62,38 @@ function subscribe(listener: () => void): () => void {
 
 export function useDemoOverlay(): DemoOverlay | null {
   return useSyncExternalStore(subscribe, currentDemoOverlay, currentDemoOverlay);
+}
+
+// English until the app hands in its language's texts.
+let standInTexts: StandInAdTexts = {
+  badge: 'Demo ad',
+  fullScreen: 'Demo full-screen ad',
+  fullScreenBody: 'Served by the demo ad network of the web build. Close it to go on.',
+  close: 'Close ad',
+  banner: 'Demo banner ad',
+  bannerText: 'Demo banner',
+  native: 'Demo native ad',
+  nativeBody: 'A stand-in served by the demo ad network of the web build.',
+  callToAction: 'Learn more',
+  advertiser: 'Demo advertiser',
+  media: 'Demo media',
+};
+const textListeners = new Set<() => void>();
+
+export function setStandInTexts(texts: StandInAdTexts): void {
+  standInTexts = texts;
+  textListeners.forEach((listener) => listener());
+}
+
+export function currentStandInTexts(): StandInAdTexts {
+  return standInTexts;
+}
+
+function subscribeToTexts(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => textListeners.delete(listener);
+}
+
+export function useStandInTexts(): StandInAdTexts {
+  return useSyncExternalStore(subscribeToTexts, currentStandInTexts, currentStandInTexts);
 }

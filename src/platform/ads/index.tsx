@@ -195,4 +195,6 @@ export const ads: AdsPort = {
   createNativeAd,
   StandardBanner,
   nativeAdViews,
+  // The service's own ads come in the language it serves them in.
+  setStandInTexts() {},
 };

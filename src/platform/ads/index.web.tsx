@@ -3,11 +3,14 @@ import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import {
   currentDemoOverlay,
+  currentStandInTexts,
   demoAdsBehaviour,
   demoFailToShowError,
   demoFillDelayMs,
   demoNoFillError,
   setDemoOverlay,
+  setStandInTexts,
+  useStandInTexts,
 } from './demoNetwork';
 import type {
   AdsPort,
@@ -60,13 +63,16 @@ function loadInterstitial(
   }, demoFillDelayMs);
 }
 
-const demoNativeContent: NativeAdContent = {
-  headline: 'Demo native ad',
-  body: 'A stand-in served by the demo ad network of the web build.',
-  callToAction: 'Learn more',
-  advertiser: 'Demo advertiser',
-  iconUri: null,
-};
+function demoNativeContent(): NativeAdContent {
+  const texts = currentStandInTexts();
+  return {
+    headline: texts.native,
+    body: texts.nativeBody,
+    callToAction: texts.callToAction,
+    advertiser: texts.advertiser,
+    iconUri: null,
+  };
+}
 
 function createNativeAd(): NativeAd {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -82,7 +88,7 @@ function createNativeAd(): NativeAd {
         callbacks.onLoaded();
       }, demoFillDelayMs);
     },
-    content: () => (loaded ? demoNativeContent : null),
+    content: () => (loaded ? demoNativeContent() : null),
     release() {
       clearTimeout(timer);
       loaded = false;
@@ -92,6 +98,7 @@ function createNativeAd(): NativeAd {
 
 function StandardBanner({ onLoaded, onFailedToLoad }: StandardBannerProps) {
   const [loaded, setLoaded] = useState(false);
+  const texts = useStandInTexts();
   // The callbacks are read when the request answers, not when it starts.
   const callbacks = useRef({ onLoaded, onFailedToLoad });
   useEffect(() => {
@@ -112,27 +119,29 @@ function StandardBanner({ onLoaded, onFailedToLoad }: StandardBannerProps) {
 
   if (!loaded) return null;
   return (
-    <View style={styles.banner} accessibilityLabel="Demo banner ad">
+    <View style={styles.banner} accessibilityLabel={texts.banner}>
       <DemoLabel style={styles.bannerLabel} />
       <Text style={styles.bannerText} numberOfLines={1}>
-        Demo banner
+        {texts.bannerText}
       </Text>
     </View>
   );
 }
 
 function DemoLabel({ style }: { style?: TextStyle }) {
+  const { badge } = useStandInTexts();
   return (
     <Text allowFontScaling={false} style={[styles.label, style]}>
-      Demo ad
+      {badge}
     </Text>
   );
 }
 
 const nativeAdViews: NativeAdViews = {
   Frame({ style, children }) {
+    const { native } = useStandInTexts();
     return (
-      <View style={[styles.nativeFrame, style]} accessibilityLabel="Demo native ad">
+      <View style={[styles.nativeFrame, style]} accessibilityLabel={native}>
         <DemoLabel />
         {children}
       </View>
@@ -142,9 +151,10 @@ const nativeAdViews: NativeAdViews = {
     return children;
   },
   Media({ style }) {
+    const { media } = useStandInTexts();
     return (
       <View style={[styles.media, style]}>
-        <Text style={styles.mediaText}>Demo media</Text>
+        <Text style={styles.mediaText}>{media}</Text>
       </View>
     );
   },
@@ -158,6 +168,7 @@ export const ads: AdsPort = {
   loadInterstitial,
   createNativeAd,
   StandardBanner,
+  setStandInTexts,
   nativeAdViews,
 };
 

@@ -86,6 +86,22 @@ export interface NativeAdViews {
   Media: ComponentType<{ style?: StyleProp<ViewStyle> }>;
 }
 
+/** What the web build's stand-in ads say, in the app's language. */
+export interface StandInAdTexts {
+  /** The badge on every stand-in. */
+  badge: string;
+  fullScreen: string;
+  fullScreenBody: string;
+  close: string;
+  banner: string;
+  bannerText: string;
+  native: string;
+  nativeBody: string;
+  callToAction: string;
+  advertiser: string;
+  media: string;
+}
+
 export interface AdsPort {
   /** Starts the ad service; resolves with the mediation adapters' status in the service's order. */
   initialize(): Promise<AdapterStatus[]>;
@@ -100,4 +116,6 @@ export interface AdsPort {
    */
   StandardBanner: ComponentType<StandardBannerProps>;
   nativeAdViews: NativeAdViews;
+  /** The web build's stand-ins speak the app's language; a real service's ads come as served. */
+  setStandInTexts(texts: StandInAdTexts): void;
 }
