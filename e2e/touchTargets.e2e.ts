@@ -59,6 +59,31 @@ const homeEntry = {
   reminder: null,
 };
 const savedBills = JSON.stringify({ version: 1, bills: [homeEntry] });
+// The same bill once its page has been read, with a year of history.
+const savedWithHistory = JSON.stringify({
+  version: 2,
+  bills: [
+    {
+      ...homeEntry,
+      lastBill: {
+        billMonth: '2027-01',
+        dueDate: '2027-01-15',
+        amountDue: 4210,
+        units: 230,
+        readAt: new Date(2027, 0, 3, 18).getTime(),
+        history: Array.from({ length: 12 }, (_, index) => {
+          const month = new Date(2027, 0 - index, 1);
+          return {
+            month: `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`,
+            units: 120 + index * 10,
+            billed: 3000 + index * 100,
+            paid: 3000 + index * 100,
+          };
+        }),
+      },
+    },
+  ],
+});
 
 for (const { language, texts } of [
   { language: 'en', texts: en },
@@ -158,6 +183,19 @@ for (const { language, texts } of [
       await expectFingerSized(page, button(page, t.savedBills.undo));
       await button(page, t.myBills.addBill).tap();
       await expectFingerSized(page, heading(page, t.myBills.addTitle));
+    });
+  });
+
+  test.describe(`controls a finger can hit, with a bill read (${language})`, () => {
+    test.use({ storage: { language, savedBills: savedWithHistory } });
+
+    test('on My Bills with the facts on its row, and on Bill history', async ({ page }) => {
+      await openApp(page);
+      await button(page, t.app.openMenu).tap();
+      await button(page, t.sideMenu.myBills).tap();
+      await expectFingerSized(page, button(page, t.bill.history));
+      await button(page, t.bill.history).tap();
+      await expectFingerSized(page, heading(page, t.billHistory.title));
     });
   });
 }
