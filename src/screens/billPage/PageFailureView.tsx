@@ -20,7 +20,7 @@ export interface PageFailureViewProps {
   alternative?: { label: string; onOpen: () => void };
 }
 
-/** Takes the place of the page when it cannot be shown: what went wrong and two ways on. */
+/** Takes the place of the page when it cannot be shown: what went wrong and the ways on. */
 export function PageFailureView({ kind, url, onTryAgain, alternative }: PageFailureViewProps) {
   const { t } = useTranslation();
   const tryAgain = t('billPage.tryAgain');
@@ -34,42 +34,43 @@ export function PageFailureView({ kind, url, onTryAgain, alternative }: PageFail
         {t('billPage.failureHeading')}
       </AppText>
       <AppText style={styles.cause}>{t(causeTextKeys[kind])}</AppText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tryAgain}
-        onPress={onTryAgain}
-        android_ripple={{ color: withAlpha(white, 60) }}
-        style={[styles.button, styles.primary]}
-      >
-        <AppText allowFontScaling={false} style={[styles.label, styles.primaryLabel]}>
-          {tryAgain}
-        </AppText>
-      </Pressable>
+      <PanelButton label={tryAgain} onPress={onTryAgain} primary />
       {alternative && tryAlternative ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tryAlternative}
-          onPress={alternative.onOpen}
-          android_ripple={{ color: withAlpha(brandColor, 60) }}
-          style={[styles.button, styles.secondary]}
-        >
-          <AppText allowFontScaling={false} style={[styles.label, styles.secondaryLabel]}>
-            {tryAlternative}
-          </AppText>
-        </Pressable>
+        <PanelButton label={tryAlternative} onPress={alternative.onOpen} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={openInBrowser}
+      <PanelButton
+        label={openInBrowser}
         onPress={() => openOutsideLinkOnTap(url, 'Could not Open the bill page in a browser')}
-        android_ripple={{ color: withAlpha(brandColor, 60) }}
-        style={[styles.button, styles.secondary]}
-      >
-        <AppText allowFontScaling={false} style={[styles.label, styles.secondaryLabel]}>
-          {openInBrowser}
-        </AppText>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** One of the panel's ways on: the first filled, the others outlined. */
+function PanelButton({
+  label,
+  onPress,
+  primary = false,
+}: {
+  label: string;
+  onPress: () => void;
+  primary?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: withAlpha(primary ? white : brandColor, 60) }}
+      style={[styles.button, primary ? styles.primary : styles.secondary]}
+    >
+      <AppText
+        allowFontScaling={false}
+        style={[styles.label, primary ? styles.primaryLabel : styles.secondaryLabel]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
