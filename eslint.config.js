@@ -12,6 +12,13 @@ const sdkMessage = 'A platform SDK is imported in src/platform only: use its int
 // as \x2F; dots are escaped.
 const escaped = (name) => name.replaceAll('.', '\\.').replaceAll('/', '\\x2F');
 const sdkPattern = `/^(${platformSdks.map(escaped).join('|')})(\\x2F|$)/`;
+const sdkSyntax = [
+  {
+    selector: `CallExpression[callee.name="require"][arguments.0.value=${sdkPattern}]`,
+    message: sdkMessage,
+  },
+  { selector: `ImportExpression[source.value=${sdkPattern}]`, message: sdkMessage },
+];
 
 // The folders of src from the bottom up: each imports only folders below it.
 const layers = [
@@ -124,13 +131,22 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...sdkSyntax],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...sdkSyntax,
         {
-          selector: `CallExpression[callee.name="require"][arguments.0.value=${sdkPattern}]`,
-          message: sdkMessage,
+          // A failing `toBeNull` prints the whole element it got, fibers and all: inside a
+          // `waitFor` that is done on every poll, hundreds of milliseconds each.
+          selector:
+            'CallExpression[callee.name="waitFor"] CallExpression[callee.property.name="toBeNull"] > MemberExpression > CallExpression[callee.name="expect"] > CallExpression[callee.object.name="screen"]',
+          message: 'Wait with `.not.toBeOnTheScreen()`, which prints only a short description.',
         },
-        { selector: `ImportExpression[source.value=${sdkPattern}]`, message: sdkMessage },
       ],
     },
   },

@@ -158,7 +158,7 @@ describe('the buttons', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'IGNORE' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
     expect(Object.fromEntries(fakes.preferences.values)).toEqual({
       lastTimeAlerted: '2025-03-10T12:00:00.000Z',
       lastVersionAlerted: '1.3.0',
@@ -171,7 +171,7 @@ describe('the buttons', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'LATER' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
     expect(Object.fromEntries(fakes.preferences.values)).toEqual({
       lastTimeAlerted: '2025-03-10T12:00:00.000Z',
       lastVersionAlerted: '1.3.0',
@@ -183,7 +183,7 @@ describe('the buttons', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
     expect(fakes.state.opened).toEqual(['market://details?id=app.zorvia.bills']);
     expect(fakes.preferences.values.has(preferenceKeys.userIgnoredVersion)).toBe(false);
   });
@@ -195,7 +195,7 @@ describe('the buttons', () => {
       fakes.state[kind].add('market://details?id=app.zorvia.bills');
       await renderPrompt(fakes);
       fireEvent.press(await screen.findByRole('button', { name: 'UPDATE NOW' }));
-      await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
       expect(fakes.state.opened).toEqual([
         'https://play.google.com/store/apps/details?id=app.zorvia.bills',
       ]);
@@ -264,7 +264,7 @@ describe('returning to the foreground', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'LATER' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
 
     fakes.state.now = new Date('2025-03-13T11:59:00.000Z');
     await returnToForeground();
@@ -283,7 +283,7 @@ describe('returning to the foreground', () => {
     const fakes = fakeUpdateServices();
     await renderPrompt(fakes);
     fireEvent.press(await screen.findByRole('button', { name: 'IGNORE' }));
-    await waitFor(() => expect(screen.queryByText('Update App?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Update App?')).not.toBeOnTheScreen());
 
     fakes.state.now = new Date('2025-03-20T12:00:00.000Z');
     await returnToForeground();

@@ -348,7 +348,7 @@ describe('My Bills', () => {
       // Turned on again: the line goes.
       fakeNotificationsState.permission = 'granted';
       await act(async () => foreground?.('active'));
-      await waitFor(() => expect(screen.queryByText(line)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(line)).not.toBeOnTheScreen());
     });
 
     it('with no reminder set, shows no line', async () => {

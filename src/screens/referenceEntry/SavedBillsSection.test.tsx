@@ -363,7 +363,9 @@ describe('deleting a saved number', () => {
     await openEntry('Wapda', iesco);
     await userEvent.press(await screen.findByRole('button', { name: 'Delete Home' }));
     await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Saved numbers' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Saved numbers' })).not.toBeOnTheScreen(),
+    );
     expect(topScreen().kind).toBe('ElectricityReferenceScreen');
   });
 });

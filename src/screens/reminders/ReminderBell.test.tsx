@@ -135,13 +135,13 @@ describe('the reminder bell', () => {
     expect(await screen.findByText('Every month on the 1st, 18:30')).toBeOnTheScreen();
     // The row may show the stored reminder before the save has finished scheduling; the dialog,
     // busy until then, ignores presses, so it is reopened only once it has closed.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'SAVE' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'SAVE' })).not.toBeOnTheScreen(),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Reminder for Home' }));
     fireEvent.press(screen.getByRole('button', { name: 'TURN OFF' }));
-    // The render that follows (the dialog closing, the row redrawn) blocks Jest's thread for about
-    // 4–5 s of CPU even on an idle machine, so the default 5 s bound failed on a loaded one.
-    await waitFor(() => expect(screen.queryByText(/Every month/)).toBeNull(), { timeout: 30_000 });
+    await waitFor(() => expect(screen.queryByText(/Every month/)).not.toBeOnTheScreen());
     expect(await stored()).toBeNull();
     expect(fakeNotificationsState.scheduled.size).toBe(0);
   });
