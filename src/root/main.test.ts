@@ -1,5 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
+import { savedBills } from '#/state/savedBills/savedBills';
 import { fakePrinterState } from '#/testing/fakePrinter';
 
 import { main } from './main';
@@ -36,5 +38,20 @@ describe('main', () => {
     await main();
     await Promise.resolve();
     expect(fakePrinterState.pdfs.size).toBe(0);
+  });
+
+  it('removes the last bills kept for bills no longer saved, and keeps those of saved ones', async () => {
+    const bill = await savedBills.save({
+      code: 'IESCO',
+      billType: 'General',
+      number: '04115230123400',
+      name: 'Home',
+    });
+    if (!bill.ok) throw new Error('not saved');
+    fakePrinterState.kept.set(bill.bill.id, '<p>Home</p>');
+    fakePrinterState.kept.set('mk0-gone', '<p>Deleted</p>');
+    jest.mocked(runStartup).mockResolvedValue(undefined);
+    await main();
+    await waitFor(() => expect([...fakePrinterState.kept.keys()]).toEqual([bill.bill.id]));
   });
 });

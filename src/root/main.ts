@@ -45,6 +45,8 @@ export function main(): Promise<void> {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
       const print = require('#/platform/print') as typeof import('#/platform/print');
       print.printer.removeAllPdfs().catch(log.error);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      (require('./tidyLastBills') as typeof import('./tidyLastBills')).tidyLastBills();
     });
   });
 }

@@ -1,4 +1,4 @@
-import type { Printer } from '#/platform/print/types';
+import { isKeptPdfName, type Printer } from '#/platform/print/types';
 
 import { fakeForegroundState } from './fakeForeground';
 
@@ -6,7 +6,8 @@ import { fakeForegroundState } from './fakeForeground';
  * An in-memory printer: what it printed, and the PDFs in a pretend cache folder. Its dialog is
  * expo-print's on the platform a test picks: on iOS `printHtml` settles once the dialog closes;
  * on Android as soon as it shows, the dialog then covering the app (it leaves the foreground)
- * until it closes.
+ * until it closes. Kept PDFs go into a pretend documents folder, which outlives the app (a test's
+ * "restart" keeps `kept`); a name that is not a kept name is refused, as the adapter refuses it.
  */
 export const fakePrinterState = {
   platform: 'ios' as 'ios' | 'android',
@@ -17,7 +18,19 @@ export const fakePrinterState = {
   /** While set, the print dialog stays open until the test calls `closeDialog`. */
   holdDialog: false,
   closeDialog: null as (() => void) | null,
+  /** Name to the HTML of the PDF kept under it in the documents folder. */
+  kept: new Map<string, string>(),
+  freeBytes: 8_000_000_000,
+  keepError: null as Error | null,
+  /** While set, making a kept PDF waits until the test calls `finishKeeping`. */
+  holdKeeping: false,
+  finishKeeping: null as (() => void) | null,
   reset() {
+    this.kept = new Map();
+    this.freeBytes = 8_000_000_000;
+    this.keepError = null;
+    this.holdKeeping = false;
+    this.finishKeeping = null;
     this.platform = 'ios';
     this.printed = [];
     this.pdfs = new Map();
@@ -28,6 +41,12 @@ export const fakePrinterState = {
 };
 
 const cacheFolder = 'file:///cache/bills/';
+const keptFolder = 'file:///documents/lastBills/';
+
+const keptName = (name: string) => {
+  if (!isKeptPdfName(name)) throw new Error('Not a name a kept PDF may have');
+  return name;
+};
 
 export const printer: Printer = {
   get returnsOnShow() {
@@ -65,5 +84,25 @@ export const printer: Printer = {
   },
   async removeAllPdfs() {
     fakePrinterState.pdfs.clear();
+  },
+  async keepPdf(html, name) {
+    keptName(name);
+    if (fakePrinterState.holdKeeping)
+      await new Promise<void>((resolve) => (fakePrinterState.finishKeeping = resolve));
+    if (fakePrinterState.keepError) throw fakePrinterState.keepError;
+    fakePrinterState.kept.set(name, html);
+    return `${keptFolder}${name}.pdf`;
+  },
+  async keptPdf(name) {
+    return fakePrinterState.kept.has(keptName(name)) ? `${keptFolder}${name}.pdf` : null;
+  },
+  async keptPdfNames() {
+    return [...fakePrinterState.kept.keys()];
+  },
+  async removeKeptPdf(name) {
+    fakePrinterState.kept.delete(keptName(name));
+  },
+  async freeBytes() {
+    return fakePrinterState.freeBytes;
   },
 };

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import { Platform } from 'react-native';
 
-import type { Printer } from './types';
+import { isKeptPdfName, type Printer } from './types';
 
 export type { Printer } from './types';
 
@@ -16,6 +16,18 @@ const cacheFolder = () => {
 };
 const billFolder = () => `${cacheFolder()}bills/`;
 const printOutput = () => `${cacheFolder()}Print/`;
+// Kept until replaced or removed, out of the cache that the system may clear.
+const keptFolder = () => {
+  if (!FileSystem.documentDirectory) throw new Error('The app has no documents folder');
+  return FileSystem.documentDirectory.endsWith('/')
+    ? FileSystem.documentDirectory
+    : `${FileSystem.documentDirectory}/`;
+};
+const keptDirectory = () => `${keptFolder()}lastBills/`;
+const keptFile = (name: string) => {
+  if (!isKeptPdfName(name)) throw new Error('Not a name a kept PDF may have');
+  return `${keptDirectory()}${name}.pdf`;
+};
 
 // iOS rejects with this when the dialog is closed without printing; Android resolves as soon as
 // its dialog shows.
@@ -53,4 +65,34 @@ export const printer: Printer = {
     await remove(billFolder());
     await remove(printOutput());
   },
+  async keepPdf(html, name) {
+    const kept = keptFile(name);
+    const { uri } = await Print.printToFileAsync({ html });
+    try {
+      await FileSystem.makeDirectoryAsync(keptDirectory(), { intermediates: true });
+      await remove(kept);
+      await FileSystem.moveAsync({ from: uri, to: kept });
+      return kept;
+    } finally {
+      await remove(uri).catch(() => {});
+    }
+  },
+  async keptPdf(name) {
+    const kept = keptFile(name);
+    const info = await FileSystem.getInfoAsync(kept);
+    return info.exists && !info.isDirectory ? kept : null;
+  },
+  async keptPdfNames() {
+    const info = await FileSystem.getInfoAsync(keptDirectory());
+    if (!info.exists) return [];
+    const files = await FileSystem.readDirectoryAsync(keptDirectory());
+    return files.flatMap((file) => {
+      const name = file.endsWith('.pdf') ? file.slice(0, -'.pdf'.length) : '';
+      return isKeptPdfName(name) ? [name] : [];
+    });
+  },
+  async removeKeptPdf(name) {
+    await remove(keptFile(name));
+  },
+  freeBytes: () => FileSystem.getFreeDiskStorageAsync(),
 };

@@ -11,4 +11,10 @@ export const printer: Printer = {
   printToPdf: unsupported,
   removePdf: async () => {},
   removeAllPdfs: async () => {},
+  // The web has no documents folder: nothing is ever kept.
+  keepPdf: unsupported,
+  keptPdf: async () => null,
+  keptPdfNames: async () => [],
+  removeKeptPdf: async () => {},
+  freeBytes: unsupported,
 };

@@ -1,0 +1,2 @@
+/** The web keeps no last bills. */
+export function tidyLastBills(): void {}
