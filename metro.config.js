@@ -48,12 +48,23 @@ const benchStandIns = new Map(
     : [],
 );
 const standInFiles = new Set(benchStandIns.values());
+// react-native-gesture-handler loads Reanimated and Worklets with a plain require(), which keeps
+// every export of both in the bundle; it gets the few it reads instead (src/platform/gestures).
+const gestureWrapper =
+  /react-native-gesture-handler[\\/](src|lib[\\/]module)[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+const forGestures = {
+  'react-native-reanimated': path.join(__dirname, 'src/platform/gestures/reanimatedForGestures.ts'),
+  'react-native-worklets': path.join(__dirname, 'src/platform/gestures/workletsForGestures.ts'),
+};
 function resolveRequest(context, moduleName, platform) {
   if (
     moduleName === 'source-map/lib/source-map-consumer' &&
     context.originModulePath.endsWith(stackTraceGps)
   ) {
     return { type: 'sourceFile', filePath: noSourceMaps };
+  }
+  if (forGestures[moduleName] && gestureWrapper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: forGestures[moduleName] };
   }
   if (
     platform === 'web' &&
