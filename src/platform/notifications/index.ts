@@ -20,12 +20,13 @@ export type {
   ScheduledNotification,
 } from './types';
 
-let library: typeof Expo | undefined;
+type Library = typeof import('./library');
+let library: Library | undefined;
 
 /** The library, evaluated on first use, so nothing of it runs before the dashboard shows. */
-function expo(): typeof Expo {
+function expo(): Library {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  library ??= require('expo-notifications') as typeof Expo;
+  library ??= require('./library') as Library;
   return library;
 }
 
