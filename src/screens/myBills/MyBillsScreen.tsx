@@ -1,12 +1,19 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FootBar, footBarHeight } from '#/ads/FootBar';
 import type { BillProvider } from '#/catalogue/BillProvider';
 import { allProviders } from '#/catalogue/providers';
 import { i18n } from '#/i18n/i18n';
-import { useProviderName } from '#/i18n/useProviderName';
 import { useTranslation } from '#/i18n/useTranslation';
 import { pushScreen } from '#/navigation/navigation';
 import { linkLauncher } from '#/platform/linking';
@@ -31,10 +38,19 @@ import { UndoBar } from '#/ui/undoBar/UndoBar';
 import { ReminderBell, ReminderSchedule } from '../reminders/ReminderBell';
 import { SavedBillRow } from '../shared/SavedBillRow';
 
+import { GroupHeading } from './GroupHeading';
+
 interface ProviderGroup {
   provider: BillProvider;
   bills: SavedBill[];
 }
+
+interface Group {
+  provider: BillProvider;
+  /** Whether it is the first heading, which needs no room above it. */
+  first: boolean;
+}
+type Section = SectionListData<SavedBill, Group>;
 
 /** The saved bills under their providers, in catalogue order; each group keeps newest first. */
 export function groupByProvider(bills: readonly SavedBill[]): ProviderGroup[] {
@@ -71,6 +87,7 @@ export function MyBillsScreen() {
   const bills = useSavedBills();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const permission = useNotificationPermission({ watch: true });
   const [deleted, setDeleted] = useState<Deleted | null>(null);
   const nextKey = useRef(1);
@@ -78,9 +95,31 @@ export function MyBillsScreen() {
     notifications.supported &&
     permission === 'off' &&
     (bills ?? []).some((bill) => bill.reminder !== null);
+  const sections = useMemo(
+    () =>
+      groupByProvider(bills ?? []).map(
+        ({ provider, bills: data }, index): Section => ({ provider, first: index === 0, data }),
+      ),
+    [bills],
+  );
 
-  const onDeleted = (removed: RemovedEntry, name: string) =>
-    setDeleted({ key: nextKey.current++, removed, name });
+  // One identity for the screen's life, so a memoised row skips the redraws of the others.
+  const onDeleted = useCallback(
+    (removed: RemovedEntry, name: string) =>
+      setDeleted({ key: nextKey.current++, removed, name }),
+    [],
+  );
+  const renderItem = useCallback<SectionListRenderItem<SavedBill, Group>>(
+    ({ item }) => (
+      <SavedBillRow
+        bill={item}
+        accessory={ReminderBell}
+        note={ReminderSchedule}
+        onDeleted={onDeleted}
+      />
+    ),
+    [onDeleted],
+  );
 
   const addButton = (
     <Pressable
@@ -96,51 +135,53 @@ export function MyBillsScreen() {
     </Pressable>
   );
 
+  const notice = remindersOff ? (
+    <View style={styles.offLine}>
+      <AppText style={styles.offText}>{t('myBills.remindersOff')}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('myBills.openSettings')}
+        onPress={() => linkLauncher.openSettings().catch(log.error)}
+        style={({ pressed }) => [styles.offButton, pressed && styles.pressed]}
+      >
+        <AppText allowFontScaling={false} style={styles.offButtonLabel}>
+          {t('myBills.openSettings')}
+        </AppText>
+      </Pressable>
+    </View>
+  ) : undefined;
+
   return (
     <View style={styles.screen}>
       <ScreenTitleBar />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        {bills === undefined ? null : bills.length === 0 ? (
+      {bills === undefined ? (
+        <View style={styles.body} />
+      ) : bills.length === 0 ? (
+        <View style={[styles.body, styles.bodyContent]}>
           <View style={styles.empty}>
             <AppText style={styles.emptyTitle}>{t('myBills.emptyTitle')}</AppText>
             <AppText style={styles.emptyHint}>{t('myBills.emptyHint')}</AppText>
             {addButton}
           </View>
-        ) : (
-          <>
-            {remindersOff ? (
-              <View style={styles.offLine}>
-                <AppText style={styles.offText}>{t('myBills.remindersOff')}</AppText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('myBills.openSettings')}
-                  onPress={() => linkLauncher.openSettings().catch(log.error)}
-                  style={({ pressed }) => [styles.offButton, pressed && styles.pressed]}
-                >
-                  <AppText allowFontScaling={false} style={styles.offButtonLabel}>
-                    {t('myBills.openSettings')}
-                  </AppText>
-                </Pressable>
-              </View>
-            ) : null}
-            {groupByProvider(bills).map(({ provider, bills: group }) => (
-              <View key={provider.code} style={styles.group}>
-                <GroupHeading provider={provider} />
-                {group.map((bill) => (
-                  <SavedBillRow
-                    key={bill.id}
-                    bill={bill}
-                    accessory={<ReminderBell bill={bill} />}
-                    note={<ReminderSchedule bill={bill} />}
-                    onDeleted={onDeleted}
-                  />
-                ))}
-              </View>
-            ))}
-            {addButton}
-          </>
-        )}
-      </ScrollView>
+        </View>
+      ) : (
+        <SectionList
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          sections={sections}
+          keyExtractor={billId}
+          renderItem={renderItem}
+          renderSectionHeader={sectionHeading}
+          stickySectionHeadersEnabled={false}
+          // A screenful: headings and rows of the shortest kind, about 60 points each.
+          initialNumToRender={Math.ceil(height / 60)}
+          // Two screens either side: a fast fling finds rows drawn, 100 bills cost little memory.
+          windowSize={5}
+          ListHeaderComponent={notice}
+          ListFooterComponent={addButton}
+          ListFooterComponentStyle={styles.listEnd}
+        />
+      )}
       <FootBar />
       {deleted ? (
         <UndoBar
@@ -156,16 +197,11 @@ export function MyBillsScreen() {
   );
 }
 
-function GroupHeading({ provider }: { provider: BillProvider }) {
-  const name = useProviderName(provider);
-  return (
-    <AppText accessibilityRole="header" style={styles.groupHeading}>
-      {/* The code keeps its Latin face inside an Urdu heading, and its Latin space after it. */}
-      <Text style={styles.groupCode}>{`${provider.code} `}</Text>
-      {name}
-    </AppText>
-  );
-}
+const billId = (bill: SavedBill) => bill.id;
+
+const sectionHeading = ({ section }: { section: Section }) => (
+  <GroupHeading provider={section.provider} first={section.first} />
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
@@ -175,9 +211,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 16, gap: 8 },
   emptyTitle: { ...font('Lato', 700, 17), color: black, textAlign: 'center' },
   emptyHint: { ...font('Lato', 400, 15), color: hintColor, textAlign: 'center' },
-  group: { marginBottom: 20 },
-  groupHeading: { ...font('Lato', 400, 15), color: black, marginBottom: 4 },
-  groupCode: font('Lato', 900, 15),
+  listEnd: { paddingTop: 20 },
   addButton: {
     alignSelf: 'stretch',
     marginTop: 16,

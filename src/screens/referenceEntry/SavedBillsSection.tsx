@@ -20,12 +20,7 @@ export function SavedBillsSection({ code }: { code: string }) {
         {t('savedBills.sectionHeading')}
       </AppText>
       {bills.map((bill) => (
-        <SavedBillRow
-          key={bill.id}
-          bill={bill}
-          accessory={<ReminderBell bill={bill} />}
-          note={<ReminderSchedule bill={bill} />}
-        />
+        <SavedBillRow key={bill.id} bill={bill} accessory={ReminderBell} note={ReminderSchedule} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentType, memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dueStateOf } from '#/catalogue/billFacts/dueState';
@@ -37,11 +37,17 @@ import { openSavedBill } from './openSavedBill';
 
 interface SavedBillRowProps {
   bill: SavedBill;
-  /** Drawn before the rename and delete buttons, e.g. a reminder control. */
-  accessory?: ReactNode;
-  /** A line of its own under the number, e.g. the reminder's schedule. */
-  note?: ReactNode;
-  /** Told once the delete is written, with what an undo needs, under the name it was shown. */
+  /**
+   * Drawn for the bill before the rename and delete buttons, e.g. a reminder control. A component,
+   * not an element, so a list's unchanged rows get the same props and skip its redraws.
+   */
+  accessory?: ComponentType<{ bill: SavedBill }>;
+  /** A line of its own under the number for the bill, e.g. the reminder's schedule. */
+  note?: ComponentType<{ bill: SavedBill }>;
+  /**
+   * Told once the delete is written, with what an undo needs, under the name it was shown. Keep
+   * its identity from one render to the next: the row is memoised.
+   */
   onDeleted?: (removed: RemovedEntry, shownName: string) => void;
 }
 
@@ -73,7 +79,12 @@ export function lastBillTexts(t: TFunction, facts: LastBill, today: Date) {
  * A number's row shows the number (and its bill type); a whole-page provider's only its name, under
  * the heading that already names the provider.
  */
-export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowProps) {
+export const SavedBillRow = memo(function SavedBillRow({
+  bill,
+  accessory: Accessory,
+  note: Note,
+  onDeleted,
+}: SavedBillRowProps) {
   const [dialog, setDialog] = useState<'delete' | 'rename' | null>(null);
   const { t } = useTranslation();
   const name = useSavedBillName(bill);
@@ -161,10 +172,10 @@ export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowP
             )}
           </Pressable>
           {/* Outside the button, whose name a screen reader reads instead of what it holds. */}
-          {note}
+          {Note === undefined ? null : <Note bill={bill} />}
         </View>
         <View style={styles.buttons}>
-          {accessory}
+          {Accessory === undefined ? null : <Accessory bill={bill} />}
           <RowButton
             icon="edit"
             label={t('savedBills.renameLabel', { name })}
@@ -210,7 +221,7 @@ export function SavedBillRow({ bill, accessory, note, onDeleted }: SavedBillRowP
       ) : null}
     </View>
   );
-}
+});
 
 function RowButton({
   icon,

@@ -37,8 +37,28 @@ export const savedBills = createSavedBillsStore({
 });
 
 /**
+ * `next` with the objects of `previous` for the bills that did not change, and `previous` itself
+ * when none did: a list read again after one edit leaves the other rows' props as they were.
+ */
+export function keptUnchanged(
+  previous: readonly SavedBill[] | undefined,
+  next: SavedBill[],
+): SavedBill[] {
+  if (previous === undefined) return next;
+  const before = new Map(previous.map((bill) => [bill.id, bill]));
+  const kept = next.map((bill) => {
+    const old = before.get(bill.id);
+    // Plain stored data, its keys always in the order the reader writes them.
+    return old !== undefined && JSON.stringify(old) === JSON.stringify(bill) ? old : bill;
+  });
+  return kept.length === previous.length && kept.every((bill, index) => bill === previous[index])
+    ? (previous as SavedBill[])
+    : kept;
+}
+
+/**
  * The saved numbers, newest first (only provider `code`'s when given); undefined until first read.
- * A store that cannot be read shows as no numbers.
+ * A store that cannot be read shows as no numbers. A bill that did not change keeps its object.
  */
 export function useSavedBills(code?: string): SavedBill[] | undefined {
   const [bills, setBills] = useState<SavedBill[] | undefined>(undefined);
@@ -47,8 +67,9 @@ export function useSavedBills(code?: string): SavedBill[] | undefined {
     const load = () => {
       savedBills.list().then(
         (list) => {
-          if (current)
-            setBills(code === undefined ? list : list.filter((bill) => bill.code === code));
+          if (!current) return;
+          const next = code === undefined ? list : list.filter((bill) => bill.code === code);
+          setBills((previous) => keptUnchanged(previous, next));
         },
         () => {
           if (current) setBills((previous) => previous ?? []);
