@@ -8,6 +8,7 @@
 //   npm run bench                    build everything, then measure
 //   npm run bench -- --skip-build    measure the exports already in bench/out
 //   npm run bench -- --runs 5        fewer browser runs (15 by default)
+//   npm run bench -- --only mybills  only My Bills at 10 and 100 bills (builds the app's web only)
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -37,6 +38,9 @@ const runsArg = args.indexOf('--runs');
 const runs = runsArg >= 0 ? Number(args[runsArg + 1]) : 15;
 if (!Number.isInteger(runs) || runs < 1)
   throw new Error('--runs takes a whole number of at least 1');
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
+if (only !== undefined && only !== 'mybills') throw new Error('--only takes: mybills');
 
 const viewport = { width: 390, height: 844 };
 const cpuThrottlingRate = 4;
@@ -404,9 +408,10 @@ async function measureFirstTap(browser, url, { x, y }, subject = subjects.app) {
 
 /**
  * In the page, once My Bills is asked for: notes, from the moment the browser took the tap on the
- * menu's "My Bills", the first frame with a row on screen, the first with the screen filled with
- * rows (the last row drawn reaches the bottom, or the list's end is drawn), and the first with the
- * list's end (its add button, after the last row) drawn; and every long task from then on.
+ * menu's "My Bills", the first frame with a row on screen, and the first with the screen filled:
+ * the rows drawn reach the bottom of the list's box, or its end (the add button, after the last
+ * row) shows within it. A windowed list draws no further rows until they are scrolled to: the
+ * screenful is every row there is to see. Every long task from then on is noted too.
  */
 function myBillsWatch() {
   return `(() => {
@@ -418,18 +423,27 @@ function myBillsWatch() {
       for (const entry of list.getEntries()) marks.tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
     const rows = () => document.querySelectorAll('#root [aria-label^="Delete Bill "]');
+    // The box the rows scroll in: the nearest ancestor that scrolls.
+    const scroller = (node) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(at).overflowY)) return at;
+      }
+      return document.documentElement;
+    };
     function frame() {
       const now = performance.now();
       if (marks.tap !== undefined) {
         const drawn = rows();
-        const last = drawn[drawn.length - 1]?.getBoundingClientRect();
-        if (drawn.length > 0) marks.first ??= now;
-        // The add button comes after the last row.
-        const end = document.querySelector('#root [aria-label="ADD A BILL"]');
-        if (end || (last && last.bottom >= innerHeight)) marks.full ??= now;
-        if (end) marks.all ??= now;
+        if (drawn.length > 0) {
+          marks.first ??= now;
+          const box = scroller(drawn[0]).getBoundingClientRect();
+          const bottom = Math.min(box.bottom, innerHeight);
+          const last = drawn[drawn.length - 1].getBoundingClientRect();
+          const end = document.querySelector('#root [aria-label="ADD A BILL"]')?.getBoundingClientRect();
+          if (last.bottom >= bottom || (end && end.top < bottom)) marks.full ??= now;
+        }
       }
-      if (marks.all === undefined) requestAnimationFrame(frame);
+      if (marks.full === undefined) requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
   })();`;
@@ -477,6 +491,10 @@ async function measureMyBills(browser, url, count) {
     await valueInPage(cdp, 'window.__myBills.full', 'the rows of My Bills');
     await page.waitForTimeout(settleMs);
     const shown = await marks();
+    // How many rows the list holds once settled: all of them, or the window's.
+    const mounted = await page.evaluate(
+      () => document.querySelectorAll('#root [aria-label^="Delete Bill "]').length,
+    );
     // The first row's delete: its button, then the dialog's.
     const name = await page.evaluate(() =>
       document.querySelector('#root [aria-label^="Delete Bill "]').getAttribute('aria-label'),
@@ -502,7 +520,7 @@ async function measureMyBills(browser, url, count) {
     return {
       first: shown.first - shown.tap,
       full: shown.full - shown.tap,
-      all: shown.all === undefined ? undefined : shown.all - shown.tap,
+      mounted,
       deleteToGone: goneAt - confirmedAt,
       // Long tasks are those over 50 ms; none means the delete's work fitted under that.
       deleteLongestTask: Math.max(0, ...deleteTasks.map((task) => task.duration)),
@@ -597,6 +615,28 @@ async function measureBrowser(initial) {
   }
 }
 
+/** My Bills alone: the app's web export, nothing else. */
+async function measureMyBillsOnly() {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const servers = { app: await serveFolder(subjects.app.web) };
+  try {
+    const myBills = await measureMyBillsScenario(browser, servers.app.url);
+    return { version: browser.version(), myBills };
+  } finally {
+    await browser.close();
+    for (const { server } of Object.values(servers)) server.close();
+  }
+}
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -621,6 +661,71 @@ function printTable(rows) {
   const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const row of cells) console.log(line(row));
+}
+
+/** The My Bills table, printed; its rows for results.json. */
+function printMyBills(myBills) {
+  const spread = ({ median, min, max }) => `${ms(median)} (${ms(min)} – ${ms(max)})`;
+  const billsOf = (count, key) => stats(myBills[count].map((run) => run[key] ?? Infinity));
+  const myBillsRows = [
+    ['Menu tap → first row', 'first', undefined, 250],
+    ['Menu tap → every row on screen (the screen full)', 'full', 1.2],
+    ['Delete confirmed → its row gone', 'deleteToGone'],
+    ['  the longest task in that (0: none over 50 ms)', 'deleteLongestTask', undefined, 100],
+  ].map(([measure, key, goal, goalMs]) => {
+    const ten = billsOf(10, key);
+    const hundred = billsOf(100, key);
+    return { measure, key, ten, hundred, ratio: ratio(hundred.median, ten.median), goal, goalMs };
+  });
+  const header = ['My Bills', '10 bills', '100 bills', 'Ratio', 'Goal'];
+  const cells = myBillsRows.map((row) => [
+    row.measure,
+    spread(row.ten),
+    spread(row.hundred),
+    Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}×` : '',
+    row.goal !== undefined
+      ? `≤ ${row.goal}× ${row.ratio <= row.goal ? '(met)' : '(over)'}`
+      : row.goalMs !== undefined
+        ? `≤ ${row.goalMs} ms at 100 ${row.hundred.median <= row.goalMs ? '(met)' : '(over)'}`
+        : '',
+  ]);
+  const mounted = (count) => stats(myBills[count].map((run) => run.mounted)).median;
+  cells.push(['Rows in the document once settled', `${mounted(10)}`, `${mounted(100)}`, '', '']);
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...cells.map((row) => row[i].length)),
+  );
+  const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const row of cells) console.log(line(row));
+  return myBillsRows;
+}
+
+async function mainMyBills() {
+  if (!skipBuild) {
+    console.log("Building the app's web export...");
+    const { projectDir, web, exportCommand, env } = subjects.app;
+    await exportProject(projectDir, 'web', web, exportCommand, env);
+  }
+  if (!existsSync(subjects.app.web))
+    throw new Error(`${subjects.app.web} is missing: run without --skip-build first`);
+  const browser = await measureMyBillsOnly();
+  const myBillsRows = printMyBills(browser.myBills);
+  const results = {
+    date: new Date().toISOString(),
+    machine: {
+      cpus: os.cpus().length,
+      cpuModel: os.cpus()[0]?.model,
+      node: process.version,
+      chromium: browser.version,
+    },
+    settings: { runs, viewport, cpuThrottlingRate, settleMsBeforeTap: settleMs },
+    myBills: myBillsRows,
+    details: { myBills: browser.myBills },
+  };
+  writeFileSync(join(benchDir, 'results-mybills.json'), `${JSON.stringify(results, null, 2)}\n`);
+  if (crashedRuns > 0)
+    console.log(`\n${crashedRuns} run(s) measured again after the page crashed.`);
+  console.log('\nWritten to bench/results-mybills.json.');
 }
 
 async function main() {
@@ -863,39 +968,7 @@ async function main() {
     );
   }
 
-  // My Bills at 10 and at 100 saved bills of every kind.
-  const billsOf = (count, key) => stats(browser.myBills[count].map((run) => run[key] ?? Infinity));
-  const myBillsRows = [
-    ['Menu tap → first row', 'first', undefined, 250],
-    ['Menu tap → the screen full of rows', 'full', 1.2],
-    ['Menu tap → every row in the document', 'all'],
-    ['Delete confirmed → its row gone', 'deleteToGone'],
-    ['  the longest task in that (0: none over 50 ms)', 'deleteLongestTask', undefined, 100],
-  ].map(([measure, key, goal, goalMs]) => {
-    const ten = billsOf(10, key);
-    const hundred = billsOf(100, key);
-    return { measure, key, ten, hundred, ratio: ratio(hundred.median, ten.median), goal, goalMs };
-  });
-  {
-    const header = ['My Bills', '10 bills', '100 bills', 'Ratio', 'Goal'];
-    const cells = myBillsRows.map((row) => [
-      row.measure,
-      spread(row.ten),
-      spread(row.hundred),
-      Number.isFinite(row.ratio) ? `${row.ratio.toFixed(2)}×` : '',
-      row.goal !== undefined
-        ? `≤ ${row.goal}× ${row.ratio <= row.goal ? '(met)' : '(over)'}`
-        : row.goalMs !== undefined
-          ? `≤ ${row.goalMs} ms at 100 ${row.hundred.median <= row.goalMs ? '(met)' : '(over)'}`
-          : '',
-    ]);
-    const widths = header.map((title, i) =>
-      Math.max(title.length, ...cells.map((row) => row[i].length)),
-    );
-    const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
-    console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
-    for (const row of cells) console.log(line(row));
-  }
+  const myBillsRows = printMyBills(browser.myBills);
 
   const results = {
     date: new Date().toISOString(),
@@ -950,7 +1023,7 @@ async function main() {
   console.log(`\nUnits: KB = 1024 bytes; gzip at level 9. Written to bench/results.json.`);
 }
 
-main().catch((error) => {
+(only === 'mybills' ? mainMyBills() : main()).catch((error) => {
   console.error(error);
   process.exit(1);
 });
