@@ -17,10 +17,7 @@ export const GroupHeading = memo(function GroupHeading({
 }) {
   const name = useProviderName(provider);
   return (
-    <AppText
-      accessibilityRole="header"
-      style={[styles.groupHeading, !first && styles.laterGroup]}
-    >
+    <AppText accessibilityRole="header" style={[styles.groupHeading, !first && styles.laterGroup]}>
       {/* The code keeps its Latin face inside an Urdu heading, and its Latin space after it. */}
       <Text style={styles.groupCode}>{`${provider.code} `}</Text>
       {name}

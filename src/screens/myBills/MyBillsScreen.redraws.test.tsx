@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { memo as mockMemo, Profiler as MockProfiler } from 'react';
+import {
+  type ComponentProps,
+  type FunctionComponent,
+  memo as mockMemo,
+  Profiler as MockProfiler,
+} from 'react';
 
 import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
 import { log } from '#/platform/log';
-import { type SavedBill, savedBills, type SaveInput } from '#/state/savedBills/savedBills';
+import { savedBills, type SaveInput } from '#/state/savedBills/savedBills';
 import { fakeNotificationsState } from '#/testing/fakeNotifications';
 import { renderApp } from '#/testing/renderApp';
 import { clearStoredPreferences } from '#/testing/storedPreferences';
@@ -14,16 +19,17 @@ const mockRenders = new Map<string, number>();
 const mockCount = (key: string) => mockRenders.set(key, (mockRenders.get(key) ?? 0) + 1);
 
 jest.mock('../shared/SavedBillRow', () => {
-  const actual = jest.requireActual<typeof import('../shared/SavedBillRow')>(
-    '../shared/SavedBillRow',
-  );
-  const Row = (actual.SavedBillRow as unknown as { type: (props: never) => never }).type;
+  const actual =
+    jest.requireActual<typeof import('../shared/SavedBillRow')>('../shared/SavedBillRow');
+  type Props = ComponentProps<typeof actual.SavedBillRow>;
+  // The function inside the memo, drawn behind a memo of the same kind.
+  const Row = (actual.SavedBillRow as unknown as { type: FunctionComponent<Props> }).type;
   return {
     ...actual,
-    SavedBillRow: mockMemo(function CountedRow(props: { bill: SavedBill }) {
+    SavedBillRow: mockMemo(function CountedRow(props: Props) {
       return (
         <MockProfiler id={props.bill.number!} onRender={mockCount}>
-          <Row {...(props as never)} />
+          <Row {...props} />
         </MockProfiler>
       );
     }),
@@ -32,12 +38,13 @@ jest.mock('../shared/SavedBillRow', () => {
 
 jest.mock('./GroupHeading', () => {
   const actual = jest.requireActual<typeof import('./GroupHeading')>('./GroupHeading');
-  const Heading = (actual.GroupHeading as unknown as { type: (props: never) => never }).type;
+  type Props = ComponentProps<typeof actual.GroupHeading>;
+  const Heading = (actual.GroupHeading as unknown as { type: FunctionComponent<Props> }).type;
   return {
-    GroupHeading: mockMemo(function CountedHeading(props: { provider: { code: string } }) {
+    GroupHeading: mockMemo(function CountedHeading(props: Props) {
       return (
         <MockProfiler id={props.provider.code} onRender={mockCount}>
-          <Heading {...(props as never)} />
+          <Heading {...props} />
         </MockProfiler>
       );
     }),

@@ -97,16 +97,17 @@ export function MyBillsScreen() {
     (bills ?? []).some((bill) => bill.reminder !== null);
   const sections = useMemo(
     () =>
-      groupByProvider(bills ?? []).map(
-        ({ provider, bills: data }, index): Section => ({ provider, first: index === 0, data }),
-      ),
+      groupByProvider(bills ?? []).map(({ provider, bills: data }, index): Section => ({
+        provider,
+        first: index === 0,
+        data,
+      })),
     [bills],
   );
 
   // One identity for the screen's life, so a memoised row skips the redraws of the others.
   const onDeleted = useCallback(
-    (removed: RemovedEntry, name: string) =>
-      setDeleted({ key: nextKey.current++, removed, name }),
+    (removed: RemovedEntry, name: string) => setDeleted({ key: nextKey.current++, removed, name }),
     [],
   );
   const renderItem = useCallback<SectionListRenderItem<SavedBill, Group>>(
