@@ -18,15 +18,18 @@ import { clearStoredPreferences } from '#/testing/storedPreferences';
 const mockRenders = new Map<string, number>();
 const mockCount = (key: string) => mockRenders.set(key, (mockRenders.get(key) ?? 0) + 1);
 
+type MockInner<Props> = FunctionComponent<Props>;
+type MockRowProps = ComponentProps<typeof import('../shared/SavedBillRow').SavedBillRow>;
+type MockHeadingProps = ComponentProps<typeof import('./GroupHeading').GroupHeading>;
+
 jest.mock('../shared/SavedBillRow', () => {
   const actual =
     jest.requireActual<typeof import('../shared/SavedBillRow')>('../shared/SavedBillRow');
-  type Props = ComponentProps<typeof actual.SavedBillRow>;
   // The function inside the memo, drawn behind a memo of the same kind.
-  const Row = (actual.SavedBillRow as unknown as { type: FunctionComponent<Props> }).type;
+  const Row = (actual.SavedBillRow as unknown as { type: MockInner<MockRowProps> }).type;
   return {
     ...actual,
-    SavedBillRow: mockMemo(function CountedRow(props: Props) {
+    SavedBillRow: mockMemo(function CountedRow(props: MockRowProps) {
       return (
         <MockProfiler id={props.bill.number!} onRender={mockCount}>
           <Row {...props} />
@@ -38,10 +41,9 @@ jest.mock('../shared/SavedBillRow', () => {
 
 jest.mock('./GroupHeading', () => {
   const actual = jest.requireActual<typeof import('./GroupHeading')>('./GroupHeading');
-  type Props = ComponentProps<typeof actual.GroupHeading>;
-  const Heading = (actual.GroupHeading as unknown as { type: FunctionComponent<Props> }).type;
+  const Heading = (actual.GroupHeading as unknown as { type: MockInner<MockHeadingProps> }).type;
   return {
-    GroupHeading: mockMemo(function CountedHeading(props: Props) {
+    GroupHeading: mockMemo(function CountedHeading(props: MockHeadingProps) {
       return (
         <MockProfiler id={props.provider.code} onRender={mockCount}>
           <Heading {...props} />
