@@ -50,8 +50,11 @@ describe('main', () => {
     if (!bill.ok) throw new Error('not saved');
     fakePrinterState.kept.set(bill.bill.id, '<p>Home</p>');
     fakePrinterState.kept.set('mk0-gone', '<p>Deleted</p>');
+    fakePrinterState.pdfs.set('IESCO bill.pdf', '<p>Bill</p>');
     jest.mocked(runStartup).mockResolvedValue(undefined);
     await main();
     await waitFor(() => expect([...fakePrinterState.kept.keys()]).toEqual([bill.bill.id]));
+    // The documents folder is not the cache: emptying the cache leaves a saved bill's last bill.
+    expect(fakePrinterState.pdfs.size).toBe(0);
   });
 });

@@ -4,6 +4,8 @@ import type { Printer } from '#/platform/print/types';
 import type { ShareSheet } from '#/platform/share/types';
 import type { PageDocument } from '#/platform/webView/types';
 
+import { pdfMimeType, pdfTypeIdentifier } from '../shared/pdfFile';
+
 /** What the user asked to do with the bill. */
 export type BillDocumentAction = 'print' | 'share';
 
@@ -15,9 +17,6 @@ export const printRepeatPauseMs = 3_000;
 
 /** Android: the longest the print dialog may take to cover the app before it counts as closed. */
 export const dialogCoverWaitMs = 3_000;
-
-export const pdfMimeType = 'application/pdf';
-export const pdfTypeIdentifier = 'com.adobe.pdf';
 
 export interface BillDocumentServices {
   /** The page's document now (the view's handle). */
@@ -102,6 +101,11 @@ export function withBaseHref(html: string, url: string): string {
   return `${html.slice(0, where)}<head>${base}</head>${html.slice(where)}`;
 }
 
+/** What is printed, shared, or kept of a page: its document as read, resolving where it was. */
+export function printableCopy(page: PageDocument): string {
+  return withBaseHref(page.html, page.url);
+}
+
 let flowsMade = 0;
 
 /**
@@ -139,8 +143,9 @@ export function createBillDocumentFlow(services: BillDocumentServices) {
   }
 
   async function pageHtml(): Promise<string> {
-    const page = await withTimeout(services.readPage(), documentWaitMs, 'The page’s document');
-    return withBaseHref(page.html, page.url);
+    return printableCopy(
+      await withTimeout(services.readPage(), documentWaitMs, 'The page’s document'),
+    );
   }
 
   async function share(code: string): Promise<void> {

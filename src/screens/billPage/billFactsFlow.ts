@@ -4,7 +4,7 @@ import type { readBillFacts } from '#/catalogue/billFacts/readBillFacts';
 import { TimeoutError, withTimeout } from '#/lib/withTimeout';
 import { PageReadError, type PageDocument } from '#/platform/webView/types';
 
-import { documentWaitMs } from './billDocumentFlow';
+import { documentWaitMs, printableCopy } from './billDocumentFlow';
 import type { BillPageTarget } from './billPageTarget';
 
 type Cancel = () => void;
@@ -16,8 +16,13 @@ export interface BillFactsServices {
   loadReader(): Promise<typeof readBillFacts>;
   /** Runs `task` once the user's frames are drawn and the thread is idle. */
   whenIdle(task: () => void): Cancel;
-  /** Keeps the facts on the saved entry of the bill, if it is saved. */
-  record(target: BillPageTarget, facts: BillFacts, readAt: number): Promise<unknown>;
+  /**
+   * Keeps the facts on the saved entries of the bill, if it is saved; the ids of those it gave a
+   * newer month.
+   */
+  record(target: BillPageTarget, facts: BillFacts, readAt: number): Promise<readonly string[]>;
+  /** Keeps `html` as the last bill of saved bills `billIds`, later, in the background. */
+  keepLastBill(billIds: readonly string[], html: string): void;
   now(): number;
   /** The facts of the page the view shows, for the screen to show. */
   show(facts: BillFacts): void;
@@ -28,7 +33,8 @@ export interface BillFactsServices {
 /**
  * Reads the bill's facts after each finished page of the view: the document once the screen is
  * idle, then the reader in a later idle moment. Only the latest page's read counts; a read that
- * fails, a page off the provider's host, or a page without the bill changes nothing.
+ * fails, a page off the provider's host, or a page without the bill changes nothing. A newer month
+ * of a saved bill hands its page on, to be kept as that bill's last bill.
  */
 export function createBillFactsFlow(target: BillPageTarget, services: BillFactsServices) {
   let latest = 0;
@@ -49,7 +55,9 @@ export function createBillFactsFlow(target: BillPageTarget, services: BillFactsS
     const facts = reader(page.html, { code: target.code, number: target.number });
     if (facts === null || read !== latest) return;
     services.show(facts);
-    await services.record(target, facts, services.now());
+    const newer = await services.record(target, facts, services.now());
+    // The copy the print flow would print: the PDF is made from nothing else of the page.
+    if (newer.length > 0) services.keepLastBill(newer, printableCopy(page));
   }
 
   return {

@@ -4,6 +4,7 @@ import type { BillFacts } from '#/catalogue/billFacts/billFacts';
 import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
 import { log } from '#/platform/log';
 import { PageReadError } from '#/platform/webView/types';
+import { billPageOpened } from '#/state/lastBillPdfs/openBillPages';
 
 import { loadSavedBills } from '../laterParts';
 
@@ -11,18 +12,21 @@ import { type BillFactsFlow, createBillFactsFlow } from './billFactsFlow';
 import type { BillFactsInput } from './billFactsInput';
 import { billPageTarget } from './billPageTarget';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the reader is evaluated on first use */
+/* eslint-disable @typescript-eslint/no-require-imports -- the reader and the keeper of last bills are evaluated on first use */
 const loadReader = () =>
   Promise.resolve(
     (
       require('#/catalogue/billFacts/readBillFacts') as typeof import('#/catalogue/billFacts/readBillFacts')
     ).readBillFacts,
   );
+const loadLastBillPdfs = () =>
+  require('#/state/lastBillPdfs/keptLastBills') as typeof import('#/state/lastBillPdfs/keptLastBills');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Phones: the facts of a number's bill, read after each page the view finishes, and kept on the
- * saved entry of that number. Null until a page of the bill has been read.
+ * saved entry of that number; a newer month's page is kept as the bill's last bill once the page
+ * is closed. Null until a page of the bill has been read.
  */
 export function useBillFacts({ url, code, readPage }: BillFactsInput) {
   const [facts, setFacts] = useState<BillFacts | null>(null);
@@ -32,6 +36,9 @@ export function useBillFacts({ url, code, readPage }: BillFactsInput) {
     readPageRef.current = readPage;
   }, [readPage]);
 
+  // While open, no last bill is made: printing would render a page beside the one being read.
+  useEffect(() => billPageOpened(), []);
+
   useEffect(() => {
     const target = billPageTarget(url, code);
     if (target === null) return;
@@ -40,7 +47,13 @@ export function useBillFacts({ url, code, readPage }: BillFactsInput) {
       loadReader,
       whenIdle: afterFirstFrame,
       record: async ({ host: _host, ...bill }, read, readAt) =>
-        (await loadSavedBills()).recordBillFacts(bill, read, readAt),
+        (await loadSavedBills())
+          .recordBillFacts(bill, read, readAt)
+          .then(({ newerMonth }) => newerMonth.map(({ id }) => id)),
+      keepLastBill(billIds, html) {
+        const { lastBillPdfs } = loadLastBillPdfs();
+        for (const billId of billIds) lastBillPdfs.offer(billId, html);
+      },
       now: () => Date.now(),
       show: setFacts,
       logError: log.error,

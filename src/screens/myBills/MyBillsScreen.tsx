@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -19,6 +19,7 @@ import { pushScreen } from '#/navigation/navigation';
 import { linkLauncher } from '#/platform/linking';
 import { log } from '#/platform/log';
 import { notifications } from '#/platform/notifications';
+import { removeLastBillUnlessSaved } from '#/state/lastBillPdfs/lastBillOfDeleted';
 import { useNotificationPermission } from '#/state/reminders/notificationPermission';
 import { undoDelete } from '#/state/reminders/savedBillChanges';
 import {
@@ -69,17 +70,20 @@ interface Deleted {
 }
 
 function bringBack(removed: RemovedEntry): void {
-  undoDelete(savedBills, removed).then(
-    (outcome) => {
-      if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
-      else if ('reminderOff' in outcome)
-        showSorryBar(i18n.t('reminders.restoredWithoutReminder', { limit: 64 }));
-    },
-    (error: unknown) => {
-      log.error(error);
-      showSorryBar(i18n.t('savedBills.notRestored'));
-    },
-  );
+  undoDelete(savedBills, removed)
+    // An undo that could not put the bill back leaves its last bill with nothing to go with.
+    .finally(() => removeLastBillUnlessSaved(removed.id))
+    .then(
+      (outcome) => {
+        if (!outcome.ok) showSorryBar(i18n.t('savedBills.limitReached'));
+        else if ('reminderOff' in outcome)
+          showSorryBar(i18n.t('reminders.restoredWithoutReminder', { limit: 64 }));
+      },
+      (error: unknown) => {
+        log.error(error);
+        showSorryBar(i18n.t('savedBills.notRestored'));
+      },
+    );
 }
 
 /** Every saved bill on the device, grouped by provider, and the way to add one. */
@@ -105,10 +109,24 @@ export function MyBillsScreen() {
     [bills],
   );
 
+  // The delete the undo bar still offers to take back: final once the bar is gone or replaced.
+  const undoable = useRef<Deleted | null>(null);
+  const makeFinal = useCallback((which: Deleted | null) => {
+    if (which === null || undoable.current !== which) return;
+    undoable.current = null;
+    removeLastBillUnlessSaved(which.removed.id);
+  }, []);
+  useEffect(() => () => makeFinal(undoable.current), [makeFinal]);
+
   // One identity for the screen's life, so a memoised row skips the redraws of the others.
   const onDeleted = useCallback(
-    (removed: RemovedEntry, name: string) => setDeleted({ key: nextKey.current++, removed, name }),
-    [],
+    (removed: RemovedEntry, name: string) => {
+      makeFinal(undoable.current);
+      const next = { key: nextKey.current++, removed, name };
+      undoable.current = next;
+      setDeleted(next);
+    },
+    [makeFinal],
   );
   const renderItem = useCallback<SectionListRenderItem<SavedBill, Group>>(
     ({ item }) => (
@@ -189,8 +207,14 @@ export function MyBillsScreen() {
           key={deleted.key}
           message={t('savedBills.deleted', { name: deleted.name })}
           actionLabel={t('savedBills.undo')}
-          onAction={() => bringBack(deleted.removed)}
-          onGone={() => setDeleted((now) => (now?.key === deleted.key ? null : now))}
+          onAction={() => {
+            if (undoable.current === deleted) undoable.current = null;
+            bringBack(deleted.removed);
+          }}
+          onGone={() => {
+            makeFinal(deleted);
+            setDeleted((now) => (now?.key === deleted.key ? null : now));
+          }}
           bottom={insets.bottom + footBarHeight + 8}
         />
       ) : null}

@@ -14,6 +14,7 @@ import { useProviderName } from '#/i18n/useProviderName';
 import { useTranslation } from '#/i18n/useTranslation';
 import { pushScreen } from '#/navigation/navigation';
 import { log } from '#/platform/log';
+import { removeLastBillUnlessSaved } from '#/state/lastBillPdfs/lastBillOfDeleted';
 import { deleteSavedBill, renameSavedBill } from '#/state/reminders/savedBillChanges';
 import {
   billNameMaxLength,
@@ -45,8 +46,10 @@ interface SavedBillRowProps {
   /** A line of its own under the number for the bill, e.g. the reminder's schedule. */
   note?: ComponentType<{ bill: SavedBill }>;
   /**
-   * Told once the delete is written, with what an undo needs, under the name it was shown. Keep
-   * its identity from one render to the next: the row is memoised.
+   * Told once the delete is written, with what an undo needs, under the name it was shown; the
+   * caller then calls `removeLastBillUnlessSaved` once the undo is no longer offered. Without it,
+   * the delete is final at once. Keep its identity from one render to the next: the row is
+   * memoised.
    */
   onDeleted?: (removed: RemovedEntry, shownName: string) => void;
 }
@@ -117,7 +120,9 @@ export const SavedBillRow = memo(function SavedBillRow({
     setDialog(null);
     deleteSavedBill(savedBills, bill).then(
       (removed) => {
-        if (removed !== null) onDeleted?.(removed, name);
+        if (removed === null) return;
+        if (onDeleted) onDeleted(removed, name);
+        else removeLastBillUnlessSaved(bill.id);
       },
       (error: unknown) => {
         log.error(error);

@@ -50,6 +50,22 @@ describe('the last bill kept as a PDF', () => {
     await expect(pdfs.uri('home')).resolves.toBe('file:///documents/lastBills/home.pdf');
   });
 
+  it('lets one being made finish when a bill page opens, and makes the next only once it is closed', async () => {
+    const { pdfs } = setUp();
+    fakePrinterState.holdKeeping = true;
+    pdfs.offer('home', '<p>January</p>');
+    pdfs.offer('shop', '<p>Shop</p>');
+    await settle();
+    const close = billPageOpened();
+    fakePrinterState.holdKeeping = false;
+    fakePrinterState.finishKeeping?.();
+    await settle(keepTimeoutMs);
+    expect([...fakePrinterState.kept.keys()]).toEqual(['home']);
+    close();
+    await settle();
+    expect([...fakePrinterState.kept.keys()]).toEqual(['home', 'shop']);
+  });
+
   it('is one per bill: a later month replaces it, also one not made yet', async () => {
     const { pdfs } = setUp();
     const close = billPageOpened();

@@ -82,7 +82,7 @@ export function createLastBillPdfs(services: LastBillPdfServices): LastBillPdfs 
     if (running) return;
     running = true;
     try {
-      for (;;) {
+      while (waiting.size > 0) {
         await services.untilNoPageRead();
         await services.idle();
         if (services.pageRead()) continue;

@@ -692,9 +692,12 @@ describe('the last bill read', () => {
     const { store, stored } = setUp();
     await store.save(home);
     await store.save(shop);
-    const changed = await store.recordBillFacts(homeTarget, november, 77);
+    const recorded = await store.recordBillFacts(homeTarget, november, 77);
 
-    expect(changed).toEqual([expect.objectContaining({ name: 'Home' })]);
+    expect(recorded).toEqual({
+      changed: [expect.objectContaining({ name: 'Home' })],
+      newerMonth: [expect.objectContaining({ name: 'Home' })],
+    });
     const list = await store.list();
     expect(list.find((bill) => bill.name === 'Home')?.lastBill).toEqual({
       ...november,
@@ -713,17 +716,24 @@ describe('the last bill read', () => {
   });
 
   it.each([
-    ['an earlier month leaves the later one', november, october, november],
-    ['a later month replaces the earlier one', october, november, november],
-    ['the same month read again replaces it', { ...november, paid: undefined }, november, november],
-  ])('%s', async (_, first, second, kept) => {
+    ['an earlier month leaves the later one', november, october, november, 0],
+    ['a later month replaces the earlier one, as a newer month', october, november, november, 1],
+    [
+      'the same month read again replaces it, as no newer month',
+      { ...november, paid: undefined },
+      november,
+      november,
+      0,
+    ],
+  ])('%s', async (_, first, second, kept, newer) => {
     const { store } = setUp();
     await store.save(home);
     await store.recordBillFacts(homeTarget, first, 1);
-    await store.recordBillFacts(homeTarget, second, 2);
+    const { newerMonth } = await store.recordBillFacts(homeTarget, second, 2);
     const { lastBill } = (await store.list())[0] ?? {};
     expect(lastBill).toMatchObject(kept);
     expect(lastBill?.billMonth).toBe(kept.billMonth);
+    expect(newerMonth).toHaveLength(newer);
   });
 
   it('writes nothing for a bill that is not saved, and refuses facts that do not check', async () => {
@@ -732,7 +742,7 @@ describe('the last bill read', () => {
     const writes = control.writes.length;
     expect(
       await store.recordBillFacts({ ...homeTarget, number: '04115230999999' }, november, 1),
-    ).toEqual([]);
+    ).toEqual({ changed: [], newerMonth: [] });
     expect(control.writes).toHaveLength(writes);
     await expect(
       store.recordBillFacts(homeTarget, { ...november, amountDue: -1 }, 1),

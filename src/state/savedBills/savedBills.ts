@@ -19,7 +19,12 @@ export {
   type SavedBill,
   savedBillName,
 } from './savedBillsDocument';
-export { type RemovedEntry, type SaveOutcome, savedBillsLimit } from './savedBillsOperations';
+export {
+  type RecordedBill,
+  type RemovedEntry,
+  type SaveOutcome,
+  savedBillsLimit,
+} from './savedBillsOperations';
 export {
   createSavedBillsStore,
   LaterVersionError,

@@ -135,24 +135,32 @@ export function setBillReminder(
   return written({ ...found.bill, reminder: stored });
 }
 
+/** The entries a bill read was kept on, and those of them it gave a newer month than they had. */
+export interface RecordedBill {
+  changed: SavedBill[];
+  newerMonth: SavedBill[];
+}
+
 /**
  * Keeps `lastBill` on every entry of that provider, bill type and number, unless the entry has a
- * later month's already; the entries it changed.
+ * later month's already.
  */
 export function recordLastBill(
   entries: unknown[],
   usable: readonly Usable[],
   target: Pick<SavedBill, 'code' | 'billType' | 'number'>,
   lastBill: LastBill,
-): Edit<SavedBill[]> {
+): Edit<RecordedBill> {
   const month = monthIndex(lastBill.billMonth) ?? -1;
-  const changed: SavedBill[] = [];
+  const recorded: RecordedBill = { changed: [], newerMonth: [] };
   for (const { bill, index } of usable) {
     if (!sameBill(bill, target) || bill.number === null) continue;
     const kept = bill.lastBill === undefined ? null : monthIndex(bill.lastBill.billMonth);
     if (kept !== null && kept > month) continue;
     withFields(entries, index, { lastBill });
-    changed.push({ ...bill, lastBill });
+    const changed = { ...bill, lastBill };
+    recorded.changed.push(changed);
+    if (kept === null || kept < month) recorded.newerMonth.push(changed);
   }
-  return changed.length > 0 ? written(changed) : unchanged(changed);
+  return recorded.changed.length > 0 ? written(recorded) : unchanged(recorded);
 }

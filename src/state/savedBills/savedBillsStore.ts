@@ -31,6 +31,7 @@ import {
 } from './savedBillsDocument';
 import {
   type Edit,
+  type RecordedBill,
   recordLastBill,
   removeBill,
   type RemovedEntry,
@@ -104,13 +105,13 @@ export interface SavedBillsStore {
   setReminder(id: string, reminder: Reminder | null): Promise<SavedBill | null>;
   /**
    * Keeps `facts`, read at `readAt`, on every saved entry of that provider, bill type and number,
-   * unless it has a later month's already; the entries changed.
+   * unless it has a later month's already; the entries changed, and those given a newer month.
    */
   recordBillFacts(
     target: { code: string; billType: BillType | null; number: string },
     facts: BillFacts,
     readAt: number,
-  ): Promise<SavedBill[]>;
+  ): Promise<RecordedBill>;
   subscribe(listener: () => void): () => void;
 }
 

@@ -1,0 +1,2 @@
+/** The web keeps no last bills. */
+export function removeLastBillUnlessSaved(_billId: string): void {}
