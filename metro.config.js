@@ -56,7 +56,15 @@ const forGestures = {
   'react-native-reanimated': path.join(__dirname, 'src/platform/gestures/reanimatedForGestures.ts'),
   'react-native-worklets': path.join(__dirname, 'src/platform/gestures/workletsForGestures.ts'),
 };
+// The native stack loads the `color` library for one question about header badges, which the app
+// never has; a stand-in answers it (src/lib/headerBadgeColor).
+const headerConfig =
+  /@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]useHeaderConfigProps\.js$/;
+const headerBadgeColor = path.join(__dirname, 'src/lib/headerBadgeColor/color.ts');
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'color' && headerConfig.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: headerBadgeColor };
+  }
   if (
     moduleName === 'source-map/lib/source-map-consumer' &&
     context.originModulePath.endsWith(stackTraceGps)
