@@ -225,6 +225,8 @@ export const en = {
     /** The row's button to the month-by-month table. */
     history: 'Bill history',
     shareLast: 'Share last bill',
+    /** The same button as a screen reader names it, with the bill it is on. */
+    shareLastLabel: 'Share last bill of {{name}}',
     /** Day and month go in that order in both languages: "15 Jan", "Nov 26"; also the bill page's. */
     months: {
       jan: 'Jan',

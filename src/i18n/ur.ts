@@ -182,6 +182,7 @@ export const ur: Texts = {
     rowLabel: `${rtl}{{row}}، {{amount}}، {{due}}، {{state}}، {{read}}`,
     history: 'پچھلے بل',
     shareLast: 'آخری بل شیئر کریں',
+    shareLastLabel: `${rtl}{{name}} کا آخری بل شیئر کریں`,
     months: {
       jan: 'جنوری',
       feb: 'فروری',

@@ -5,6 +5,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
 import { electricityProviders } from '#/catalogue/providers';
+import { applyLanguage } from '#/i18n/i18n';
 import { popScreen, pushScreen } from '#/navigation/navigation';
 import { log } from '#/platform/log';
 import { withBaseHref } from '#/screens/billPage/billDocumentFlow';
@@ -15,6 +16,7 @@ import { fakePrinterState } from '#/testing/fakePrinter';
 import { fakeShareSheetState } from '#/testing/fakeShareSheet';
 import { renderApp, topScreen } from '#/testing/renderApp';
 import { clearStoredPreferences } from '#/testing/storedPreferences';
+import { expectFingerSized } from '#/testing/touchTarget';
 import { undoShownDuration } from '#/ui/undoBar/UndoBar';
 
 jest.mock('#/platform/share', () => jest.requireActual('#/testing/fakeShareSheet'));
@@ -28,6 +30,7 @@ const november = fixture('pitc-card');
 
 const number = '04115230123400';
 const billUrl = `${electricityProviders()[0]!.billUrl}${number}`;
+const keptUri = (bill: SavedBill) => `file:///documents/lastBills/${bill.id}.pdf`;
 
 let home: SavedBill;
 let fetches: jest.Mock;
@@ -71,6 +74,8 @@ async function openMyBills() {
   act(() => pushScreen('MyBillsScreen'));
   expect(await screen.findByRole('button', { name: /^Home,/ })).toBeOnTheScreen();
 }
+
+const shareButton = () => screen.queryByRole('button', { name: 'Share last bill of Home' });
 
 async function startWithOctoberKept() {
   renderApp();
@@ -119,10 +124,62 @@ describe('the last bill kept on the phone', () => {
     await act(() => jest.advanceTimersByTimeAsync(60_000));
     expect(fakePrinterState.kept.size).toBe(0);
     expect(screen.queryByText('Sorry!')).toBeNull();
+    await openMyBills();
+    expect(shareButton()).toBeNull();
+
+    act(() => popScreen());
     fakePrinterState.freeBytes = lowStorageBytes;
     await readBill(november, '2026-11');
     await leavePage();
     await waitFor(() => expect(fakePrinterState.kept.size).toBe(1));
+  });
+});
+
+describe('"Share last bill" on My Bills', () => {
+  it('shares the kept file, with no network, as a finger-sized button in both languages', async () => {
+    await startWithOctoberKept();
+    await openMyBills();
+    const button = await screen.findByRole('button', { name: 'Share last bill of Home' });
+    expect(screen.getByText('Share last bill')).toBeOnTheScreen();
+    expectFingerSized([button]);
+    await userEvent.press(button);
+    expect(fakeShareSheetState.sharedFiles).toEqual([
+      { uri: keptUri(home), mimeType: 'application/pdf', uti: 'com.adobe.pdf' },
+    ]);
+    expect(fetches).not.toHaveBeenCalled();
+
+    await act(() => applyLanguage('ur'));
+    expect(
+      await screen.findByRole('button', { name: '\u200fHome کا آخری بل شیئر کریں' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('آخری بل شیئر کریں')).toBeOnTheScreen();
+    await act(() => applyLanguage('en'));
+  });
+
+  it('gives the share failure bar when the sheet fails, or the file went', async () => {
+    const errors = jest.spyOn(log, 'error').mockImplementation(() => {});
+    await startWithOctoberKept();
+    await openMyBills();
+    fakeShareSheetState.shareError = new Error('No app takes PDFs');
+    await userEvent.press(await screen.findByRole('button', { name: 'Share last bill of Home' }));
+    expect(await screen.findByText('This bill could not be shared')).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith(fakeShareSheetState.shareError);
+
+    // The file gone behind the app's back: nothing is handed to the sheet.
+    fakeShareSheetState.reset();
+    fakePrinterState.kept.clear();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await userEvent.press(screen.getByRole('button', { name: 'Share last bill of Home' }));
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(2));
+    expect(fakeShareSheetState.sharedFiles).toEqual([]);
+    expect(screen.getByText('This bill could not be shared')).toBeOnTheScreen();
+  });
+
+  it('is not offered for a bill with no last bill kept', async () => {
+    renderApp();
+    await screen.findByRole('tab', { name: 'Wapda' });
+    await openMyBills();
+    expect(shareButton()).toBeNull();
   });
 });
 
@@ -142,12 +199,14 @@ describe('a deleted bill', () => {
     await waitFor(() => expect(fakePrinterState.kept.size).toBe(0));
   });
 
-  it('keeps its last bill when the delete is undone', async () => {
+  it('keeps its last bill when the delete is undone, and the button with it', async () => {
     await startWithOctoberKept();
     await openMyBills();
     await deleteHome();
     await userEvent.press(screen.getByRole('button', { name: 'UNDO' }));
-    expect(await screen.findByRole('button', { name: /^Home,/ })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: 'Share last bill of Home' }),
+    ).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(undoShownDuration + 2_000));
     expect([...fakePrinterState.kept.keys()]).toEqual([home.id]);
   });

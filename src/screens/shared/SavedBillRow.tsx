@@ -35,6 +35,7 @@ import { TextFieldDialog } from '#/ui/TextFieldDialog';
 import { touchTarget } from '#/ui/touchTarget';
 
 import { openSavedBill } from './openSavedBill';
+import { useLastBillShare } from './useLastBillShare';
 
 interface SavedBillRowProps {
   bill: SavedBill;
@@ -115,6 +116,7 @@ export const SavedBillRow = memo(function SavedBillRow({
   const facts = bill.lastBill === undefined ? null : lastBillTexts(t, bill.lastBill, new Date());
   const label = facts === null ? rowLabel : facts.label(rowLabel);
   const hasHistory = (bill.lastBill?.history?.length ?? 0) > 0;
+  const shareLast = useLastBillShare(bill.id);
 
   const confirmDelete = () => {
     setDialog(null);
@@ -193,12 +195,21 @@ export const SavedBillRow = memo(function SavedBillRow({
           />
         </View>
       </View>
-      {hasHistory ? (
+      {hasHistory || shareLast !== null ? (
         <View style={styles.actions}>
-          <RowAction
-            label={t('bill.history')}
-            onPress={() => pushScreen('BillHistoryScreen', { billId: bill.id })}
-          />
+          {hasHistory ? (
+            <RowAction
+              label={t('bill.history')}
+              onPress={() => pushScreen('BillHistoryScreen', { billId: bill.id })}
+            />
+          ) : null}
+          {shareLast === null ? null : (
+            <RowAction
+              label={t('bill.shareLast')}
+              accessibleName={t('bill.shareLastLabel', { name })}
+              onPress={shareLast}
+            />
+          )}
         </View>
       ) : null}
       {dialog === 'delete' ? (
@@ -250,12 +261,20 @@ function RowButton({
   );
 }
 
-/** A row's text button under its texts. */
-function RowAction({ label, onPress }: { label: string; onPress: () => void }) {
+/** A row's text button under its texts; `accessibleName` says which bill, where it must. */
+function RowAction({
+  label,
+  accessibleName,
+  onPress,
+}: {
+  label: string;
+  accessibleName?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibleName ?? label}
       onPress={onPress}
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
@@ -282,6 +301,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -6, marginBottom: 4 },
   action: {
     minHeight: touchTarget,
+    minWidth: touchTarget,
     justifyContent: 'center',
     paddingHorizontal: 4,
     borderRadius: 4,
