@@ -81,6 +81,7 @@ for (const [language, texts] of [
       menu: 'Open menu',
       myBills: 'My Bills',
       history: 'Bill history',
+      shareLast: /Share last bill/,
       due: 'Rs 124,210  ·  due 15 Jan',
       limit: '200 units',
     },
@@ -91,6 +92,7 @@ for (const [language, texts] of [
       menu: ur.app.openMenu,
       myBills: ur.myBills.title,
       history: ur.bill.history,
+      shareLast: new RegExp(ur.bill.shareLast),
       due: '124,210 روپے، آخری تاریخ 15 جنوری',
       limit: '200 یونٹ',
     },
@@ -115,6 +117,8 @@ for (const [language, texts] of [
       await expect(page.getByText('گھر کی دکان اور گودام نمبر دو')).toBeVisible();
       await page.evaluate('document.fonts.ready');
       expect(await cutTexts(page)).toEqual([]);
+      // The web keeps no last bill as a file, so its rows offer none to share.
+      await expect(page.getByRole('button', { name: texts.shareLast })).toHaveCount(0);
 
       await page.getByRole('button', { name: texts.history }).locator('visible=true').tap();
       await expect(page.getByRole('img', { name: /./ }).locator('visible=true')).toHaveCount(12);

@@ -211,6 +211,15 @@ describe('a deleted bill', () => {
     expect([...fakePrinterState.kept.keys()]).toEqual([home.id]);
   });
 
+  it('loses its last bill at once when deleted under the provider’s form, which offers no undo', async () => {
+    await startWithOctoberKept();
+    const { billUrl: formUrl } = electricityProviders()[0]!;
+    act(() => pushScreen('ReferenceEntryScreen', { billUrl: formUrl, code: 'IESCO' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Delete Home' }));
+    await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    await waitFor(() => expect(fakePrinterState.kept.size).toBe(0));
+  });
+
   it('loses its last bill when My Bills is left before the undo bar goes', async () => {
     await startWithOctoberKept();
     await openMyBills();
