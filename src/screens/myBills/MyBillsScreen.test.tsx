@@ -174,6 +174,21 @@ describe('My Bills', () => {
     expect(await savedBills.list()).toEqual([]);
   });
 
+  it('a delete that cannot be written brings its row back and says so', async () => {
+    await savedBills.save(saved[0]!);
+    await openMyBills();
+    const failure = new Error('storage full');
+    jest.spyOn(savedBills, 'remove').mockRejectedValue(failure);
+    const logged = jest.spyOn(log, 'error').mockImplementation(() => {});
+    await userEvent.press(await screen.findByRole('button', { name: 'Delete Parents' }));
+    await userEvent.press(screen.getByRole('button', { name: 'DELETE' }));
+    expect(await screen.findByText('Could not delete this number')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Parents,/ })).toBeOnTheScreen();
+    expect(screen.queryByText('“Parents” deleted')).not.toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith(failure);
+    expect(await savedBills.list()).toHaveLength(1);
+  });
+
   describe('rename', () => {
     it('renames a row in the dialog; its reminder takes the new name', async () => {
       const outcome = await savedBills.save(saved[2]!);

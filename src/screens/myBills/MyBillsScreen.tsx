@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   SectionList,
@@ -15,6 +15,7 @@ import type { BillProvider } from '#/catalogue/BillProvider';
 import { allProviders } from '#/catalogue/providers';
 import { i18n } from '#/i18n/i18n';
 import { useTranslation } from '#/i18n/useTranslation';
+import { afterPaint } from '#/lib/later/afterPaint';
 import { pushScreen } from '#/navigation/navigation';
 import { linkLauncher } from '#/platform/linking';
 import { log } from '#/platform/log';
@@ -90,11 +91,9 @@ function bringBack(removed: RemovedEntry): void {
 export function MyBillsScreen() {
   const bills = useSavedBills();
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const permission = useNotificationPermission({ watch: true });
-  const [deleted, setDeleted] = useState<Deleted | null>(null);
-  const nextKey = useRef(1);
+  const showUndoRef = useRef<ShowUndo | null>(null);
   const remindersOff =
     notifications.supported &&
     permission === 'off' &&
@@ -109,24 +108,17 @@ export function MyBillsScreen() {
     [bills],
   );
 
-  // The delete the undo bar still offers to take back: final once the bar is gone or replaced.
-  const undoable = useRef<Deleted | null>(null);
-  const makeFinal = useCallback((which: Deleted | null) => {
-    if (which === null || undoable.current !== which) return;
-    undoable.current = null;
-    removeLastBillUnlessSaved(which.removed.id);
-  }, []);
-  useEffect(() => () => makeFinal(undoable.current), [makeFinal]);
-
   // One identity for the screen's life, so a memoised row skips the redraws of the others.
+  // The bar slides in a frame after the list has lost the row, in a task of its own.
   const onDeleted = useCallback(
-    (removed: RemovedEntry, name: string) => {
-      makeFinal(undoable.current);
-      const next = { key: nextKey.current++, removed, name };
-      undoable.current = next;
-      setDeleted(next);
-    },
-    [makeFinal],
+    (removed: RemovedEntry, name: string) =>
+      void afterPaint(() => {
+        const show = showUndoRef.current;
+        // The screen is gone, and its bar with it: the delete is final.
+        if (show === null) removeLastBillUnlessSaved(removed.id);
+        else show(removed, name);
+      }),
+    [],
   );
   const renderItem = useCallback<SectionListRenderItem<SavedBill, Group>>(
     ({ item }) => (
@@ -202,23 +194,57 @@ export function MyBillsScreen() {
         />
       )}
       <FootBar />
-      {deleted ? (
-        <UndoBar
-          key={deleted.key}
-          message={t('savedBills.deleted', { name: deleted.name })}
-          actionLabel={t('savedBills.undo')}
-          onAction={() => {
-            if (undoable.current === deleted) undoable.current = null;
-            bringBack(deleted.removed);
-          }}
-          onGone={() => {
-            makeFinal(deleted);
-            setDeleted((now) => (now?.key === deleted.key ? null : now));
-          }}
-          bottom={insets.bottom + footBarHeight + 8}
-        />
-      ) : null}
+      <UndoDeleteBar showRef={showUndoRef} />
     </View>
+  );
+}
+
+type ShowUndo = (removed: RemovedEntry, name: string) => void;
+
+/**
+ * The undo bar of the last delete, with a state of its own: showing it redraws nothing else. A
+ * delete is final once its bar is gone or replaced, or the screen is left.
+ */
+function UndoDeleteBar({ showRef }: { showRef: RefObject<ShowUndo | null> }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [deleted, setDeleted] = useState<Deleted | null>(null);
+  const nextKey = useRef(1);
+  // The delete the bar still offers to take back.
+  const undoable = useRef<Deleted | null>(null);
+  const makeFinal = useCallback((which: Deleted | null) => {
+    if (which === null || undoable.current !== which) return;
+    undoable.current = null;
+    removeLastBillUnlessSaved(which.removed.id);
+  }, []);
+  useEffect(() => {
+    showRef.current = (removed, name) => {
+      makeFinal(undoable.current);
+      const next = { key: nextKey.current++, removed, name };
+      undoable.current = next;
+      setDeleted(next);
+    };
+    return () => {
+      showRef.current = null;
+      makeFinal(undoable.current);
+    };
+  }, [showRef, makeFinal]);
+  if (deleted === null) return null;
+  return (
+    <UndoBar
+      key={deleted.key}
+      message={t('savedBills.deleted', { name: deleted.name })}
+      actionLabel={t('savedBills.undo')}
+      onAction={() => {
+        if (undoable.current === deleted) undoable.current = null;
+        bringBack(deleted.removed);
+      }}
+      onGone={() => {
+        makeFinal(deleted);
+        setDeleted((now) => (now?.key === deleted.key ? null : now));
+      }}
+      bottom={insets.bottom + footBarHeight + 8}
+    />
   );
 }
 

@@ -12,6 +12,7 @@ import type { TFunction } from '#/i18n/i18n';
 import { useLanguage } from '#/i18n/useLanguage';
 import { useProviderName } from '#/i18n/useProviderName';
 import { useTranslation } from '#/i18n/useTranslation';
+import { afterPaint } from '#/lib/later/afterPaint';
 import { pushScreen } from '#/navigation/navigation';
 import { log } from '#/platform/log';
 import { removeLastBillUnlessSaved } from '#/state/lastBillPdfs/lastBillOfDeleted';
@@ -90,6 +91,8 @@ export const SavedBillRow = memo(function SavedBillRow({
   onDeleted,
 }: SavedBillRowProps) {
   const [dialog, setDialog] = useState<'delete' | 'rename' | null>(null);
+  // Confirmed for deletion: hidden until the list that no longer holds it is read.
+  const [leaving, setLeaving] = useState(false);
   const { t } = useTranslation();
   const name = useSavedBillName(bill);
   const provider = providerByCode(bill.code);
@@ -120,16 +123,21 @@ export const SavedBillRow = memo(function SavedBillRow({
 
   const confirmDelete = () => {
     setDialog(null);
-    deleteSavedBill(savedBills, bill).then(
-      (removed) => {
-        if (removed === null) return;
-        if (onDeleted) onDeleted(removed, name);
-        else removeLastBillUnlessSaved(bill.id);
-      },
-      (error: unknown) => {
-        log.error(error);
-        showSorryBar(i18n.t('savedBills.notDeleted'));
-      },
+    // The tap redraws this row alone; the write, and the list's redraw it brings, come after.
+    setLeaving(true);
+    afterPaint(() =>
+      deleteSavedBill(savedBills, bill).then(
+        (removed) => {
+          if (removed === null) return;
+          if (onDeleted) onDeleted(removed, name);
+          else removeLastBillUnlessSaved(bill.id);
+        },
+        (error: unknown) => {
+          log.error(error);
+          setLeaving(false);
+          showSorryBar(i18n.t('savedBills.notDeleted'));
+        },
+      ),
     );
   };
 
@@ -143,6 +151,7 @@ export const SavedBillRow = memo(function SavedBillRow({
     });
   };
 
+  if (leaving) return null;
   return (
     <View style={styles.row}>
       <View style={styles.main}>
