@@ -8,10 +8,12 @@ import {
 
 import { InterstitialAdManager } from '#/ads/InterstitialAdManager';
 import { log } from '#/platform/log';
-import { savedBills, type SaveInput } from '#/state/savedBills/savedBills';
+import { type SavedBill, savedBills, type SaveInput } from '#/state/savedBills/savedBills';
 import { fakeNotificationsState } from '#/testing/fakeNotifications';
 import { renderApp } from '#/testing/renderApp';
 import { clearStoredPreferences } from '#/testing/storedPreferences';
+
+import { itemsForScreen } from './MyBillsScreen';
 
 // Each row and heading counts the commits that redraw it (its props or its own state), by the
 // bill's number and the provider's code; the real ones draw, behind the same memo as the screen's.
@@ -134,5 +136,56 @@ describe('My Bills redraws only the row an edit changes', () => {
     await edit();
     await waitFor(shown);
     expect(rendersSince()).toEqual({ ...none, ...redrawn });
+  });
+});
+
+describe('the first render draws a screenful', () => {
+  const provider = { code: 'IESCO', name: 'Islamabad Electric Supply Company' } as never;
+  const row = (id: string, facts: 'none' | 'read' | 'history'): SavedBill => ({
+    id,
+    code: 'IESCO',
+    billType: 'General',
+    number: '04115230123400',
+    name: id,
+    savedAt: 0,
+    reminder: null,
+    ...(facts === 'none'
+      ? {}
+      : {
+          lastBill: {
+            billMonth: '2026-11',
+            dueDate: '2026-12-10',
+            amountDue: 5000,
+            readAt: 0,
+            ...(facts === 'history' ? { history: [{ month: '2026-10', units: 100 }] } : {}),
+          },
+        }),
+  });
+  const sections = (...groups: SavedBill[][]) =>
+    groups.map((data, index) => ({ provider, first: index === 0, data }));
+
+  // Heading 22 (a later one 42), a row 49, with facts 89, with a history 131: the least each takes.
+  it.each([
+    [
+      'a list shorter than the screen, every item and both ends',
+      1000,
+      [[row('a', 'none')], [row('b', 'read')]],
+      6,
+    ],
+    [
+      'stops at the row that reaches the bottom',
+      120,
+      [[row('a', 'none'), row('b', 'none'), row('c', 'none')]],
+      3,
+    ],
+    [
+      'rows with facts and a history are taller',
+      153,
+      [[row('a', 'history'), row('b', 'history')]],
+      2,
+    ],
+    ['counts a later heading with its room', 113, [[row('a', 'none')], [row('b', 'read')]], 4],
+  ])('%s', (_case, height, groups, count) => {
+    expect(itemsForScreen(sections(...groups), height)).toBe(count);
   });
 });

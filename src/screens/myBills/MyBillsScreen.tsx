@@ -2,7 +2,6 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import {
   Pressable,
   SectionList,
-  type SectionListData,
   type SectionListRenderItem,
   StyleSheet,
   useWindowDimensions,
@@ -52,7 +51,9 @@ interface Group {
   /** Whether it is the first heading, which needs no room above it. */
   first: boolean;
 }
-type Section = SectionListData<SavedBill, Group>;
+interface Section extends Group {
+  data: SavedBill[];
+}
 
 /** The saved bills under their providers, in catalogue order; each group keeps newest first. */
 export function groupByProvider(bills: readonly SavedBill[]): ProviderGroup[] {
@@ -62,6 +63,36 @@ export function groupByProvider(bills: readonly SavedBill[]): ProviderGroup[] {
       bills: bills.filter((bill) => bill.code === provider.code),
     }))
     .filter((group) => group.bills.length > 0);
+}
+
+// The least a heading and a row can take on screen, in points: a screenful of them is drawn first.
+const headingLeast = 22;
+const laterHeadingLeast = 42;
+const rowLeast = 49;
+const factsLeast = 40;
+const historyLeast = 42;
+
+/**
+ * How many of the list's items (a section's heading, its rows and its end each count as one) fill
+ * `height` at the least height each can take: the first render draws the screen full, no more.
+ */
+export function itemsForScreen(sections: readonly Section[], height: number): number {
+  let count = 0;
+  let used = 0;
+  for (const section of sections) {
+    count += 1;
+    used += section.first ? headingLeast : laterHeadingLeast;
+    if (used >= height) return count;
+    for (const bill of section.data) {
+      count += 1;
+      used += rowLeast;
+      if (bill.lastBill !== undefined) used += factsLeast;
+      if ((bill.lastBill?.history?.length ?? 0) > 0) used += historyLeast;
+      if (used >= height) return count;
+    }
+    count += 1;
+  }
+  return count;
 }
 
 interface Deleted {
@@ -184,8 +215,7 @@ export function MyBillsScreen() {
           renderItem={renderItem}
           renderSectionHeader={sectionHeading}
           stickySectionHeadersEnabled={false}
-          // A screenful: headings and rows of the shortest kind, about 60 points each.
-          initialNumToRender={Math.ceil(height / 60)}
+          initialNumToRender={itemsForScreen(sections, height)}
           // Two screens either side: a fast fling finds rows drawn, 100 bills cost little memory.
           windowSize={5}
           ListHeaderComponent={notice}
