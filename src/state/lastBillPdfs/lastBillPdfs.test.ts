@@ -132,6 +132,20 @@ describe('the last bill kept as a PDF', () => {
     expect(fakePrinterState.kept.size).toBe(0);
   });
 
+  it('reads the folder once for every row that asks, and tells of a failed read once', async () => {
+    const { pdfs, errors } = setUp();
+    fakePrinterState.kept.set('home', '<p>January</p>');
+    const names = jest.spyOn(printer, 'keptPdfNames');
+    names.mockReturnValueOnce(new Promise(() => {}));
+    const asked = Promise.all(['home', 'shop', 'home'].map((billId) => pdfs.has(billId)));
+    await settle(storageTimeoutMs);
+    await expect(asked).resolves.toEqual([false, false, false]);
+    expect(errors).toEqual([expect.objectContaining({ name: 'TimeoutError' })]);
+
+    await expect(Promise.all([pdfs.has('home'), pdfs.has('shop')])).resolves.toEqual([true, false]);
+    expect(names).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed PDF is logged and leaves the one kept before', async () => {
     const { pdfs, errors } = setUp();
     pdfs.offer('home', '<p>January</p>');

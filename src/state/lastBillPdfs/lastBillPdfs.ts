@@ -48,8 +48,9 @@ export function createLastBillPdfs(services: LastBillPdfServices): LastBillPdfs 
   // Removed while its PDF was being made: the PDF goes again once it is done.
   const removed = new Set<string>();
   const listeners = new Set<() => void>();
-  // The names kept, once read from the folder.
+  // The names kept, once read from the folder; one read at a time, however many rows ask.
   let names: Set<string> | null = null;
+  let listing: Promise<string[]> | null = null;
   let making: string | null = null;
   let running = false;
 
@@ -61,7 +62,18 @@ export function createLastBillPdfs(services: LastBillPdfServices): LastBillPdfs 
     withTimeout(promise, storageTimeoutMs, what);
 
   async function keptNames(): Promise<Set<string>> {
-    names ??= new Set(await bounded(printer.keptPdfNames(), 'Listing the last bills'));
+    if (names !== null) return names;
+    // A folder that cannot be read is told once for all who asked.
+    listing ??= bounded(printer.keptPdfNames(), 'Listing the last bills')
+      .catch((error: unknown) => {
+        errorLog(error);
+        throw error;
+      })
+      .finally(() => {
+        listing = null;
+      });
+    const found = await listing;
+    names ??= new Set(found);
     return names;
   }
 
@@ -138,10 +150,15 @@ export function createLastBillPdfs(services: LastBillPdfServices): LastBillPdfs 
     },
 
     async tidy() {
+      let kept: string[];
       try {
         // The files first, read afresh: any listed was made for a bill saved before the list is read.
         names = null;
-        const kept = [...(await keptNames())];
+        kept = [...(await keptNames())];
+      } catch {
+        return;
+      }
+      try {
         const saved = await services.savedIds();
         if (saved === null) return;
         for (const billId of kept) if (!saved.has(billId)) await removeNow(billId);
@@ -155,8 +172,7 @@ export function createLastBillPdfs(services: LastBillPdfServices): LastBillPdfs 
       if (!isKeptPdfName(billId)) return false;
       try {
         return (await keptNames()).has(billId);
-      } catch (error) {
-        errorLog(error);
+      } catch {
         return false;
       }
     },
