@@ -1,7 +1,7 @@
-import * as FileSystem from 'expo-file-system/legacy';
 import * as Print from 'expo-print';
 import { Platform } from 'react-native';
 
+import * as FileSystem from './fileSystem';
 import { isKeptPdfName, type Printer } from './types';
 
 export type { Printer } from './types';
