@@ -9,10 +9,13 @@
 //   npm run bench -- --skip-build    measure the exports already in bench/out
 //   npm run bench -- --runs 5        fewer browser runs (15 by default)
 //   npm run bench -- --only mybills  only My Bills at 10 and 100 bills (builds the app's web only)
+//   npm run bench -- --variants full=dir,other=dir2
+//                                    only the browser figures of these web exports, interleaved
+//                                    with the baseline's, each against the first
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -41,6 +44,15 @@ if (!Number.isInteger(runs) || runs < 1)
 const onlyArg = args.indexOf('--only');
 const only = onlyArg >= 0 ? args[onlyArg + 1] : undefined;
 if (only !== undefined && only !== 'mybills') throw new Error('--only takes: mybills');
+const variantsArg = args.indexOf('--variants');
+const variants =
+  variantsArg >= 0
+    ? (args[variantsArg + 1] ?? '').split(',').map((pair) => {
+        const [name, dir] = pair.split('=');
+        if (!name || !dir) throw new Error('--variants takes name=dir,name=dir');
+        return { name, dir: resolve(dir) };
+      })
+    : undefined;
 
 const viewport = { width: 390, height: 844 };
 const cpuThrottlingRate = 4;
@@ -48,7 +60,16 @@ const cpuThrottlingRate = 4;
 const settleMs = 1000;
 // The first tap: a click on the first card at this time from navigation start, as a user who
 // taps what they see does; a tap whose title has not shown this long after counts as lost.
-const firstTapAtMs = 500;
+const numberArg = (name, fallback) => {
+  const at = args.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(args[at + 1]);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} takes a whole number of ms`);
+  return value;
+};
+// `--first-tap-at` and `--first-tap-hold` move the first tap and hold its button down that long.
+const firstTapAtMs = numberArg('--first-tap-at', 500);
+const firstTapHoldMs = numberArg('--first-tap-hold', 0);
 const lostTapAfterMs = 10000;
 
 const subjects = {
@@ -340,8 +361,8 @@ const firstPaint = (page) =>
  * script's first drawing, the heap once the page's own first screen has text, and for the app a
  * tap on a card once start-up has settled.
  */
-async function measureRun(browser, name, url, initial) {
-  const { context, page, cdp } = await openThrottled(browser, url, subjects[name].ready);
+async function measureRun(browser, subject, url, initial) {
+  const { context, page, cdp } = await openThrottled(browser, url, subject.ready);
   try {
     const coldStart = await readMark(cdp, 'ready');
     const readyAt = await readMark(cdp, 'readyAt');
@@ -353,7 +374,7 @@ async function measureRun(browser, name, url, initial) {
     const paint = await firstPaint(page);
     const path = await criticalPath(page, drawn, initial);
     let tapToTitle;
-    if (name !== 'baseline') {
+    if (subject !== subjects.baseline) {
       await tapOn(cdp, tapTarget);
       tapToTitle = (await readMark(cdp, 'title')) - (await readMark(cdp, 'tap'));
     }
@@ -384,8 +405,10 @@ async function measureFirstTap(browser, url, { x, y }, subject = subjects.app) {
     const sentAt = Date.now() - origin;
     const click = { x, y, button: 'left', clickCount: 1 };
     // Both at once: a button is let go whether or not the page has handled the press yet.
+    const pressed = cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click });
+    if (firstTapHoldMs > 0) await sleep(firstTapHoldMs);
     await Promise.all([
-      cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...click }),
+      pressed,
       cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...click }),
     ]);
     const title = await readMark(cdp, 'title', lostTapAfterMs).catch(() => undefined);
@@ -587,7 +610,7 @@ async function measureBrowser(initial) {
     for (const name of Object.keys(subjects)) servers[name] = await serveFolder(subjects[name].web);
     const results = { app: [], grown: [], baseline: [] };
     const firstTaps = { app: [], grown: [] };
-    const measure = (name) => measureRun(browser, name, servers[name].url, initial[name]);
+    const measure = (name) => measureRun(browser, subjects[name], servers[name].url, initial[name]);
     // One untimed start of each warms the disk cache and the server, and finds the first card.
     const card = {};
     for (const name of Object.keys(subjects)) card[name] = (await measure(name)).readyAt;
@@ -728,7 +751,142 @@ async function mainMyBills() {
   console.log('\nWritten to bench/results-mybills.json.');
 }
 
+/**
+ * Web exports of the app side by side (`--variants`), each with the first of them in the same
+ * rounds: per round, every export's first tap and cold start and the baseline's, in an order
+ * reversed every round. Prints, per measure, each export's median (fastest – slowest), its
+ * difference to the first's, and in how many rounds the first was faster.
+ */
+async function measureVariants() {
+  const baseline = subjects.baseline;
+  if (!existsSync(baseline.web))
+    await exportProject(baseline.projectDir, 'web', baseline.web, undefined, baseline.env);
+  const all = [
+    ...variants.map(({ name, dir }) => ({ ...subjects.app, name, web: dir })),
+    { ...baseline, name: 'baseline' },
+  ];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const servers = [];
+  const measured = Object.fromEntries(all.map(({ name }) => [name, { runs: [], taps: [] }]));
+  try {
+    for (const subject of all) servers.push(await serveFolder(subject.web));
+    const initial = all.map((subject) =>
+      initialWebScripts(subject.web).files.map((file) => new URL(file, 'http://x').pathname),
+    );
+    // The same subject object throughout: measureRun tells the baseline by it.
+    const subjectOf = (k) => (all[k].name === 'baseline' ? baseline : all[k]);
+    const card = [];
+    for (let k = 0; k < all.length; k++)
+      card[k] = (await measureRun(browser, subjectOf(k), servers[k].url, initial[k])).readyAt;
+    for (let run = 0; run < runs; run++) {
+      const order = all.flatMap((subject, k) =>
+        subject.name === 'baseline'
+          ? [['start', k]]
+          : [
+              ['tap', k],
+              ['start', k],
+            ],
+      );
+      for (const [kind, k] of run % 2 ? order.reverse() : order) {
+        const { name } = all[k];
+        if (kind === 'tap')
+          measured[name].taps.push(
+            await again(() => measureFirstTap(browser, servers[k].url, card[k], all[k])),
+          );
+        else
+          measured[name].runs.push(
+            await again(() => measureRun(browser, subjectOf(k), servers[k].url, initial[k])),
+          );
+      }
+      process.stdout.write(`\rBrowser runs: ${run + 1}/${runs}`);
+    }
+    process.stdout.write('\n');
+  } finally {
+    await browser.close();
+    for (const { server } of servers) server.close();
+  }
+
+  // A click off the card leaves its round out of the first tap; a lost tap is the slowest.
+  const firstTapOf = (tap) =>
+    tap.offCard ? undefined : tap.title === undefined || tap.opened !== 1 ? Infinity : tap.title;
+  const measures = [
+    [`first tap (click at ${firstTapAtMs} ms) to its title`, (m) => m.taps.map(firstTapOf), ms],
+    ['own first screen (first card drawn by the app)', (m) => m.runs.map((r) => r.own), ms],
+    ['cold start to the first card (copy or own)', (m) => m.runs.map((r) => r.coldStart), ms],
+    ['JS heap at the own first screen', (m) => m.runs.map((r) => r.heap), mb],
+    ['later tap on a card to its title', (m) => m.runs.map((r) => r.tapToTitle), ms],
+  ];
+  const reference = measured[all[0].name];
+  const table = [];
+  for (const [measure, values, unit] of measures) {
+    const ownValues = values(reference);
+    for (const { name } of all) {
+      const theirs = values(measured[name]);
+      if (theirs.every((value) => value === undefined)) continue;
+      const kept = theirs.filter((value) => value !== undefined);
+      const figures = stats(kept);
+      const pairs = theirs
+        .map((value, k) => [ownValues[k], value])
+        .filter(([a, b]) => a !== undefined && b !== undefined);
+      const firstWon = pairs.filter(([a, b]) => a < b).length;
+      const show = (value) => (Number.isFinite(value) ? unit(value) : 'lost');
+      const refMedian = stats(ownValues.filter((value) => value !== undefined)).median;
+      table.push({
+        measure,
+        variant: name,
+        median: figures.median,
+        min: figures.min,
+        max: figures.max,
+        lostOrLeftOut: theirs.length - kept.length + kept.filter((v) => !Number.isFinite(v)).length,
+        difference: figures.median - refMedian,
+        firstWon,
+        rounds: pairs.length,
+        text: [
+          measure,
+          name,
+          `${show(figures.median)} (${show(figures.min)} – ${show(figures.max)})`,
+          name === all[0].name
+            ? ''
+            : `${Number.isFinite(figures.median - refMedian) ? (figures.median - refMedian >= 0 ? '+' : '') + unit(figures.median - refMedian) : ''}`,
+          name === all[0].name ? '' : `${firstWon} of ${pairs.length}`,
+          `${theirs.filter((v) => v === undefined).length} off / ${kept.filter((v) => !Number.isFinite(v)).length} lost`,
+        ],
+      });
+    }
+  }
+  const header = [
+    'Measure',
+    'Export',
+    'Median (fastest – slowest)',
+    'Δ',
+    `${all[0].name} faster`,
+    'Clicks off / lost',
+  ];
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...table.map((row) => row.text[i].length)),
+  );
+  const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const row of table) console.log(line(row.text));
+  const file = join(outDir, 'variants.json');
+  writeFileSync(
+    file,
+    `${JSON.stringify({ date: new Date().toISOString(), runs, variants, table, measured }, null, 2)}\n`,
+  );
+  console.log(`\nWritten to ${file}.`);
+}
+
 async function main() {
+  if (variants) return measureVariants();
   if (!skipBuild) await buildAll();
   for (const subject of Object.values(subjects)) {
     for (const dir of [subject.web, subject.android]) {
