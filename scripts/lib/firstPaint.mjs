@@ -1,8 +1,8 @@
 // Writes the dashboard's first paint into an exported index.html, so that it shows before the
 // script has run: the export is opened in Chromium at the phone size the page is laid out for, on
 // a first run in English, and the markup and styles of what is on screen are copied into the page.
-// The fonts those texts use are preloaded and swap in, the scripts are fetched at once but run
-// after the first frame, and a tap on the copy is kept for the app (src/root/firstPaint).
+// The fonts those texts use are preloaded and swap in, the scripts are fetched at once, and a tap
+// on the copy is kept for the app (src/root/firstPaint).
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -242,11 +242,10 @@ export const loadFailureTexts = {
 export const loadFailureWaitMs = 3000;
 
 /** The head script (firstPaintHead.cjs), minified, called with its settings. */
-async function headScript(scripts, chunks) {
+async function headScript(chunks) {
   const settings = {
     hostId: firstPaintId,
     languageKey,
-    scripts,
     chunks,
     texts: loadFailureTexts,
     failureWaitMs: loadFailureWaitMs,
@@ -266,14 +265,23 @@ export async function writeFirstPaint(dir) {
     throw new Error('The first card is not in the copy');
   if (shot.missingFonts.length > 0) throw new Error(`No face for ${shot.missingFonts.join(', ')}`);
 
-  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>\s*/g)];
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
   if (scripts.length === 0) throw new Error(`No script in ${file}`);
-  for (const [tag] of scripts) html = html.replace(tag, '');
   const sources = splitStartScripts(
     dir,
     scripts.map((match) => match[1]),
     shot.coverage,
   );
+  // Each start script's tag runs its parts, in order, where the export had it.
+  for (const [tag, source] of scripts) {
+    const parts = sources.filter(
+      (part) => part === source || part === source.replace(/\.js$/, '-rest.js'),
+    );
+    html = html.replace(
+      tag,
+      parts.map((part) => `<script src="${escapeAttribute(part)}" defer></script>`).join(''),
+    );
+  }
   const markedChunks = markRunChunks(dir, shot.coverage, sources);
 
   const fontFaces = Object.entries(shot.fonts)
@@ -289,7 +297,7 @@ export async function writeFirstPaint(dir) {
     // everything else, so that a tap that needs one soon does not wait for the network. Fetched
     // only: a preload would also compile them, into the heap, before the first screen.
     ...markedChunks.map((src) => `<link rel="prefetch" href="${escapeAttribute(src)}">`),
-    await headScript(sources, markedChunks),
+    await headScript(markedChunks),
     `<style>${fontFaces}</style>`,
     `<style id="${firstPaintId}-style">#${firstPaintId}{position:fixed;inset:0;z-index:1;display:flex;background:#fff;touch-action:none}` +
       `html[data-${firstPaintId}=off] #${firstPaintId}{display:none}#${firstPaintId}[data-tapped]{cursor:progress}\n${shot.css}</style>`,

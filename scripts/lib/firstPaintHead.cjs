@@ -8,7 +8,6 @@
  * @typedef {{
  *   hostId: string;
  *   languageKey: string;
- *   scripts: string[];
  *   chunks: string[];
  *   texts: Record<string, { message: string; button: string }>;
  *   failureWaitMs: number;
@@ -27,15 +26,12 @@
  *    preloaded, so compiled while the start scripts run.
  * 3. The hand-over: the copy goes as soon as the app draws a text into #root (in the same frame,
  *    so nothing jumps and no text is there twice; the empty frame the app mounts first does not
- *    count). The scripts start right after the first frame that draws the whole copy: it is whole
- *    once #root, just after it, is parsed. Waiting for the parser to reach a script after the copy
- *    would leave the copy on screen, the scripts fetched and the thread idle while the parser
- *    waits its turn. A script that cannot be fetched leaves a copy that never answers: if the app
- *    has not drawn `failureWaitMs` after that, the page says so and offers a reload.
+ *    count). A script that cannot be fetched leaves a copy that never answers: if the app has not
+ *    drawn `failureWaitMs` after that, the page says so and offers a reload.
  *
  * @param {HeadSettings} settings
  */
-function firstPaintHead({ hostId, languageKey, scripts, chunks, texts, failureWaitMs }) {
+function firstPaintHead({ hostId, languageKey, chunks, texts, failureWaitMs }) {
   /** @type {string | null} */
   let stored = null;
   try {
@@ -125,23 +121,19 @@ function firstPaintHead({ hostId, languageKey, scripts, chunks, texts, failureWa
     failed = true;
     setTimeout(tell, failureWaitMs);
   };
-  const run = () => {
-    for (const src of scripts) {
-      const script = document.createElement('script');
-      script.src = src;
-      script.async = false;
-      script.onerror = fail;
-      document.body.appendChild(script);
-    }
-  };
+  // A script's failed fetch is told to the script element only, which the capture phase passes.
+  addEventListener(
+    'error',
+    (event) => {
+      if (event.target instanceof HTMLScriptElement) fail();
+    },
+    true,
+  );
+  // #root, after the copy, is parsed by the first frame that draws the copy.
   const start = () => {
     const root = byId('root');
-    if (!root) {
-      requestAnimationFrame(start);
-      return;
-    }
-    watch(root);
-    setTimeout(run, 0);
+    if (root) watch(root);
+    else requestAnimationFrame(start);
   };
   requestAnimationFrame(start);
 }
