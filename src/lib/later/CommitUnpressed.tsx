@@ -2,9 +2,9 @@ import { type ReactNode, use, useLayoutEffect, useSyncExternalStore } from 'reac
 
 import { isPressed, onPressChange, whenReleased } from './whenUnpressed';
 
-// One settled promise for every render with no press held. React notes a promise's outcome on it
-// the first time `use` reads it (the one render that waits a microtask); from then on it reads
-// without waiting. `use` is called on every render: React refuses one that stops calling it.
+// With no press held, `use` reads one promise settled at start. It is called on every render, as
+// React requires of a component that suspended on it
+// (https://react.dev/warnings/conditional-use-of-use); what it gives back is all that is read of it.
 const nothingHeld = Promise.resolve();
 
 interface CommitUnpressedProps {
