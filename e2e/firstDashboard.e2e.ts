@@ -4,7 +4,7 @@ import { countMostTitles, expect, holdBack, openApp, type Page, test, touchPath 
 
 // The first dashboard draws before the navigator's chunk is in; holding that chunk back keeps the
 // page on it for as long as a test needs.
-const navigatorChunk = (url: URL) => /\/Navigation-[0-9a-f]+\.js$/.test(url.pathname);
+const navigatorChunk = (url: URL) => /\/NavigatorRoot-[0-9a-f]+\.js$/.test(url.pathname);
 
 const card = (page: Page, name: string) => page.getByRole('button', { name });
 const iesco = (page: Page) => card(page, 'IESCO Islamabad Electric Supply Company');
@@ -145,7 +145,7 @@ test.describe('the dashboard before its navigator is in', () => {
       (url) => navigatorChunk(url),
       (route) => (lost ? route.abort('internetdisconnected') : route.continue()),
     );
-    errorGuard.allow(/Navigation-[^/]*\.js/);
+    errorGuard.allow(/NavigatorRoot-[^/]*\.js/);
     await openApp(page, { full: false });
     await expect(page.locator('#first-paint')).toHaveCount(0);
     await iesco(page).tap();

@@ -147,7 +147,7 @@ describe('splitStartScripts', () => {
 
 describe('chunks loaded once idle or on a first push', () => {
   // Two chunks in Metro's shape, module definitions only: one whose code ran, one mostly not.
-  const ranChunk = `${web}/Navigation-1.js`;
+  const ranChunk = `${web}/NavigatorRoot-1.js`;
   const idleChunk = `${web}/About-1.js`;
   const ran = '__d(function(g,r,m,e){e.push=function(){return 1}},7,[]);\n';
   const unrun = '__d(function(g,r,m,e){e.about=function(){return "a long page of text"}},8,[]);\n';

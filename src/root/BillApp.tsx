@@ -7,8 +7,8 @@ import { log } from '#/platform/log';
 import { firstScreenFontFiles, laterFontFiles } from '#/ui/fonts';
 
 import { AppProviders } from './AppProviders';
+import { FirstScreen } from './FirstScreen';
 import { safeAreaStart } from './safeAreaStart';
-import { StartScreens } from './StartScreens';
 
 /** The app's root: the first screen's faces, then the screens. */
 export function BillApp() {
@@ -27,7 +27,7 @@ export function BillApp() {
   if (!ready) return null;
   return (
     <AppProviders initialMetrics={safeAreaStart()}>
-      <StartScreens />
+      <FirstScreen />
     </AppProviders>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { navigationRef } from '#/navigation/navigation';
 import { AppProviders } from '#/root/AppProviders';
-import { Navigation } from '#/root/Navigation';
+import { NavigatorRoot } from '#/root/NavigatorRoot';
 import { messageBarQueue } from '#/ui/messageBar/messageBarQueue';
 
 const initialMetrics = {
@@ -16,7 +16,7 @@ export function renderApp() {
   messageBarQueue.reset();
   return render(
     <AppProviders initialMetrics={initialMetrics}>
-      <Navigation />
+      <NavigatorRoot />
     </AppProviders>,
   );
 }

@@ -14,7 +14,7 @@ export const appTitle = Constants.expoConfig?.name ?? 'Z-Azidudar';
 const linking = browserHistory(screenPaths);
 
 /** The screen stack with its theme and browser history, the dashboard at home. */
-export function Navigation() {
+export function NavigatorRoot() {
   return (
     <NavigationContainer
       ref={navigationRef}

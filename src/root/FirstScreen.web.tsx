@@ -32,21 +32,21 @@ import { PendingPushTitle } from './PendingPushTitle';
 
 // The navigator, the pager and the drawer are a chunk of their own, evaluated once the first
 // screen has drawn: the first screen's start then runs less code and holds less memory.
-let navigation: Promise<ComponentType> | undefined;
+let navigatorRoot: Promise<ComponentType> | undefined;
 
-function loadNavigation(): Promise<ComponentType> {
+function loadNavigatorRoot(): Promise<ComponentType> {
   // The side menu, which the full dashboard draws at once, comes with it; a lost one is fetched
   // again when the menu opens.
   laterParts.SideMenu.load().catch(() => {});
-  navigation ??= import('./Navigation').then(
-    (module) => module.Navigation,
+  navigatorRoot ??= import('./NavigatorRoot').then(
+    (module) => module.NavigatorRoot,
     (error: unknown) => {
       // Fetched again when next asked for.
-      navigation = undefined;
+      navigatorRoot = undefined;
       throw error;
     },
   );
-  return navigation;
+  return navigatorRoot;
 }
 
 // Presses are followed from the first screen until the navigator has taken over, which never
@@ -70,14 +70,14 @@ function keptTapPushes(): boolean {
 }
 
 /**
- * The web's first screens: a first dashboard drawn without the navigator, which takes over once
+ * The web's first screen: a first dashboard drawn without the navigator, which takes over once
  * the thread is idle, or at once when a push or the first dashboard's tabs or menu ask for it;
  * it draws between the page's input and never commits under a press. A push shows its screen's
  * title bar at once, over what is there, until the navigator draws the screen. A tap kept from
  * the first paint that opens a provider draws no dashboard first: the navigator opens on that
  * provider's screen.
  */
-export function StartScreens() {
+export function FirstScreen() {
   const [direct] = useState(keptTapPushes);
   const [Navigator, setNavigator] = useState<ComponentType>();
   // The first dashboard shows in its place when the navigator cannot come, or comes later than
@@ -98,7 +98,7 @@ export function StartScreens() {
   useLayoutEffect(() => {
     let active = true;
     const show = (now: boolean) => {
-      loadNavigation().then(
+      loadNavigatorRoot().then(
         (component) => {
           // Drawn in slices between the page's input, and committed in no press (`CommitUnpressed`):
           // a tap meanwhile is answered at once.
