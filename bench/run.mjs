@@ -220,7 +220,10 @@ function markerScript(ready, title) {
       }
       const root = document.getElementById('root');
       if (shown.some((el) => root?.contains(el))) marks.own = now;
-      if (marks.tap !== undefined && marks.title === undefined && candidates(targets.title).some(onScreen)) {
+      // The written-in first paint, while shown, covers the app's own screen.
+      const copy = document.getElementById('first-paint');
+      const covered = copy !== null && getComputedStyle(copy).display !== 'none';
+      if (marks.tap !== undefined && marks.title === undefined && !covered && candidates(targets.title).some(onScreen)) {
         marks.title = now;
       }
       if (marks.title === undefined) requestAnimationFrame(frame);
