@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Linter } from 'eslint';
@@ -107,6 +107,18 @@ describe('the lint', () => {
       ['layers/no-restricted-paths'],
     ],
     [
+      'a test waiting for an element to go with toBeNull',
+      'src/ui/x.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Saved')).toBeNull());\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a test waiting for it with not.toBeOnTheScreen',
+      'src/ui/x.test.tsx',
+      "await waitFor(() => expect(screen.queryByText('Saved')).not.toBeOnTheScreen());\n",
+      [],
+    ],
+    [
       'a screen folder importing the shared place',
       'src/screens/billPage/x.ts',
       "import { policyPageCode } from '../shared/policyPage';\nexport const a = policyPageCode;\n",
@@ -135,5 +147,25 @@ describe('the native packages', () => {
     const known = new Set([...platformSdks, ...sharedNativePackages]);
     expect(dependencies.filter(hasNativeCode).filter((name) => !known.has(name))).toEqual([]);
     expect(platformSdks.filter((name) => sharedNativePackages.includes(name))).toEqual([]);
+  });
+});
+
+describe('the platform files', () => {
+  // Metro tries every platform for one extension before the next extension, so `x.ts` is taken on
+  // the web before `x.web.tsx`: the web file would be silently left out.
+  it('each web or native file is found before its plain twin', () => {
+    const files = (readdirSync(join(root, 'src'), { recursive: true }) as string[]).map((file) =>
+      file.replaceAll('\\', '/'),
+    );
+    const present = new Set(files);
+    const extensions = ['ts', 'tsx', 'js', 'jsx'];
+    const shadowed = files.flatMap((file) => {
+      const match = /^(.*)\.(web|native|android|ios)\.(tsx?|jsx?)$/.exec(file);
+      if (!match) return [];
+      const [, base, , extension] = match;
+      const earlier = extensions.slice(0, extensions.indexOf(extension!));
+      return earlier.filter((other) => present.has(`${base}.${other}`)).map(() => file);
+    });
+    expect(shadowed).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
-  SectionList,
   type SectionListRenderItem,
   StyleSheet,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import type { BillProvider } from '#/catalogue/BillProvider';
 import { allProviders } from '#/catalogue/providers';
 import { i18n } from '#/i18n/i18n';
 import { useTranslation } from '#/i18n/useTranslation';
+import { SectionList } from '#/lib/animatedLists/SectionList';
 import { afterPaint } from '#/lib/later/afterPaint';
 import { pushScreen } from '#/navigation/navigation';
 import { linkLauncher } from '#/platform/linking';
