@@ -1,24 +1,5 @@
+import { cardNames } from './cards';
 import { expect, openApp, type Page, test, touchPath, watchHeadings } from './fixtures';
-
-const cardNames = {
-  Wapda: [
-    'IESCO',
-    'LESCO',
-    'GEPCO',
-    'FESCO',
-    'MEPCO',
-    'PESCO',
-    'HESCO',
-    'SEPCO',
-    'QESCO',
-    'TESCO',
-    'HAZECO',
-    'KE',
-  ],
-  Gas: ['SNGPL', 'SSGC'],
-  Phone: ['PTCL', 'EVO', 'WATEEN'],
-  Wasa: ['LAHORE', 'FAISALABAD', 'RAWALPINDI', 'HYDERABAD', 'PESHAWAR', 'KARACHI'],
-};
 
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 

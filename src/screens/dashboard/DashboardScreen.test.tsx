@@ -147,3 +147,56 @@ describe('the first dashboard, drawn on the web before the navigator', () => {
     expect(drawerOffset()).toBe(0);
   });
 });
+
+describe('the tabs not shown', () => {
+  type Node = NonNullable<ReturnType<typeof screen.getByLabelText>['parent']>;
+  /** Whether TalkBack and VoiceOver pass over `card`: a view around it hides what it holds from both. */
+  function passedOver(card: Node): boolean {
+    for (let node: Node | null = card; node; node = node.parent) {
+      const { accessibilityElementsHidden, importantForAccessibility } = node.props as {
+        accessibilityElementsHidden?: boolean;
+        importantForAccessibility?: string;
+      };
+      if (
+        accessibilityElementsHidden === true &&
+        importantForAccessibility === 'no-hide-descendants'
+      )
+        return true;
+    }
+    return false;
+  }
+  // Found by label: a role query leaves out a hidden element's name.
+  const card = (label: string) => screen.getByLabelText(label, { includeHiddenElements: true });
+  const cards = {
+    IESCO: 'IESCO Islamabad Electric Supply Company',
+    SNGPL: 'SNGPL Sui Northern Gas Pipelines Limited',
+    LAHORE: 'LAHORE Water & Sanitation Agency, Lahore',
+  };
+  /** Of the cards drawn so far (a tab draws once first chosen), the ones a screen reader reads. */
+  const read = () =>
+    Object.entries(cards)
+      .filter(([, label]) => screen.queryByLabelText(label, { includeHiddenElements: true }))
+      .map(([code, label]) => [code, !passedOver(card(label))]);
+
+  it('are passed over by screen readers on phones, and the chosen one is read', async () => {
+    renderApp();
+    expect(await screen.findByRole('tab', { name: 'Wapda', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gas' }));
+    expect(read()).toEqual([
+      ['IESCO', false],
+      ['SNGPL', true],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Wasa' }));
+    expect(read()).toEqual([
+      ['IESCO', false],
+      ['SNGPL', false],
+      ['LAHORE', true],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Wapda' }));
+    expect(read()).toEqual([
+      ['IESCO', true],
+      ['SNGPL', false],
+      ['LAHORE', false],
+    ]);
+  });
+});

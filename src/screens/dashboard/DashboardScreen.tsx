@@ -1,13 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { TabView } from 'react-native-tab-view';
 
@@ -18,6 +11,7 @@ import { useTranslation } from '#/i18n/useTranslation';
 import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
 import { useMountLater } from '#/lib/later/useMountLater';
 import { useScreenTitle } from '#/navigation/screenTitle';
+import { clipped } from '#/ui/clipped';
 import { white } from '#/ui/colors';
 import { DirectionView } from '#/ui/DirectionView';
 import { PartBoundary } from '#/ui/PartBoundary';
@@ -29,6 +23,7 @@ import { DashboardHeader } from './DashboardHeader';
 import { dashboardTabs, pagerPosition } from './dashboardTabs';
 import { firstDashboard } from './firstDashboard';
 import { LaterScene } from './LaterScene';
+import { notShown } from './notShown';
 
 const drawerWidth = 304;
 
@@ -56,6 +51,7 @@ export function DashboardScreen() {
     key: tab.key,
     title: t(`tabs.${tab.key}`),
   }));
+  const shownTab = dashboardTabs[tabIndex]!.key;
 
   // The first full-screen ad is asked for once the dashboard has drawn.
   useEffect(() => afterFirstFrame(InterstitialAdManager.load), []);
@@ -104,14 +100,19 @@ export function DashboardScreen() {
             key={direction}
             direction="ltr"
             style={styles.pager}
+            commonOptions={sceneOptions}
             navigationState={{ index: pagerPosition(tabIndex, isRtl), routes }}
             renderScene={({ route }) => (
-              <DirectionView direction={direction} style={styles.fill}>
+              <DirectionView
+                direction={direction}
+                style={styles.fill}
+                {...notShown(route.key === shownTab)}
+              >
                 {/* The first tab draws at once; the others, off screen, once idle or when chosen. */}
                 <LaterScene
                   category={route.key}
                   now={route.key === dashboardTabs[0]!.key}
-                  focused={route.key === dashboardTabs[tabIndex]!.key}
+                  focused={route.key === shownTab}
                   startScrollY={route.key === dashboardTabs[0]!.key ? start.scrollY : 0}
                 />
               </DirectionView>
@@ -142,11 +143,12 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   fill: { flex: 1 },
-  // The pager holds its four pages side by side and hides all but one. Hidden is still scrollable:
-  // a focused card on another page, or a scroll into view, would slide the header and the pages
-  // sideways and leave them there. Clipped, nothing scrolls it but the pager's own motion.
-  pager: Platform.select<ViewStyle>({
-    web: { overflow: 'clip' as ViewStyle['overflow'] },
-    default: {},
-  }),
+  // The pager holds the title bar and its four pages side by side, and cuts off all but one page.
+  // Cut off by hiding, it could be scrolled: a scroll into view of a card's edge (a test tool's
+  // retried tap does one while the pages slide) slid the header and the pages by the card's 12 px
+  // margin, until a reload. Clipped, nothing moves it but the pager's own motion; each page too.
+  pager: clipped,
+  page: clipped,
 });
+
+const sceneOptions = { sceneStyle: styles.page };

@@ -4,6 +4,7 @@ import type { BillProvider } from '#/catalogue/BillProvider';
 import { logoSource } from '#/catalogue/logos';
 import { useProviderName } from '#/i18n/useProviderName';
 import { AppText } from '#/ui/AppText';
+import { clipped } from '#/ui/clipped';
 import { black, brandColor, white, withAlpha } from '#/ui/colors';
 import { font } from '#/ui/fonts';
 import { pressOnTouchEnd } from '#/ui/pressOnTouchEnd';
@@ -62,10 +63,10 @@ export const providerCardHeight = logoSize + 2 * cardPadding;
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12 },
   card: {
+    ...clipped,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 3,
-    overflow: 'hidden',
     backgroundColor: withAlpha(brandColor, 13),
     paddingHorizontal: 8,
     paddingVertical: cardPadding,
