@@ -203,6 +203,7 @@ test.describe('Urdu chosen in the menu', () => {
         // The open menu hides the dashboard from roles, not from sight.
         await expect(page.getByText(ur.tabs.gas, { exact: true })).toBeVisible();
         // The menu stays open, now on the right: a tap on the dimmed screen at the left closes it.
+        await expect(page.getByRole('button', { name: ur.app.closeMenu })).toBeAttached();
         await page.touchscreen.tap(20, viewport.height / 2);
         await expect(page.getByTestId('side-menu')).not.toBeInViewport();
         const card = await scrollHyderabadIntoView(page, ur);

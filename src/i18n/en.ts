@@ -18,6 +18,8 @@
 export const en = {
   app: {
     openMenu: 'Open menu',
+    /** The dimmed screen beside the open menu, which closes it. */
+    closeMenu: 'Close menu',
     back: 'Back',
     loading: 'Loading',
     /** The title of every red bar that says something could not be done. */

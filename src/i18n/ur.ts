@@ -8,6 +8,7 @@ const rtl = '\u200F';
 export const ur: Texts = {
   app: {
     openMenu: 'مینو کھولیں',
+    closeMenu: 'مینو بند کریں',
     back: 'واپس',
     loading: 'لوڈ ہو رہا ہے',
     sorry: 'معذرت!',

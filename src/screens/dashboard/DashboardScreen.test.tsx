@@ -54,6 +54,13 @@ describe('dashboard drawer and the system back', () => {
     expect(topScreen().kind).toBe('DashboardScreen');
   });
 
+  it('closes the open drawer with a tap on the dimmed screen beside it, named for that', async () => {
+    await openDashboard();
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    expect(drawerOffset()).toBeLessThan(0);
+    expect(topScreen().kind).toBe('DashboardScreen');
+  });
+
   it('pops a screen pushed from the menu and finds the drawer still open', async () => {
     await openDashboard();
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));

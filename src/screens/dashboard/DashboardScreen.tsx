@@ -79,6 +79,7 @@ export function DashboardScreen() {
         open={drawerOpen}
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
+        overlayAccessibilityLabel={t('app.closeMenu')}
         swipeEnabled
         swipeEdgeWidth={32}
         drawerStyle={{ width: Math.min(drawerWidth, layout.width * 0.85) }}
