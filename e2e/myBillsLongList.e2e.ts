@@ -53,7 +53,9 @@ test.describe('My Bills with sixty bills', () => {
     expect(await deleteButtons(page).count()).toBeLessThan(count / 2);
     await expect(addButton(page)).not.toBeInViewport();
 
-    // A user scrolls down until the list ends; each row passes on the way, in order.
+    // A user scrolls down until the list ends; each row passes on the way, in order. The end
+    // moves down as rows below are drawn and turn out taller than the list guessed.
+    const last = page.getByRole('button', { name: 'Delete Bill 59', exact: true });
     const seen = new Set<string>();
     const note = async () => {
       const labels = await deleteButtons(page).evaluateAll((nodes) =>
@@ -65,10 +67,10 @@ test.describe('My Bills with sixty bills', () => {
       await note();
       await page.mouse.move(195, 400);
       await page.mouse.wheel(0, 400);
+      await expect(last).toBeInViewport({ timeout: 200 });
       await expect(addButton(page)).toBeInViewport({ timeout: 200 });
     }).toPass();
     await note();
-    await expect(page.getByRole('button', { name: 'Delete Bill 59', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: /^LESCO / })).toBeVisible();
     expect([...seen]).toEqual(bills.map((bill) => `Delete ${bill.name}`));
   });
