@@ -1,4 +1,8 @@
+import { unicodePattern } from '#/lib/unicodePattern';
+
 import type { Direction } from './language';
+
+const letter = unicodePattern(String.raw`\p{L}`, 'u');
 
 /**
  * `text` kept left to right inside a right-to-left line: a number printed in groups ("12 34567
@@ -9,7 +13,7 @@ import type { Direction } from './language';
  * that has one (Arabic script right to left, every other left to right).
  */
 export function scriptDirection(text: string): Direction {
-  const first = /[\p{L}]/u.exec(text)?.[0];
+  const first = letter().exec(text)?.[0];
   return first !== undefined && /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/.test(first)
     ? 'rtl'
     : 'ltr';

@@ -1,5 +1,6 @@
 // Reports leave the device, so their texts keep nothing that could say who the user is or which
 // bill they read. Every pass is a plain scan or a pattern without nested repetition.
+import { unicodePattern } from './unicodePattern';
 
 const placeholder = '‹private›';
 // Texts the app holds that must never be sent (saved names, typed reference numbers), with
@@ -85,7 +86,10 @@ function privateTextPattern(): RegExp | null {
 // An address of any scheme: only its scheme and host are kept (no user name or password).
 const address = /\b([a-z][a-z0-9+.-]{1,20}):\/\/(?:[^\s/?#"'<>@]*@)?([^\s/?#"'<>]*)[^\s"'<>]*/gi;
 // An e-mail address; it starts only where a run of its characters starts.
-const email = /(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu;
+const email = unicodePattern(
+  String.raw`(?<![\p{L}\p{N}._%+-])[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+`,
+  'gu',
+);
 // An address written without a scheme (a dotted host, then a path or a query): its host only.
 // It starts only where a run of host characters starts, so a long run is scanned once.
 const bareAddress = /(?<![\w.-])((?:[a-z0-9-]+)(?:\.[a-z0-9-]+)+(?::\d{1,5})?)[/?#][^\s"'<>]*/gi;
@@ -93,7 +97,7 @@ const bareAddress = /(?<![\w.-])((?:[a-z0-9-]+)(?:\.[a-z0-9-]+)+(?::\d{1,5})?)[/
 const quoted = /"[^"\n]*"|'[^'\n]*'|“[^”\n]*”|‘[^’\n]*’/g;
 // Five or more digits, up to three characters but letters and digits allowed between two of them
 // (spaces, dashes, dots, slashes, no-break spaces, " - "): reference and phone numbers.
-const longNumber = /\d(?:[^\p{L}\p{N}]{0,3}\d){4,}/gu;
+const longNumber = unicodePattern(String.raw`\d(?:[^\p{L}\p{N}]{0,3}\d){4,}`, 'gu');
 
 const maxLength = 500;
 
@@ -106,10 +110,10 @@ function withoutPrivateTexts(text: string): string {
 export function scrubReportText(text: string): string {
   const scrubbed = withoutPrivateTexts(asciiDigits(text))
     .replace(address, (_match, scheme: string, host: string) => `${scheme}://${host}/…`)
-    .replace(email, placeholder)
+    .replace(email(), placeholder)
     .replace(bareAddress, (_match, host: string) => `${host}/…`)
     .replace(quoted, '"…"')
-    .replace(longNumber, '#');
+    .replace(longNumber(), '#');
   return scrubbed.length > maxLength ? `${scrubbed.slice(0, maxLength)}…` : scrubbed;
 }
 
@@ -131,6 +135,6 @@ export function scrubStackLine(line: string): string {
   const fileOnly = withoutPrivateTexts(asciiDigits(file.replace(/[?#].*$/, '')));
   // The script's host (an address with a port, often) is not private; its path may be.
   const host = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(fileOnly)?.[0] ?? '';
-  const safeFile = host + fileOnly.slice(host.length).replace(longNumber, '#');
+  const safeFile = host + fileOnly.slice(host.length).replace(longNumber(), '#');
   return `${indent}${scrubReportText(before.slice(indent.length))}${open}${safeFile}${position}${close}`;
 }

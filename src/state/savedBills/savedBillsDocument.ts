@@ -5,6 +5,7 @@ import { type BillFacts, checkedBillFacts } from '#/catalogue/billFacts/billFact
 import { numberEntryFor } from '#/catalogue/numberEntries';
 import { providerByCode } from '#/catalogue/providers';
 import { normaliseReference } from '#/catalogue/referenceNumber';
+import { unicodePattern } from '#/lib/unicodePattern';
 
 import { preferenceKeys } from '../preferenceKeys';
 
@@ -258,7 +259,7 @@ export function oneForEachNumber(bills: readonly SavedBill[]): SavedBill[] {
 const bidiControls = /[\u202A-\u202E\u2066-\u2069]/g;
 // Nothing a reader sees: white space, format marks (zero-width spaces and joiners, direction
 // marks) and marks with no letter to sit on.
-const invisibleOnly = /^[\s\p{Cf}\p{Mn}\p{Me}]*$/u;
+const invisibleOnly = unicodePattern(String.raw`^[\s\p{Cf}\p{Mn}\p{Me}]*$`, 'u');
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 const SegmenterClass = (
@@ -295,7 +296,7 @@ export function savedBillName(typed: string): string {
     .slice(0, billNameMaxLength)
     .join('')
     .trim();
-  return invisibleOnly.test(name) ? defaultBillName : name;
+  return invisibleOnly().test(name) ? defaultBillName : name;
 }
 
 export type CheckedTarget =
