@@ -40,12 +40,8 @@ export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderC
           <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="clip" style={styles.code}>
             {provider.code}
           </Text>
-          <AppText
-            allowFontScaling={false}
-            numberOfLines={1}
-            ellipsizeMode="clip"
-            style={styles.name}
-          >
+          {/* A name too long for a small phone's card takes a second line rather than being cut. */}
+          <AppText allowFontScaling={false} numberOfLines={2} style={styles.name}>
             {name}
           </AppText>
         </View>
@@ -57,7 +53,10 @@ export function ProviderCard({ provider, onPress, onPressIn, margin }: ProviderC
 const logoSize = 50;
 const logoInset = 5;
 const cardPadding = 13;
-/** A card's height: the logo and the padding above and below it (its texts never scale). */
+/**
+ * A card's height: the logo and the padding above and below it (its texts never scale). A name
+ * on two lines makes its card a little taller.
+ */
 export const providerCardHeight = logoSize + 2 * cardPadding;
 
 const styles = StyleSheet.create({
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     padding: logoInset,
   },
   logo: { width: '100%', height: '100%', borderRadius: (logoSize - 2 * logoInset) / 2 },
-  texts: { marginStart: 10, justifyContent: 'center', alignItems: 'flex-start', flexShrink: 0 },
+  texts: { marginStart: 10, justifyContent: 'center', alignItems: 'flex-start', flexShrink: 1 },
   code: { ...font('Lato', 900, 16), color: black },
   name: { ...font('Lato', 500, 14), color: black, marginTop: 7 },
 });
