@@ -9,8 +9,8 @@ const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Zorvia
 test.describe('a web app whose script cannot be fetched', () => {
   // The start script comes in two parts (scripts/lib/compileHint.cjs): losing either is a failure.
   for (const [part, mainScript] of [
-    ['its first part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/],
-    ['its second part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+-rest\.js$/],
+    ['its first part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+-first-[0-9a-f]+\.js$/],
+    ['its second part', /\/_expo\/static\/js\/web\/index-[0-9a-f]+-rest-[0-9a-f]+\.js$/],
   ] as const) {
     test(`says so after 3 s when ${part} is lost, and TRY AGAIN then loads the app`, async ({
       page,

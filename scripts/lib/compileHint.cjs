@@ -6,7 +6,8 @@
 // on the page's thread the first time it is called, and start-up calls most of them: at 4× CPU
 // throttling that is the largest part of the time before the app can take a tap. Marking the whole
 // script would also compile the functions that never run, and keep their bytecode in the heap.
-const { existsSync, readFileSync, writeFileSync } = require('node:fs');
+const { createHash } = require('node:crypto');
+const { existsSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const compileHint = '//# allFunctionsCalledOnLoad';
@@ -126,8 +127,12 @@ function sectionsFor(map, ranges, before) {
 }
 
 /**
- * Splits each start script of the export into the marked part (kept under the script's own name)
- * and the rest (`-rest.js` beside it), and returns the scripts the page must now run, in order.
+ * Splits each start script of the export into the marked part (`-first-<hash>.js` beside it) and
+ * the rest (`-rest-<hash>.js`), and returns the scripts the page must now run, in order. Each
+ * part is named by its own content, as the export names every script: where the split falls
+ * depends on what one run of the first screen did, so another export of the same code may split
+ * it elsewhere, and a part kept by a browser or a host under the whole script's name would then
+ * meet the other export's second part.
  * Without coverage for a script, with nothing to leave out, or with a map that has no sections,
  * the whole script is marked.
  * @param {string} dir the export's folder
@@ -165,9 +170,6 @@ function splitStartScripts(dir, sources, coverage) {
       started.push(source);
       continue;
     }
-    const restSource = source.replace(/\.js$/, '-rest.js');
-    const restPath = new URL(restSource, 'http://x').pathname;
-    const restFile = join(dir, restPath);
     const restRanges = [...cold, parts.tail];
     /**
      * The lines of `ranges`, without the map's address comments: each part names its own map.
@@ -179,20 +181,31 @@ function splitStartScripts(dir, sources, coverage) {
         .filter(
           (line) => !line.startsWith('//# sourceMappingURL=') && !line.startsWith('//# debugId='),
         );
-    /** @param {string} name the part's path */
-    const mapComment = (name) => (map ? [`//# sourceMappingURL=${name}.map`] : []);
-    writeFileSync(file, [compileHint, ...body(hot), ...mapComment(path)].join('\n') + '\n');
+    /**
+     * Writes one part under a name made from its content, with its map; returns the part's source.
+     * @param {'first' | 'rest'} role
+     * @param {string[]} content
+     * @param {Lines[]} ranges
+     */
+    const writePart = (role, content, ranges) => {
+      const text = content.join('\n');
+      const hash = createHash('sha256').update(text).digest('hex').slice(0, 32);
+      const partSource = source.replace(/\.js$/, `-${role}-${hash}.js`);
+      const partPath = new URL(partSource, 'http://x').pathname;
+      const mapComment = map ? `\n//# sourceMappingURL=${partPath}.map` : '';
+      writeFileSync(join(dir, partPath), `${text}${mapComment}\n`);
+      if (map)
+        writeFileSync(join(dir, `${partPath}.map`), JSON.stringify(sectionsFor(map, ranges, 1)));
+      return partSource;
+    };
     // When the first part could not be fetched the page says so; the rest then defines nothing,
     // rather than failing on a module system that is not there.
-    writeFileSync(
-      restFile,
-      [restGuard, ...body(restRanges), '}', ...mapComment(restPath)].join('\n') + '\n',
+    started.push(
+      writePart('first', [compileHint, ...body(hot)], hot),
+      writePart('rest', [restGuard, ...body(restRanges), '}'], restRanges),
     );
-    if (map) {
-      writeFileSync(mapFile, JSON.stringify(sectionsFor(map, hot, 1)));
-      writeFileSync(`${restFile}.map`, JSON.stringify(sectionsFor(map, restRanges, 1)));
-    }
-    started.push(source, restSource);
+    rmSync(file);
+    rmSync(mapFile, { force: true });
   }
   return started;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest.nodeEnvironment.js
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -10,7 +10,8 @@ import { compileHint, markRunChunks, splitStartScripts } from './compileHint.cjs
 
 const web = '/_expo/static/js/web';
 const start = `${web}/index-1.js`;
-const rest = `${web}/index-1-rest.js`;
+const firstPart = /^\/_expo\/static\/js\/web\/index-1-first-[0-9a-f]{32}\.js$/;
+const restPart = /^\/_expo\/static\/js\/web\/index-1-rest-[0-9a-f]{32}\.js$/;
 
 // A bundle in Metro's shape: a prelude, a module system, one module per `__d(` line (the second
 // spans two lines), and the entry's `__r(`. Module 0 runs at start, 1 never does, 2 is the entry.
@@ -69,9 +70,12 @@ describe('splitStartScripts', () => {
   it('marks what ran at start and leaves the rest to a second script, which still works', () => {
     dir = makeExport(bundle);
     const started = splitStartScripts(dir, [start], { [start]: coverageOf(bundle, ranAtStart) });
-    expect(started).toEqual([start, rest]);
+    expect(started).toEqual([expect.stringMatching(firstPart), expect.stringMatching(restPart)]);
+    // The whole script's name is left to nothing: it named the unsplit content.
+    expect(existsSync(join(dir, start))).toBe(false);
 
-    const marked = read(dir, start);
+    const [first, rest] = started as [string, string];
+    const marked = read(dir, first);
     const later = read(dir, rest);
     expect(marked.split('\n')[0]).toBe(compileHint);
     expect(marked).toContain('e.greet=');
@@ -95,9 +99,11 @@ describe('splitStartScripts', () => {
       map: { version: 3, sources: [`m${line}.js`], mappings: 'AAAA' },
     }));
     dir = makeExport(bundle, { version: 3, sections });
-    splitStartScripts(dir, [start], { [start]: coverageOf(bundle, ranAtStart) });
+    const [first, rest] = splitStartScripts(dir, [start], {
+      [start]: coverageOf(bundle, ranAtStart),
+    }) as [string, string];
 
-    for (const file of [start, rest]) {
+    for (const file of [first, rest]) {
       const code = read(dir, file).split('\n');
       const map = JSON.parse(read(dir, `${file}.map`)) as { sections: typeof sections };
       for (const section of map.sections) {
@@ -110,8 +116,28 @@ describe('splitStartScripts', () => {
       (JSON.parse(read(dir, `${file}.map`)) as { sections: typeof sections }).sections.map(
         (section) => section.map.sources[0],
       );
-    expect(names(start)).toEqual(['m0.js', 'm1.js', 'm2.js', 'm5.js']);
+    expect(names(first)).toEqual(['m0.js', 'm1.js', 'm2.js', 'm5.js']);
     expect(names(rest)).toEqual(['m3.js']);
+  });
+
+  it('names each part by its content: the same split, the same names; another, other names', () => {
+    const splitWith = (ran: Record<string, boolean>) => {
+      dir = makeExport(bundle);
+      const parts = splitStartScripts(dir, [start], { [start]: coverageOf(bundle, ran) });
+      rmSync(dir, { recursive: true, force: true });
+      return parts;
+    };
+    const once = splitWith(ranAtStart);
+    expect(splitWith(ranAtStart)).toEqual(once);
+    // A run in which the entry's module ran but module 0's did not splits the script elsewhere.
+    const other = splitWith({
+      ...ranAtStart,
+      'function(g,r,m,e){e.greet=function(){return "hello"};e.unused=function(){return 0}}': false,
+      'function(){return "hello"}': false,
+    });
+    expect(other).toHaveLength(2);
+    expect(other[0]).not.toBe(once[0]);
+    expect(other[1]).not.toBe(once[1]);
   });
 
   it.each([

@@ -274,15 +274,18 @@ export async function writeFirstPaint(dir) {
   );
   // Each start script's tag runs its parts, in order, where the export had it.
   for (const [tag, source] of scripts) {
-    const parts = sources.filter(
-      (part) => part === source || part === source.replace(/\.js$/, '-rest.js'),
-    );
+    const stem = source.replace(/\.js$/, '-');
+    const parts = sources.filter((part) => part === source || part.startsWith(stem));
     html = html.replace(
       tag,
       parts.map((part) => `<script src="${escapeAttribute(part)}" defer></script>`).join(''),
     );
   }
-  const markedChunks = markRunChunks(dir, shot.coverage, sources);
+  const markedChunks = markRunChunks(
+    dir,
+    shot.coverage,
+    scripts.map((match) => match[1]),
+  );
 
   const fontFaces = Object.entries(shot.fonts)
     .map(([family, src]) => `@font-face{font-family:"${family}";src:url(${src});font-display:swap}`)
