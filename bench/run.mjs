@@ -597,8 +597,9 @@ function stats(values) {
   return { median, min: sorted[0], max: sorted.at(-1), runs: values };
 }
 
-async function measureBrowser(initial) {
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, with nothing of its own running beside the page. */
+function launchBrowser() {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -608,6 +609,10 @@ async function measureBrowser(initial) {
       '--disable-component-update',
     ],
   });
+}
+
+async function measureBrowser(initial) {
+  const browser = await launchBrowser();
   const servers = {};
   try {
     for (const name of Object.keys(subjects)) servers[name] = await serveFolder(subjects[name].web);
@@ -643,16 +648,7 @@ async function measureBrowser(initial) {
 
 /** My Bills alone: the app's web export, nothing else. */
 async function measureMyBillsOnly() {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   const servers = { app: await serveFolder(subjects.app.web) };
   try {
     const myBills = await measureMyBillsScenario(browser, servers.app.url);
@@ -768,16 +764,7 @@ async function measureVariants() {
     ...variants.map(({ name, dir }) => ({ ...subjects.app, name, web: dir })),
     { ...baseline, name: 'baseline' },
   ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const browser = await launchBrowser();
   const servers = [];
   const measured = Object.fromEntries(all.map(({ name }) => [name, { runs: [], taps: [] }]));
   try {
