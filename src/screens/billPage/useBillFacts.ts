@@ -4,6 +4,7 @@ import type { BillFacts } from '#/catalogue/billFacts/billFacts';
 import { afterFirstFrame } from '#/lib/later/afterFirstFrame';
 import { log } from '#/platform/log';
 import { PageReadError } from '#/platform/webView/types';
+import { lastBillPdfsLater } from '#/state/lastBillPdfs/lastBillPdfsLater';
 import { billPageOpened } from '#/state/lastBillPdfs/openBillPages';
 
 import { loadSavedBills } from '../laterParts';
@@ -12,15 +13,13 @@ import { type BillFactsFlow, createBillFactsFlow } from './billFactsFlow';
 import type { BillFactsInput } from './billFactsInput';
 import { billPageTarget } from './billPageTarget';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- the reader and the keeper of last bills are evaluated on first use */
+/* eslint-disable @typescript-eslint/no-require-imports -- the reader is evaluated on first use */
 const loadReader = () =>
   Promise.resolve(
     (
       require('#/catalogue/billFacts/readBillFacts') as typeof import('#/catalogue/billFacts/readBillFacts')
     ).readBillFacts,
   );
-const loadLastBillPdfs = () =>
-  require('#/state/lastBillPdfs/keptLastBills') as typeof import('#/state/lastBillPdfs/keptLastBills');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -51,7 +50,7 @@ export function useBillFacts({ url, code, readPage }: BillFactsInput) {
           .recordBillFacts(bill, read, readAt)
           .then(({ newerMonth }) => newerMonth.map(({ id }) => id)),
       keepLastBill(billIds, html) {
-        const { lastBillPdfs } = loadLastBillPdfs();
+        const lastBillPdfs = lastBillPdfsLater();
         for (const billId of billIds) lastBillPdfs.offer(billId, html);
       },
       now: () => Date.now(),

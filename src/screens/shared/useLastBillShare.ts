@@ -3,19 +3,13 @@ import { useEffect, useState } from 'react';
 import { i18n } from '#/i18n/i18n';
 import { log } from '#/platform/log';
 import { shareSheet } from '#/platform/share';
+import { lastBillPdfsLater } from '#/state/lastBillPdfs/lastBillPdfsLater';
 import { showSorryBar } from '#/ui/messageBar/showSorryBar';
 
 import { pdfMimeType, pdfTypeIdentifier } from './pdfFile';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated on first use */
-const loadLastBillPdfs = () =>
-  (
-    require('#/state/lastBillPdfs/keptLastBills') as typeof import('#/state/lastBillPdfs/keptLastBills')
-  ).lastBillPdfs;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 async function share(billId: string): Promise<void> {
-  const uri = await loadLastBillPdfs().uri(billId);
+  const uri = await lastBillPdfsLater().uri(billId);
   if (uri === null) throw new Error('The last bill kept is gone');
   await shareSheet.shareFile({ uri, mimeType: pdfMimeType, uti: pdfTypeIdentifier });
 }
@@ -28,7 +22,7 @@ export function useLastBillShare(billId: string): (() => void) | null {
   const [kept, setKept] = useState(false);
   useEffect(() => {
     let current = true;
-    const pdfs = loadLastBillPdfs();
+    const pdfs = lastBillPdfsLater();
     const check = () => {
       void pdfs.has(billId).then((has) => {
         if (current) setKept(has);
