@@ -232,7 +232,8 @@ function markerScript(ready, title) {
   })();`;
 }
 
-async function openThrottled(browser, url, ready, title = pushedTitle) {
+/** A fresh context as a phone at 390×844 sees it, with every request that leaves 127.0.0.1 aborted. */
+async function phoneContext(browser) {
   const context = await browser.newContext({
     viewport,
     hasTouch: true,
@@ -244,6 +245,11 @@ async function openThrottled(browser, url, ready, title = pushedTitle) {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
   });
+  return context;
+}
+
+async function openThrottled(browser, url, ready, title = pushedTitle) {
+  const context = await phoneContext(browser);
   await context.addInitScript(markerScript(ready, title));
   const page = await context.newPage();
   page.setDefaultTimeout(30000);
@@ -481,17 +487,7 @@ function myBillsWatch() {
  * task in between.
  */
 async function measureMyBills(browser, url, count) {
-  const context = await browser.newContext({
-    viewport,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    locale: 'en-US',
-  });
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient');
-  });
+  const context = await phoneContext(browser);
   await context.addInitScript(
     `localStorage.setItem('savedBills', ${JSON.stringify(savedBillsDocument(count))});`,
   );
