@@ -8,22 +8,16 @@ export type { Printer } from './types';
 
 // expo-print writes each PDF under a random name into Print/ of the cache folder (both
 // platforms); ours are then moved into bills/ under the name the user sees.
-const cacheFolder = () => {
-  if (!FileSystem.cacheDirectory) throw new Error('The app has no cache folder');
-  return FileSystem.cacheDirectory.endsWith('/')
-    ? FileSystem.cacheDirectory
-    : `${FileSystem.cacheDirectory}/`;
+/** `directory` as a folder's address, ending in "/"; `what` names it when the app has none. */
+const folder = (directory: string | null, what: string) => {
+  if (!directory) throw new Error(`The app has no ${what} folder`);
+  return directory.endsWith('/') ? directory : `${directory}/`;
 };
+const cacheFolder = () => folder(FileSystem.cacheDirectory, 'cache');
 const billFolder = () => `${cacheFolder()}bills/`;
 const printOutput = () => `${cacheFolder()}Print/`;
 // Kept until replaced or removed, out of the cache that the system may clear.
-const keptFolder = () => {
-  if (!FileSystem.documentDirectory) throw new Error('The app has no documents folder');
-  return FileSystem.documentDirectory.endsWith('/')
-    ? FileSystem.documentDirectory
-    : `${FileSystem.documentDirectory}/`;
-};
-const keptDirectory = () => `${keptFolder()}lastBills/`;
+const keptDirectory = () => `${folder(FileSystem.documentDirectory, 'documents')}lastBills/`;
 const keptFile = (name: string) => {
   if (!isKeptPdfName(name)) throw new Error('Not a name a kept PDF may have');
   return `${keptDirectory()}${name}.pdf`;
